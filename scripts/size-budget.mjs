@@ -1,0 +1,44 @@
+// Byte budget of what the landing route loads first: the entry script, its static imports and CSS, gzipped.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const BUDGET = 130 * 1024;
+const dist = 'dist';
+const manifestPath = join(dist, '.vite', 'manifest.json');
+
+function initialFiles() {
+  if (!existsSync(manifestPath)) throw new Error('Run `npm run build` first (no dist/.vite/manifest.json)');
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  const files = new Set();
+  const walk = (chunk) => {
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) walk(manifest[imported]);
+  };
+  walk(entry);
+  return [...files];
+}
+
+export function initialBytes() {
+  const files = initialFiles();
+  let total = 0;
+  const rows = files.map((file) => {
+    const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    total += size;
+    return [file, size];
+  });
+  return { total, rows };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { total, rows } = initialBytes();
+  for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+  console.log(`initial JS+CSS gzipped: ${(total / 1024).toFixed(1)} KB (budget ${BUDGET / 1024} KB)`);
+  if (total > BUDGET) {
+    console.error('over the byte budget');
+    process.exit(1);
+  }
+}

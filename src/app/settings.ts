@@ -1,0 +1,47 @@
+// Every deployment-specific value of the app, read once from the build's environment.
+// The defaults point at the local fake back ends of dev/api-server, so a plain checkout runs as is;
+// a release build sets the VITE_* variables listed in .env.example.
+
+function env(name: string, fallback: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function list(name: string, fallback: string): string[] {
+  return env(name, fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+const localApi = 'http://localhost:8787';
+
+/** The app's settings; see .env.example for each variable. */
+export const settings = {
+  /** Court portal; the court client adds "/eservices". */
+  courtPortalUrl: env('VITE_COURT_PORTAL_URL', localApi),
+  /** Notary back end; operations live below "/BusinessAccessApiLayer/api/". */
+  notaryBaseUrl: env('VITE_NOTARY_BASE_URL', localApi),
+  /** Host of the single-sign-on self-service pages. */
+  ssoPagesUrl: env('VITE_SSO_PAGES_URL', localApi),
+  /** Origins the card-payment gateway may be served from (and return to). */
+  paymentGatewayOrigins: list('VITE_PAYMENT_GATEWAY_ORIGINS', localApi),
+  /** Map search page host for location links. */
+  mapsSearchUrl: env('VITE_MAPS_SEARCH_URL', 'https://www.google.com'),
+  appStoreId: env('VITE_APP_STORE_ID', '0000000000'),
+  androidPackageId: env('VITE_ANDROID_PACKAGE_ID', 'jo.wyp.mobile'),
+  appStoreHost: env('VITE_APP_STORE_HOST', 'https://apps.apple.com'),
+  playStoreHost: env('VITE_PLAY_STORE_HOST', 'https://play.google.com'),
+  supportPhone: env('VITE_SUPPORT_PHONE', '+000 0000 0000'),
+  supportEmail: env('VITE_SUPPORT_EMAIL', 'support@example.org'),
+  demoUserName: env('VITE_DEMO_USER_NAME', 'demo.user01'),
+  demoPassword: env('VITE_DEMO_PASSWORD', 'demo-password'),
+  courtCertificateAsset: env('VITE_COURT_CERTIFICATE', 'assets/certificates/correct_live.pem'),
+  notaryCertificateAsset: env('VITE_NOTARY_CERTIFICATE', 'assets/certificates/correct_live.pem'),
+  /** Build number of this build; the minimum-version check compares against it. */
+  buildNumber: Number(env('VITE_BUILD_NUMBER', '100')),
+  version: env('VITE_APP_VERSION', '1.0.0'),
+  isDevelopment: import.meta.env.DEV,
+} as const;
+
+export type Settings = typeof settings;
