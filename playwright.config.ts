@@ -14,11 +14,15 @@ function findChromium(): string {
   throw new Error('No Chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-const apiPort = 8787;
-const webPort = 4173;
+// Several checkouts can test at once on their own ports and build folder (scripts/e2e-isolated.sh).
+const apiPort = Number(process.env.E2E_API_PORT ?? 8787);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4173);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+const isolated = process.env.E2E_OUT_DIR !== undefined;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: isolated ? `test-results/${webPort}` : 'test-results',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
@@ -47,13 +51,13 @@ export default defineConfig({
     {
       command: `npx tsx dev/api-server/main.ts`,
       url: `http://localhost:${apiPort}/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: !process.env.CI && !isolated,
       env: { API_PORT: String(apiPort) },
     },
     {
-      command: `npx vite preview --port ${webPort} --strictPort`,
+      command: `npx vite preview --port ${webPort} --strictPort --outDir ${outDir}`,
       url: `http://localhost:${webPort}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: !process.env.CI && !isolated,
     },
   ],
 });

@@ -14,7 +14,8 @@ function list(name: string, fallback: string): string[] {
     .filter((item) => item !== '');
 }
 
-const localApi = 'http://localhost:8787';
+// Where the local fake back ends listen; the defaults below point there.
+const localApi = env('VITE_LOCAL_API', 'http://localhost:8787');
 
 /** The app's settings; see .env.example for each variable. */
 export const settings = {
