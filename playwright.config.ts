@@ -55,7 +55,7 @@ export default defineConfig({
       env: { API_PORT: String(apiPort) },
     },
     {
-      command: `npx vite preview --port ${webPort} --strictPort --outDir ${outDir}`,
+      command: `npx vite preview --port ${webPort} --strictPort --bypass-lock --outDir ${outDir}`,
       url: `http://localhost:${webPort}`,
       reuseExistingServer: !process.env.CI && !isolated,
     },

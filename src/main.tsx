@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import './ui/theme/global.css';
+import { main } from './app/startup';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<main><h1>WYP</h1></main>);
+main();

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { log } from '../log';
+import { Navigator, setAppNavigator } from '../navigation/Navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { connectBrowserHistory } from '../navigation/browserHistory';
+import { openDeepLink, routeNameFromHash } from '../navigation/deepLink';
+import { generateRoute } from '../routes/generateRoute';
+import { LocalizationsScope } from '../texts/LocalizationsScope';
+import { defaultLocale } from '../texts/AppLocale';
+import { useAppLocale } from '../texts/locale';
+import { platform } from '../../platform/current';
+
+export const initialRoute = '/commonLandingPage';
+
+/** The app configuration: portrait, title, initial route, route factory and the current locale's texts. */
+export function AppRoot() {
+  const locale = useAppLocale() ?? defaultLocale;
+  const [navigator] = useState(() => {
+    const created = new Navigator(generateRoute);
+    void created.push(initialRoute);
+    return created;
+  });
+
+  useEffect(() => {
+    setAppNavigator(navigator);
+    const linked = routeNameFromHash(window.location.hash);
+    const disconnectHistory = connectBrowserHistory(navigator);
+    if (linked !== undefined && linked !== initialRoute && navigator.entries.length === 1) {
+      openDeepLink(navigator, linked);
+    }
+    const stopBack = platform().backButton.onBack(() => void navigator.maybePop());
+    return () => {
+      disconnectHistory();
+      stopBack();
+      setAppNavigator(undefined);
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    void platform()
+      .orientation.lockPortrait()
+      .catch(() => undefined);
+    log('locale selected is', locale.languageCode, '');
+  }, [locale]);
+
+  useEffect(() => {
+    document.title = 'WYP';
+  }, []);
+
+  return (
+    <LocalizationsScope locale={locale}>
+      <NavigatorView navigator={navigator} />
+    </LocalizationsScope>
+  );
+}

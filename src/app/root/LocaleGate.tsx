@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../log';
+import { isRtl, type AppLocale } from '../texts/AppLocale';
+import { setAppLocale, useAppLocale } from '../texts/locale';
+import { platform } from '../../platform/current';
+import type { ConnectionKind } from '../../platform/types';
+import { preferencesStore } from '../../core/storage/PreferencesStore';
+import { readSavedLocale } from './readSavedLocale';
+import { ConnectivityBanner } from './ConnectivityBanner';
+import { AppRoot } from './AppRoot';
+import styles from './LocaleGate.module.css';
+
+function Splash() {
+  return (
+    <div className={styles.splash} aria-busy="true">
+      <img src="assets/images/general_images/launch_screen_bg.png" alt="" />
+      <img className={styles.splashLogo} src="assets/images/general_images/wyp_logo_white.png" alt="WYP" />
+    </div>
+  );
+}
+
+/** Reads the saved locale (splash until then), shows the app, and lays the connectivity banner over it. */
+export function LocaleGate() {
+  const [locale, setLocale] = useState<AppLocale | undefined>();
+  const [connection, setConnection] = useState<ConnectionKind | undefined>();
+  const lastConnection = useRef<ConnectionKind | undefined>(undefined);
+  const runningLocale = useAppLocale();
+
+  useEffect(() => {
+    return platform().connectivity.onChange((kind) => {
+      log('new result', kind, '}');
+      if (kind === lastConnection.current) return;
+      lastConnection.current = kind;
+      log('connectivity changed', kind);
+      setConnection(kind);
+    });
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    readSavedLocale(preferencesStore()).then(
+      (saved) => {
+        if (!live) return;
+        setAppLocale(saved);
+        setLocale(saved);
+      },
+      // An unreadable store leaves the splash on screen.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const clearRestored = useCallback(() => {
+    lastConnection.current = undefined;
+    setConnection(undefined);
+  }, []);
+
+  // The banner follows the running language; before any locale is known it is Arabic.
+  const arabic = runningLocale === undefined || isRtl(runningLocale);
+  return (
+    <div className={styles.gate}>
+      {locale ? <AppRoot /> : <Splash />}
+      {connection !== undefined && (
+        <ConnectivityBanner connected={connection !== 'none'} arabic={arabic} onRestoredTimeout={clearRestored} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// The palette of both service lines, as 0xAARRGGBB values; CSS reads the same values as custom properties
+// (tokens.css), so a colour is never written twice.
+
+export const palette = {
+  navy: 0xff183556,
+  blue: 0xff299cfc,
+  blueDeep: 0xff1a74c0,
+  teal: 0xff78afb1,
+  pageGrey: 0xfff6f6f6,
+  lightGrey: 0xffd3d3d3,
+  maroon: 0xff8b1433,
+  peach: 0xfffcefe1,
+  textGrey: 0xff4c4c4c,
+  red: 0xfff44336,
+  green: 0xff4caf50,
+  grey: 0xff9e9e9e,
+  white: 0xffffffff,
+  black: 0xff000000,
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/** Turns 0xAARRGGBB into a CSS colour. */
+export function argbToCss(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** CSS custom property of a palette colour: var(--color-navy). */
+export function paletteVar(name: PaletteName): string {
+  return `var(--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+}
+
+/** Declares every palette colour as a custom property on the document root. */
+export function installPaletteTokens(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(palette)) {
+    root.style.setProperty(`--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`, argbToCss(value));
+  }
+}
