@@ -5,10 +5,10 @@ import { join } from 'node:path';
 
 const BUDGET = 130 * 1024;
 const dist = 'dist';
-const manifestPath = join(dist, '.vite', 'manifest.json');
 
-function initialFiles() {
-  if (!existsSync(manifestPath)) throw new Error('Run `npm run build` first (no dist/.vite/manifest.json)');
+function initialFiles(folder) {
+  const manifestPath = join(folder, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) throw new Error(`Run \`npm run build\` first (no ${manifestPath})`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
   const files = new Set();
@@ -22,11 +22,11 @@ function initialFiles() {
   return [...files];
 }
 
-export function initialBytes() {
-  const files = initialFiles();
+export function initialBytes(folder = dist) {
+  const files = initialFiles(folder);
   let total = 0;
   const rows = files.map((file) => {
-    const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    const size = gzipSync(readFileSync(join(folder, file)), { level: 9 }).length;
     total += size;
     return [file, size];
   });

@@ -76,6 +76,13 @@ export class ControllerRegistry {
     if (controller instanceof RegistryController) controller.runClose();
     return true;
   }
+
+  /** Deletes every controller (notary sign-out), running each close hook. */
+  deleteAll(): void {
+    const all = [...this.controllers.values()];
+    this.controllers.clear();
+    for (const controller of all) if (controller instanceof RegistryController) controller.runClose();
+  }
 }
 
 let current = new ControllerRegistry();

@@ -1,8 +1,10 @@
-import { Component, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { Dialog } from '@base-ui/react/dialog';
+import { Component, lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, PageContext } from './context';
 import type { Navigator, PageEntry } from './Navigator';
 import styles from './NavigatorView.module.css';
+
+// Dialogs come only after the first interaction, so their code stays out of the first bundle.
+const DialogLayer = lazy(() => import('./DialogLayer'));
 
 /** Keeps one failing page from taking the others down; the failure itself goes to the app's error zone. */
 class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -17,31 +19,6 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
   }
 }
 
-function DialogLayer({ entry, container, isTop }: { entry: PageEntry; container: RefObject<HTMLDivElement | null>; isTop: boolean }) {
-  return (
-    <>
-      {entry.dialogs.map((dialog) => (
-        <Dialog.Root
-          key={dialog.id}
-          open
-          modal={isTop}
-          disablePointerDismissal={!dialog.dismissOnOutsideTap}
-          onOpenChange={(open, details) => {
-            if (open) return;
-            if (details.reason === 'escape-key' && !dialog.dismissOnBack) return;
-            dialog.close(undefined);
-          }}
-        >
-          <Dialog.Portal container={container}>
-            <Dialog.Backdrop className={styles.backdrop} />
-            <Dialog.Popup className={styles.popup}>{dialog.render(dialog.close)}</Dialog.Popup>
-          </Dialog.Portal>
-        </Dialog.Root>
-      ))}
-    </>
-  );
-}
-
 function PageLayer({ navigator, entry, isTop, animate }: { navigator: Navigator; entry: PageEntry; isTop: boolean; animate: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -52,7 +29,11 @@ function PageLayer({ navigator, entry, isTop, animate }: { navigator: Navigator;
     <div ref={layer} className={classes} data-route={entry.name} inert={!isTop} aria-hidden={isTop ? undefined : true}>
       <PageContext.Provider value={entry}>
         <PageBoundary>{entry.element}</PageBoundary>
-        <DialogLayer entry={entry} container={layer} isTop={isTop} />
+        {entry.dialogs.length > 0 && (
+          <Suspense fallback={null}>
+            <DialogLayer entry={entry} container={layer} isTop={isTop} />
+          </Suspense>
+        )}
       </PageContext.Provider>
     </div>
   );

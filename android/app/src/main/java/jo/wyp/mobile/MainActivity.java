@@ -1,0 +1,5 @@
+package jo.wyp.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
