@@ -13,7 +13,8 @@ export default defineConfig({
     manifest: true,
   },
   css: {
-    modules: { localsConvention: 'camelCaseOnly' },
+    // Class names must be the same in the app and in the landing page written ahead of it.
+    modules: { localsConvention: 'camelCaseOnly', generateScopedName: '[local]_[hash:base64:6]' },
   },
   test: {
     environment: 'jsdom',

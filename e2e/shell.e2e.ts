@@ -26,6 +26,22 @@ test.describe('start-up and landing page', () => {
     await expectAccessible(app);
   });
 
+  test('the landing page shows before the app has loaded, and a tile tapped then is carried out', async ({ app, language }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/', { waitUntil: 'commit' });
+    const notary = app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) });
+    await expect(notary).toBeVisible();
+    await expect(app.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await notary.click();
+    release();
+    await expect(app.getByText('No route defined for /marlevantLogin')).toBeVisible();
+  });
+
   test('the notary tile keeps the language', async ({ app, language }) => {
     await app.goto('/');
     await app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) }).click();

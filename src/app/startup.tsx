@@ -8,7 +8,10 @@ import { LocaleGate } from './root/LocaleGate';
 import { settings } from './settings';
 import { installPlatform, platform } from '../platform/current';
 import { detectPlatform } from '../platform';
-import { setDialogLook } from '../ui/dialogs/AdaptiveDialog';
+import { setDialogLook } from '../ui/dialogs/dialogLook';
+import { preferencesStore } from '../core/storage/PreferencesStore';
+import { readSavedLocale } from './root/readSavedLocale';
+import { track } from './root/tracked';
 import { installPaletteTokens } from '../ui/theme/palette';
 
 /** The app's error zone: whatever nothing else caught is dropped, never shown, logged or rethrown. */
@@ -28,6 +31,8 @@ function guardZone(): void {
 /** The start-up steps, in order. */
 export async function startUp(root: HTMLElement): Promise<void> {
   installPlatform(await detectPlatform());
+  // The saved locale is read while start-up goes on, so the gate rarely has to show its splash.
+  const savedLocale = track(readSavedLocale(preferencesStore()));
   installPaletteTokens();
   setDialogLook(platform().kind === 'ios' ? 'cupertino' : 'material');
 
@@ -48,7 +53,7 @@ export async function startUp(root: HTMLElement): Promise<void> {
     <StrictMode>
       <RestartableApp>
         <ToastOverlay>
-          <LocaleGate />
+          <LocaleGate savedLocale={savedLocale} />
         </ToastOverlay>
       </RestartableApp>
     </StrictMode>,

@@ -1,13 +1,12 @@
+import { useEffect } from 'react';
 import { useLocalizations } from '../texts/LocalizationsScope';
 import { setAppLocale } from '../texts/locale';
 import { useNavigator } from '../navigation/context';
 import { platform } from '../../platform/current';
 import { PreferenceKey } from '../../core/storage/keys';
 import { writeDefaultLocale } from '../../core/storage/PreferencesStore';
-import styles from './LandingScreen.module.css';
-
-const logo = 'assets/images/general_images/wyp_logo_white.png';
-const background = 'assets/images/general_images/launch_background.png';
+import { LandingView } from './LandingView';
+import { takeEarlyTap } from './earlyTap';
 
 /** The first screen: the choice between the court e-services and the notary line. */
 export default function LandingScreen() {
@@ -28,21 +27,21 @@ export default function LandingScreen() {
     void navigator.push('/marlevantLogin');
   };
 
+  // A tap on the page shown ahead of the app is carried out now that the app runs.
+  useEffect(() => {
+    const tap = takeEarlyTap();
+    if (tap === 'courts') void openCourts();
+    if (tap === 'notary') void openNotary();
+    // Only the first mount can have an early tap waiting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <div className={styles.screen} data-page-ready="commonLandingPage">
-      <img className={styles.background} src={background} alt="" />
-      <img className={styles.logo} src={logo} alt="WYP" />
-      <nav className={styles.tiles}>
-        <button type="button" className={styles.courtTile} onClick={() => void openCourts()} lang="ar">
-          خدمات فيلمورا
-        </button>
-        <button type="button" className={styles.notaryTile} onClick={() => void openNotary()}>
-          {texts.marlevantServices}
-        </button>
-      </nav>
-      <footer className={styles.footer}>
-        {texts.allRightsReserved} {texts.zerania} {new Date().getFullYear()}
-      </footer>
-    </div>
+    <LandingView
+      texts={{ notaryServices: texts.marlevantServices, allRightsReserved: texts.allRightsReserved, zerania: texts.zerania }}
+      year={new Date().getFullYear()}
+      onCourts={() => void openCourts()}
+      onNotary={() => void openNotary()}
+    />
   );
 }

@@ -4,8 +4,7 @@ import { isRtl, type AppLocale } from '../texts/AppLocale';
 import { setAppLocale, useAppLocale } from '../texts/locale';
 import { platform } from '../../platform/current';
 import type { ConnectionKind } from '../../platform/types';
-import { preferencesStore } from '../../core/storage/PreferencesStore';
-import { readSavedLocale } from './readSavedLocale';
+import type { Tracked } from './tracked';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { AppRoot } from './AppRoot';
 import styles from './LocaleGate.module.css';
@@ -20,8 +19,12 @@ function Splash() {
 }
 
 /** Reads the saved locale (splash until then), shows the app, and lays the connectivity banner over it. */
-export function LocaleGate() {
-  const [locale, setLocale] = useState<AppLocale | undefined>();
+export function LocaleGate({ savedLocale }: { savedLocale: Tracked<AppLocale> }) {
+  const [locale, setLocale] = useState<AppLocale | undefined>(() => {
+    // Usually read already by the time the first frame is built.
+    if (savedLocale.value) setAppLocale(savedLocale.value);
+    return savedLocale.value;
+  });
   const [connection, setConnection] = useState<ConnectionKind | undefined>();
   const lastConnection = useRef<ConnectionKind | undefined>(undefined);
   const runningLocale = useAppLocale();
@@ -37,8 +40,9 @@ export function LocaleGate() {
   }, []);
 
   useEffect(() => {
+    if (locale) return;
     let live = true;
-    readSavedLocale(preferencesStore()).then(
+    savedLocale.promise.then(
       (saved) => {
         if (!live) return;
         setAppLocale(saved);
@@ -50,7 +54,7 @@ export function LocaleGate() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [locale, savedLocale]);
 
   const clearRestored = useCallback(() => {
     lastConnection.current = undefined;

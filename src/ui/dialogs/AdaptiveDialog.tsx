@@ -1,5 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { dialogLook, type DialogLook } from './dialogLook';
 import styles from './AdaptiveDialog.module.css';
 
 /** One button of an alert; its action decides whether the alert closes (call `close`). */
@@ -14,8 +15,6 @@ export interface AdaptiveDialog {
   message: string;
   actions: DialogAction[];
 }
-
-export type DialogLook = 'cupertino' | 'material';
 
 function AlertContent({ dialog, look, close }: { dialog: AdaptiveDialog; look: DialogLook; close: () => void }) {
   if (look === 'cupertino') {
@@ -50,19 +49,12 @@ function AlertContent({ dialog, look, close }: { dialog: AdaptiveDialog; look: D
   );
 }
 
-let defaultLook: DialogLook = 'material';
-
-/** Start-up sets the look from the platform kind. */
-export function setDialogLook(look: DialogLook): void {
-  defaultLook = look;
-}
-
 /** Shows the alert over the top page; resolves when it has been closed. */
 export function showAdaptiveDialog(
   dialog: AdaptiveDialog,
   options: { navigator?: Navigator; look?: DialogLook } = {},
 ): Promise<void> {
-  const look = options.look ?? defaultLook;
+  const look = options.look ?? dialogLook();
   const navigator = options.navigator ?? appNavigator();
   const opened = navigator.openDialog({
     // A tap outside closes only the iOS alert.
