@@ -15,6 +15,19 @@ import { SecureStore } from '../../core/storage/SecureStore';
 import { UserInfoStore } from '../../core/storage/UserInfoStore';
 import { preferencesStore } from '../../core/storage/PreferencesStore';
 import { platform } from '../../platform/current';
+import { CaseStatusCatalog, RequestStatusCatalog } from '../tables/StatusCatalogs';
+import { PaymentErrorDictionary } from '../tables/PaymentErrorDictionary';
+import { CancelTravelBanController } from '../../courts/api/controllers/CancelTravelBanController';
+import { EPaymentController } from '../../courts/api/controllers/EPaymentController';
+import {
+  LinkLawyerToCaseController,
+  ReopenCaseController,
+  TravelBanRequestController,
+  YesNoChoiceController,
+} from '../../courts/api/controllers/ServiceRequestControllers';
+import { VersionCheckController } from '../../courts/api/controllers/VersionCheckController';
+import { setGeneralErrorText } from '../../courts/api/errorText';
+import { translate } from '../texts/locale';
 
 /** Fills the registry in its fixed order; every registration is made before the first pause. */
 export async function registerServices(registry: ServiceRegistry = services()): Promise<void> {
@@ -26,6 +39,13 @@ export async function registerServices(registry: ServiceRegistry = services()): 
   registry.registerFactory(DropdownFieldController, () => new DropdownFieldController());
   registry.registerFactory(SingleFieldFormController, () => new SingleFieldFormController());
   registry.registerFactory(InputFieldController, () => new InputFieldController());
+  registry.registerFactory(ReopenCaseController, () => new ReopenCaseController());
+  registry.registerFactory(TravelBanRequestController, () => new TravelBanRequestController());
+  registry.registerFactory(LinkLawyerToCaseController, () => new LinkLawyerToCaseController());
+  registry.registerFactory(EPaymentController, () => new EPaymentController());
+  registry.registerFactory(VersionCheckController, () => new VersionCheckController());
+  registry.registerFactory(YesNoChoiceController, () => new YesNoChoiceController());
+  registry.registerFactory(CancelTravelBanController, () => new CancelTravelBanController());
 
   const secureStore = new SecureStore(platform().secure);
   registry.registerSingleton(UserInfoStore, new UserInfoStore(preferencesStore(), secureStore));
@@ -33,5 +53,11 @@ export async function registerServices(registry: ServiceRegistry = services()): 
   sizeConfig.init();
   registry.registerSingleton(SizeConfig, sizeConfig);
   registry.registerSingleton(SecureStore, secureStore);
+  registry.registerSingleton(RequestStatusCatalog, new RequestStatusCatalog());
+  registry.registerSingleton(CaseStatusCatalog, new CaseStatusCatalog());
   registry.registerSingleton(SignInState, new SignInState());
+  const dictionary = new PaymentErrorDictionary();
+  registry.registerSingleton(PaymentErrorDictionary, dictionary);
+  void dictionary.load();
+  setGeneralErrorText(() => translate('error_while_processing'));
 }

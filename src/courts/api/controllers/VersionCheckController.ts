@@ -1,0 +1,90 @@
+import { services } from '../../../app/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
+import { UserInfoStore } from '../../../core/storage/UserInfoStore';
+import { platform } from '../../../platform/current';
+import type { AppInfo } from '../../../platform/types';
+import { InquiriesApi } from '../services/InquiriesApi';
+
+/** The product name under which the back end lists this app's minimum build. */
+export const minimumVersionAppName = 'BRV';
+
+let appInfoOnce: Promise<AppInfo> | undefined;
+
+/** The package information, read once per run. */
+function installedAppInfo(): Promise<AppInfo> {
+  appInfoOnce ??= platform().appInfo();
+  return appInfoOnce;
+}
+
+/** Tests that install another platform read its package information again. */
+export function forgetAppInfoForTests(): void {
+  appInfoOnce = undefined;
+}
+
+export interface VersionCheckDependencies {
+  readAppInfo?: () => Promise<AppInfo>;
+  /** Awaited before the package information, as the home body expects; its result is not used. */
+  readUserDisplay?: () => Promise<unknown>;
+}
+
+/**
+ * Compares the installed build with the lowest build the back end still serves. The home body shows the update
+ * prompt while `installedBuild` is below `minimumBuild`, and its busy overlay while `isLoading`.
+ */
+export class VersionCheckController extends ChangeNotifier {
+  minimumBuild = 0;
+  installedBuild = 0;
+  /** True until both the installed build and the minimum are known; both loads run side by side. */
+  isLoading = true;
+  private installedKnown = false;
+  private minimumKnown = false;
+  private minimumFailed = false;
+  private readonly readAppInfo: () => Promise<AppInfo>;
+  private readonly readUserDisplay: () => Promise<unknown>;
+
+  constructor(dependencies: VersionCheckDependencies = {}) {
+    super();
+    this.readAppInfo = dependencies.readAppInfo ?? installedAppInfo;
+    this.readUserDisplay = dependencies.readUserDisplay ?? (() => services().get(UserInfoStore).readUserDisplay());
+  }
+
+  /** True when the update prompt must show. */
+  get updateRequired(): boolean {
+    return !this.isLoading && this.installedBuild < this.minimumBuild;
+  }
+
+  async loadInstalledBuild(): Promise<void> {
+    try {
+      await this.readUserDisplay();
+      const info = await this.readAppInfo();
+      if (Number.isInteger(info.buildNumber)) this.installedBuild = info.buildNumber;
+    } catch {
+      // Without package information the installed build stays 0 and the check never blocks the user.
+    }
+    this.installedKnown = true;
+    // A failed minimum follows the installed build, so the prompt does not show.
+    if (this.minimumFailed) this.minimumBuild = this.installedBuild;
+    this.settle();
+  }
+
+  async loadMinimumVersion(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await InquiriesApi.fetchMinimumVersions();
+      const entry = reply.versions.find((version) => version.appName === minimumVersionAppName);
+      if (entry) this.minimumBuild = entry.minVersion;
+      this.minimumFailed = false;
+    } catch {
+      this.minimumFailed = true;
+      this.minimumBuild = this.installedBuild;
+    }
+    this.minimumKnown = true;
+    this.settle();
+  }
+
+  private settle(): void {
+    this.isLoading = !(this.installedKnown && this.minimumKnown);
+    this.notifyListeners();
+  }
+}
