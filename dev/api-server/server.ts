@@ -1,11 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Router, type ApiReply, type ApiRequest } from './router';
 import { registerHealthRoutes } from './routes/health';
+import { registerTransportRoutes } from './routes/transport';
+import { registerCourtRoutes } from './routes/courts';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
   const router = new Router();
   registerHealthRoutes(router);
+  registerTransportRoutes(router);
+  registerCourtRoutes(router);
   return router;
 }
 

@@ -28,10 +28,17 @@ import {
 import { VersionCheckController } from '../../courts/api/controllers/VersionCheckController';
 import { setGeneralErrorText } from '../../courts/api/errorText';
 import { translate } from '../texts/locale';
+import { AuthInterceptor } from '../../core/network/AuthInterceptor';
+import { CourtsHttpClient } from '../../core/network/CourtsHttpClient';
+import { loadPinnedCertificate } from '../../core/network/pinnedCertificate';
+import { DeviceAuthenticator, deviceAuthenticatorFor } from '../../core/storage/DeviceAuthenticator';
+import { BiometricService } from '../../core/storage/BiometricService';
 
 /** Fills the registry in its fixed order; every registration is made before the first pause. */
 export async function registerServices(registry: ServiceRegistry = services()): Promise<void> {
   registry.registerSingleton(FlagHolder, new FlagHolder(true));
+  registry.registerSingleton(AuthInterceptor, new AuthInterceptor(() => registry.get(SecureStore)));
+  registry.registerSingleton(CourtsHttpClient, new CourtsHttpClient({ interceptor: registry.get(AuthInterceptor) }));
   registry.registerFactory(UserGuideController, () => new UserGuideController());
   registry.registerFactory(ContactUsController, () => new ContactUsController());
   registry.registerFactory(LoginScreenController, () => new LoginScreenController());
@@ -53,6 +60,8 @@ export async function registerServices(registry: ServiceRegistry = services()): 
   sizeConfig.init();
   registry.registerSingleton(SizeConfig, sizeConfig);
   registry.registerSingleton(SecureStore, secureStore);
+  registry.registerSingleton(DeviceAuthenticator, deviceAuthenticatorFor(platform().kind));
+  registry.registerSingleton(BiometricService, new BiometricService(registry.get(DeviceAuthenticator)));
   registry.registerSingleton(RequestStatusCatalog, new RequestStatusCatalog());
   registry.registerSingleton(CaseStatusCatalog, new CaseStatusCatalog());
   registry.registerSingleton(SignInState, new SignInState());
@@ -60,4 +69,7 @@ export async function registerServices(registry: ServiceRegistry = services()): 
   registry.registerSingleton(PaymentErrorDictionary, dictionary);
   void dictionary.load();
   setGeneralErrorText(() => translate('error_while_processing'));
+
+  // Last: no court request leaves before these bytes are in (the client waits for them).
+  await loadPinnedCertificate();
 }

@@ -1,5 +1,9 @@
-// Contract of the court back end's generic calls. The HTTP client work fills in the transport;
-// services call only these two functions.
+import { log } from '../../app/log';
+import { services } from '../../app/registry/ServiceRegistry';
+import { CourtsHttpClient } from './CourtsHttpClient';
+import { HttpClientError } from './HttpClientError';
+
+// The court back end's generic calls; the services call only these two functions.
 
 /** Query values are sent as their text form; undefined values are left out. */
 export type CourtQuery = Record<string, string | number | boolean | undefined>;
@@ -10,4 +14,42 @@ export type CourtParser<T> = (json: unknown) => T;
 export interface CourtApi {
   get<T>(path: string, parse: CourtParser<T>, query?: CourtQuery): Promise<T>;
   post<T>(path: string, body: unknown, parse: CourtParser<T>, query?: CourtQuery): Promise<T>;
+}
+
+/** One court call through the registered client: sends, checks, parses, and logs a failure without its details. */
+export class CourtApiCall implements CourtApi {
+  constructor(readonly client: CourtsHttpClient = services().get(CourtsHttpClient)) {}
+
+  async get<T>(path: string, parse: CourtParser<T>, query?: CourtQuery): Promise<T> {
+    try {
+      const reply = await this.client.get(path, query);
+      return parse(reply.data);
+    } catch (error) {
+      logFailure(error);
+      throw error;
+    }
+  }
+
+  async post<T>(path: string, body: unknown, parse: CourtParser<T>, query?: CourtQuery): Promise<T> {
+    try {
+      const reply = await this.client.post(path, body, query);
+      log('status code is', reply.status);
+      return parse(reply.data);
+    } catch (error) {
+      logFailure(error);
+      throw error;
+    }
+  }
+}
+
+/** The text an error is logged with: its kind and message, never a body or a header. */
+export function errorLogText(error: unknown): string {
+  if (error instanceof HttpClientError) return error.toString();
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return 'unknown error';
+}
+
+function logFailure(error: unknown): void {
+  log('******* Error');
+  log(errorLogText(error));
 }

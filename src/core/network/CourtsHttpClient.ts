@@ -1,0 +1,245 @@
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import { services } from '../../app/registry/ServiceRegistry';
+import { settings } from '../../app/settings';
+import { AuthInterceptor } from './AuthInterceptor';
+import type { CourtQuery } from './CourtApiCall';
+import {
+  HttpClientError,
+  PinnedCertificateUnavailable,
+  type HttpClientRequestInfo,
+} from './HttpClientError';
+import { certificateReady } from './pinnedCertificate';
+import {
+  createPinnedHttpConnection,
+  runsOnNode,
+  type PinnedConnection,
+  type PinnedConnectionFactory,
+} from './pinnedConnection';
+
+/** Ten minutes, for connecting and again for the reply. */
+export const courtTimeoutMs = 600000;
+
+export interface CourtsHttpClientOptions {
+  /** Defaults to the court portal followed by "/eservices". */
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  /** Defaults to the registered interceptor. */
+  interceptor?: AuthInterceptor;
+  /** Settles with the pinned certificate, or with no bytes when it could not be loaded. */
+  certificate?: () => Promise<Uint8Array>;
+  connectionFactory?: PinnedConnectionFactory;
+}
+
+export interface CourtRequest {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: CourtQuery;
+  body?: unknown;
+  signal?: AbortSignal;
+}
+
+/** A reply that passed the status check; `data` is the decoded JSON body. */
+export interface CourtReply {
+  status: number;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+function plainHeaders(axios: AxiosStatic, headers: unknown): Record<string, string> {
+  return axios.AxiosHeaders.from(headers as Parameters<AxiosStatic['AxiosHeaders']['from']>[0]).toJSON(true) as Record<
+    string,
+    string
+  >;
+}
+
+// The HTTP library loads with the first court request, not with the app.
+function loadAxios(): Promise<AxiosStatic> {
+  return import('axios').then((module) => module.default);
+}
+
+function definedQuery(query: CourtQuery | undefined): Record<string, string | number | boolean> | undefined {
+  if (!query) return undefined;
+  const entries = Object.entries(query).filter((entry): entry is [string, string | number | boolean] => {
+    return entry[1] !== undefined;
+  });
+  return Object.fromEntries(entries);
+}
+
+/** Only a 2xx status is success; redirects are not followed, so a 3xx fails too. */
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** A reply body that is not JSON; its message never quotes the body. */
+class UnreadableBody extends Error {
+  constructor() {
+    super('The reply is not JSON');
+  }
+}
+
+// An empty body reads as null.
+function decodeJson(body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? null;
+  if (body.trim() === '') return null;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return new UnreadableBody();
+  }
+}
+
+function untilAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    else signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+}
+
+/** The court back end's one HTTP client: base address, time-outs, JSON, the pinned connection and the token. */
+export class CourtsHttpClient {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  private readonly interceptor: AuthInterceptor;
+  private loaded: Promise<{ axios: AxiosStatic; http: AxiosInstance }> | undefined;
+  private readonly certificate: () => Promise<Uint8Array>;
+  private readonly connectionFactory: PinnedConnectionFactory;
+
+  constructor(options: CourtsHttpClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? `${settings.courtPortalUrl}/eservices`;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? courtTimeoutMs;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? courtTimeoutMs;
+    this.certificate = options.certificate ?? certificateReady;
+    this.connectionFactory = options.connectionFactory ?? createPinnedHttpConnection;
+    this.interceptor = options.interceptor ?? services().get(AuthInterceptor);
+  }
+
+  private client(): Promise<{ axios: AxiosStatic; http: AxiosInstance }> {
+    this.loaded ??= loadAxios().then((axios) => {
+      const http = axios.create({
+        baseURL: this.baseUrl,
+        // The two time-outs are kept by `exchange`, which knows when the connection is up.
+        timeout: 0,
+        // `exchange` checks the status and decodes the JSON itself, so a failing reply never reaches axios' own
+        // parsing and an unreadable body never puts its text into an error message.
+        responseType: 'text',
+        transformResponse: [],
+        maxRedirects: 0,
+        allowAbsoluteUrls: false,
+        adapter: (config) => this.exchange(axios, config),
+      });
+      const interceptor = this.interceptor;
+      http.interceptors.request.use((config) => interceptor.onRequest(config));
+      http.interceptors.response.use(
+        (response) => interceptor.onResponse(response),
+        (error: unknown) => interceptor.onError(error),
+      );
+      return { axios, http };
+    });
+    return this.loaded;
+  }
+
+  get(path: string, query?: CourtQuery): Promise<CourtReply> {
+    return this.request({ method: 'GET', path, query });
+  }
+
+  post(path: string, body: unknown, query?: CourtQuery): Promise<CourtReply> {
+    return this.request({ method: 'POST', path, query, body });
+  }
+
+  /** Sends one request; rejects with `HttpClientError` only. */
+  async request(request: CourtRequest): Promise<CourtReply> {
+    let axios: AxiosStatic | undefined;
+    try {
+      const client = await this.client();
+      axios = client.axios;
+      const reply = await client.http.request({
+        method: request.method,
+        url: request.path,
+        params: definedQuery(request.query),
+        data: request.body,
+        signal: request.signal,
+      });
+      return { status: reply.status, headers: plainHeaders(axios, reply.headers), data: reply.data };
+    } catch (error) {
+      if (error instanceof HttpClientError) throw error;
+      const info = this.info(request.method, request.path);
+      throw axios?.isCancel(error) ? HttpClientError.cancelled(info) : HttpClientError.other(info, error);
+    }
+  }
+
+  private info(method: string | undefined, path: string | undefined): HttpClientRequestInfo {
+    return { method: (method ?? 'GET').toUpperCase(), url: `${this.baseUrl}${(path ?? '').split('?')[0]}` };
+  }
+
+  // The connection hook: waits for the pinned certificate, opens a connection that trusts only it, and keeps the
+  // connection and reply time-outs. Nothing is sent while the certificate is missing.
+  private async exchange(axios: AxiosStatic, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const info = this.info(config.method, config.url);
+    const outer = config.signal as AbortSignal | undefined;
+    const stop = new AbortController();
+    const cancel = () => stop.abort();
+    outer?.addEventListener('abort', cancel, { once: true });
+    if (outer?.aborted) stop.abort();
+    let expired: 'connect' | 'receive' | undefined;
+    let timer = setTimeout(() => {
+      expired = 'connect';
+      stop.abort();
+    }, this.connectTimeoutMs);
+    let connection: PinnedConnection | undefined;
+    try {
+      const pem = await Promise.race([this.certificate(), untilAborted(stop.signal)]);
+      if (pem.length === 0) throw HttpClientError.other(info, new PinnedCertificateUnavailable());
+      connection = await this.connectionFactory(pem);
+      if (stop.signal.aborted) throw stop.signal.reason;
+      connection.onConnected(() => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          expired = 'receive';
+          stop.abort();
+        }, this.receiveTimeoutMs);
+      });
+      const send = axios.getAdapter(runsOnNode() ? 'http' : 'xhr');
+      const response = await send({
+        ...config,
+        ...connection.agents,
+        signal: stop.signal,
+        timeout: 0,
+        validateStatus: null,
+      });
+      const data = decodeJson(response.data);
+      if (!isSuccess(response.status)) {
+        // A failing reply that is not JSON keeps its text for the caller.
+        const body = data instanceof UnreadableBody ? response.data : data;
+        throw HttpClientError.badResponse(info, {
+          status: response.status,
+          headers: plainHeaders(axios, response.headers),
+          data: body,
+        });
+      }
+      if (data instanceof UnreadableBody) throw HttpClientError.other(info, data);
+      return { ...response, data };
+    } catch (error) {
+      throw this.classify(axios, error, info, expired, outer);
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', cancel);
+      connection?.close();
+    }
+  }
+
+  private classify(
+    axios: AxiosStatic,
+    error: unknown,
+    info: HttpClientRequestInfo,
+    expired: 'connect' | 'receive' | undefined,
+    outer: AbortSignal | undefined,
+  ): HttpClientError {
+    if (error instanceof HttpClientError) return error;
+    if (expired === 'connect') return HttpClientError.connectionTimeout(info, this.connectTimeoutMs);
+    if (expired === 'receive') return HttpClientError.receiveTimeout(info, this.receiveTimeoutMs);
+    if (outer?.aborted || axios.isCancel(error)) return HttpClientError.cancelled(info);
+    return HttpClientError.other(info, error);
+  }
+}
