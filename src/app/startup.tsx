@@ -44,6 +44,7 @@ export async function startUp(root: HTMLElement): Promise<void> {
   // Not awaited: every registration is made before its first pause; only the certificate arrives later.
   registerServices().catch(onZoneError);
   await platform().cloud.initializeDefaultApp();
+  if (import.meta.env.VITE_E2E_HARNESS === '1') void import('./harness/installHarness').then((module) => module.installHarness());
 
   createRoot(root, {
     onUncaughtError: onZoneError,

@@ -1,0 +1,96 @@
+import { lazy, Suspense } from 'react';
+import { appNavigator } from '../../app/navigation/Navigator';
+import { controllers } from '../../app/controllers/ControllerRegistry';
+import { currentLocale, translate } from '../../app/texts/locale';
+import { BadRequestError, ProcessingError, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
+import { notarySignInKeys } from '../../core/storage/keys';
+import { preferencesStore } from '../../core/storage/PreferencesStore';
+import { SecureStore } from '../../core/storage/SecureStore';
+import { services } from '../../app/registry/ServiceRegistry';
+
+// How the notary line reports its failures. These need no view of their own: they open over the top page of the
+// app's navigator, so controllers call them directly.
+
+const ErrorCard = lazy(() => import('./FailureDialogCards').then((module) => ({ default: module.ErrorCard })));
+const LoadingCard = lazy(() => import('./FailureDialogCards').then((module) => ({ default: module.LoadingCard })));
+
+/** Where the notary line starts again once its session has expired. */
+export const signOutTarget = '/marlevantLogin';
+
+function openErrorDialog(message: string, onOk?: () => void): Promise<void> {
+  const opened = appNavigator().openDialog({
+    dismissOnOutsideTap: false,
+    dismissOnBack: onOk === undefined,
+    render: (close) => (
+      <Suspense fallback={null}>
+        <ErrorCard
+          title={translate('error')}
+          message={message}
+          okLabel={translate('ok')}
+          onOk={() => {
+            close();
+            onOk?.();
+          }}
+        />
+      </Suspense>
+    ),
+  });
+  return opened.closed.then(() => undefined);
+}
+
+/** The error dialog: the message and an OK that only closes it. */
+export function showErrorDialog(message: string): Promise<void> {
+  return openErrorDialog(message);
+}
+
+/** The same dialog, whose OK signs the user out of the notary line. */
+export function showTokenExpiredDialog(message: string): Promise<void> {
+  return openErrorDialog(message, () => void signOutAfterTokenExpiry());
+}
+
+/** The text a failure shows; never blank. */
+export function apiErrorMessage(error: unknown): string {
+  if (error instanceof ProcessingError) return translate('error_while_processing');
+  const text = error instanceof Error ? error.message : String(error ?? '');
+  return text.trim() === '' ? translate('error_while_processing') : text;
+}
+
+/** Shows a failure of a notary call: the token-expired dialog for an expired session, else the error dialog. */
+export function showApiError(error: unknown): Promise<void> {
+  if (error instanceof UnauthorizedError) return showTokenExpiredDialog(translate('token_expired'));
+  // A bad request and a server error carry the back end's own message; anything else shows its text.
+  if (error instanceof BadRequestError || error instanceof ServerError) return showErrorDialog(apiErrorMessage(error));
+  return showErrorDialog(apiErrorMessage(error));
+}
+
+/** A modal spinner; the caller closes it when its call ends. */
+export function showLoadingDialog(): { close: () => void } {
+  const opened = appNavigator().openDialog({
+    dismissOnOutsideTap: false,
+    dismissOnBack: false,
+    render: () => (
+      <Suspense fallback={null}>
+        <LoadingCard label={loadingLabel()} />
+      </Suspense>
+    ),
+  });
+  return { close: () => opened.close() };
+}
+
+// No text table holds a word for the spinner; screen readers still get one in the current language.
+function loadingLabel(): string {
+  return currentLocale()?.languageCode === 'en' ? 'Loading' : 'جار التحميل';
+}
+
+/** Signs the user out of the notary line: its stored sign-in goes, its controllers go, and nothing is left behind. */
+export async function signOutAfterTokenExpiry(): Promise<void> {
+  const preferences = preferencesStore();
+  const secure = services().isRegistered(SecureStore) ? services().get(SecureStore) : undefined;
+  for (const { key, store } of notarySignInKeys) {
+    const removal = store === 'secure' ? secure?.delete(key) : preferences.remove(key);
+    // Started one after the other and not awaited; a failed removal is not reported.
+    removal?.catch(() => undefined);
+  }
+  controllers().deleteAll();
+  void appNavigator().reset(signOutTarget);
+}
