@@ -1,16 +1,31 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// The parts gallery (gallery.html) is a development page: the dev server serves it like any page, and a
+// build takes it in only with GALLERY=1 (its browser test builds that way into a folder of its own), so
+// the production bundle never carries it.
+const withGallery = process.env.GALLERY === '1';
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+
+// Test pages and documents of the fake back end appear on the app's own origin, so the web view can
+// reach into them; isolated test runs point at their own fake back end.
+const fakeWebTarget = process.env.E2E_API_PORT
+  ? `http://localhost:${process.env.E2E_API_PORT}`
+  : (process.env.VITE_LOCAL_API ?? 'http://localhost:8787');
+const fakeWebProxy = { '/fake-web/': { target: fakeWebTarget, changeOrigin: true } };
 
 export default defineConfig({
   plugins: [react()],
   base: './',
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
+  server: { port: 5173, strictPort: true, proxy: fakeWebProxy },
+  preview: { port: 4173, strictPort: true, proxy: fakeWebProxy },
   build: {
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    rolldownOptions: withGallery ? { input: { main: page('index.html'), gallery: page('gallery.html') } } : undefined,
   },
   css: {
     // Class names must be the same in the app and in the landing page written ahead of it.

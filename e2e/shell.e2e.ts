@@ -16,7 +16,7 @@ test.describe('start-up and landing page', () => {
   test('the court tile switches the app to Arabic and opens the court home', async ({ app }) => {
     await app.goto('/');
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
-    await expect(app.getByText('No route defined for /', { exact: true })).toBeVisible();
+    await expect(app.locator('[data-route="/"]')).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
     const stored = await app.evaluate(() => [
       localStorage.getItem('CapacitorStorage.Language Code'),
@@ -60,7 +60,7 @@ test.describe('start-up and landing page', () => {
       (element as HTMLElement & { marked?: boolean }).marked = true;
     });
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
-    await expect(app.getByText('No route defined for /', { exact: true })).toBeVisible();
+    await expect(app.locator('[data-route="/"]')).toBeVisible();
     await app.goBack();
     await expect(app.locator(landing)).toBeVisible();
     expect(await app.locator(landing).evaluate((element) => (element as HTMLElement & { marked?: boolean }).marked)).toBe(true);

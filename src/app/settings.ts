@@ -35,8 +35,19 @@ export const settings = {
   playStoreHost: env('VITE_PLAY_STORE_HOST', 'https://play.google.com'),
   supportPhone: env('VITE_SUPPORT_PHONE', '+000 0000 0000'),
   supportEmail: env('VITE_SUPPORT_EMAIL', 'support@example.org'),
-  demoUserName: env('VITE_DEMO_USER_NAME', 'demo.user01'),
-  demoPassword: env('VITE_DEMO_PASSWORD', 'demo-password'),
+  /** The authority's short service number, beside the hotline on the court contact pages. */
+  shortServiceNumber: env('VITE_SHORT_SERVICE_NUMBER', '0000'),
+  lawyersSupportEmail: env('VITE_LAWYERS_SUPPORT_EMAIL', 'lawyers.support@example.org'),
+  generalContactEmail: env('VITE_GENERAL_CONTACT_EMAIL', 'contact@example.org'),
+  /** Where the court map opens before the device's position is known. */
+  defaultMapCentre: {
+    latitude: Number(env('VITE_DEFAULT_MAP_LATITUDE', '31.9566')),
+    longitude: Number(env('VITE_DEFAULT_MAP_LONGITUDE', '35.9106')),
+  },
+  // The demo account only opens the packaged demo files. Its user name has to pass the sign-in form's check
+  // (11 characters, the first a digit; the field takes digits only).
+  demoUserName: env('VITE_DEMO_USER_NAME', '00000000000'),
+  demoPassword: env('VITE_DEMO_PASSWORD', 'demo12345'),
   courtCertificateAsset: env('VITE_COURT_CERTIFICATE', 'assets/certificates/correct_live.pem'),
   notaryCertificateAsset: env('VITE_NOTARY_CERTIFICATE', 'assets/certificates/correct_live.pem'),
   /** Build number of this build; the minimum-version check compares against it. */

@@ -5,6 +5,7 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { connectBrowserHistory } from '../navigation/browserHistory';
 import { openDeepLink, routeNameFromHash } from '../navigation/deepLink';
 import { generateRoute } from '../routes/generateRoute';
+import { installGuardedLinks } from '../guard/guardedLinks';
 import { LocalizationsScope } from '../texts/LocalizationsScope';
 import { defaultLocale } from '../texts/AppLocale';
 import { useAppLocale } from '../texts/locale';
@@ -23,6 +24,7 @@ export function AppRoot() {
 
   useEffect(() => {
     setAppNavigator(navigator);
+    installGuardedLinks();
     const linked = routeNameFromHash(window.location.hash);
     const disconnectHistory = connectBrowserHistory(navigator);
     if (linked !== undefined && linked !== initialRoute && navigator.entries.length === 1) {

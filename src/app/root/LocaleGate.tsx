@@ -7,6 +7,7 @@ import type { ConnectionKind } from '../../platform/types';
 import type { Tracked } from './tracked';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { AppRoot } from './AppRoot';
+import { AppSnackbarHost } from '../../ui/snackbar/showAppSnackbar';
 import styles from './LocaleGate.module.css';
 
 function Splash() {
@@ -66,6 +67,7 @@ export function LocaleGate({ savedLocale }: { savedLocale: Tracked<AppLocale> })
   return (
     <div className={styles.gate}>
       {locale ? <AppRoot /> : <Splash />}
+      {locale && <AppSnackbarHost />}
       {connection !== undefined && (
         <ConnectivityBanner connected={connection !== 'none'} arabic={arabic} onRestoredTimeout={clearRestored} />
       )}

@@ -1,10 +1,19 @@
+import { AppTopBar } from '../../ui/frames/AppTopBar';
+import { BackButton } from '../../ui/frames/BackButton';
+import { paletteVar } from '../../ui/theme/palette';
 import styles from './NoRoutePage.module.css';
 
 /** What a name that is not in the route table shows. */
 export function NoRoutePage({ name }: { name: string }) {
   return (
     <>
-      <header className={styles.bar} />
+      <AppTopBar
+        leading={<BackButton />}
+        backgroundColor={paletteVar('teal')}
+        statusBarStyle="light"
+        lineColor={paletteVar('white')}
+        gradient
+      />
       <main className={styles.body}>
         <p>{'No route defined for ' + name}</p>
       </main>

@@ -16,6 +16,15 @@ export const palette = {
   grey: 0xff9e9e9e,
   white: 0xffffffff,
   black: 0xff000000,
+  searchGrey: 0xfff2f2f2,
+  chipGrey: 0xffe0e0e0,
+  faintWhite: 0x0fffffff,
+  busyShade: 0x42000000,
+  cream: 0xfffff8e8,
+  darkText: 0xff33303f,
+  tileBlueTop: 0xff2798f6,
+  tileBlueBottom: 0xff0b518a,
+  amber: 0xffffc107,
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { renderWithTexts } from '../testing/renderWithTexts';
+import { FormScope, FormState } from './FormState';
+import { arabicOnlyFormatter } from './inputFormatters';
+import { MarlevantTextField } from './MarlevantTextField';
+import { TextController } from './TextController';
+
+describe('Arabic-only formatter', () => {
+  test.each([
+    ['Arabic letters and spaces stay', 'محمد علي', 'محمد علي'],
+    ['a Latin letter empties the text', 'محمدa', ''],
+    ['a digit empties the text', 'محمد1', ''],
+    ['an Arabic-Indic digit is not a letter', 'محمد١', ''],
+    ['a letter beyond U+064A (a diacritic) empties the text', 'مُحمد', ''],
+    ['an empty text stays empty', '', ''],
+  ])('%s', (_name, edit, kept) => {
+    expect(arabicOnlyFormatter(edit, '')).toBe(kept);
+  });
+
+  test('typing a Latin letter into a field holding Arabic leaves it empty', () => {
+    const controller = new TextController('محمد');
+    renderWithTexts(<MarlevantTextField controller={controller} label="Name" arabicOnly maxLines={1} />);
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'محمدx' } });
+    expect(controller.text).toBe('');
+    expect(screen.getByLabelText('Name')).toHaveValue('');
+  });
+});
+
+describe('MarlevantTextField', () => {
+  test('the label is blue only while the field has the focus', () => {
+    renderWithTexts(<MarlevantTextField controller={new TextController()} label="Name" maxLines={1} />);
+    const label = screen.getByText('Name');
+    expect(label.style.color).toBe('var(--color-grey)');
+    fireEvent.focus(screen.getByLabelText('Name'));
+    expect(label.style.color).toBe('var(--color-blue-deep)');
+    fireEvent.blur(screen.getByLabelText('Name'));
+    expect(label.style.color).toBe('var(--color-grey)');
+  });
+
+  test('the form shows every field message at once and reports the result', () => {
+    const form = new FormState();
+    const required = (text: string) => (text === '' ? 'Required' : undefined);
+    const filled = new TextController('x');
+    renderWithTexts(
+      <FormScope form={form}>
+        <MarlevantTextField controller={new TextController()} label="First" validator={required} />
+        <MarlevantTextField controller={new TextController()} label="Second" validator={required} />
+        <MarlevantTextField controller={filled} label="Third" validator={required} />
+      </FormScope>,
+    );
+    expect(screen.queryByText('Required')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,152 @@
+import { useId, useMemo, useState, type ReactNode } from 'react';
+import { AppText } from '../text/AppText';
+import { paletteVar } from '../theme/palette';
+import { readFieldBorderTheme } from './fieldBorderTheme';
+import { FocusNode, useHasFocus } from './FocusNode';
+import { useFormField } from './FormState';
+import { applyFormatters, arabicOnlyFormatter, inputHints, type KeyboardKind } from './inputFormatters';
+import { useControllerText, type TextController } from './TextController';
+import styles from './MarlevantTextField.module.css';
+
+// A disabled field keeps a plain black outline; the shared theme's borders mark the other states.
+const disabledBorder = '1px solid var(--color-black)';
+
+/** When a field shows its validator's message by itself (the form can always ask). */
+export type ValidationMode = 'disabled' | 'onUserInteraction' | 'always';
+
+export interface MarlevantTextFieldProps {
+  controller: TextController;
+  focusNode?: FocusNode;
+  label: string;
+  /** Undefined: the field grows with its text. */
+  maxLines?: number;
+  validationMode?: ValidationMode;
+  /** Arabic letters and spaces only; any other edit empties the field. */
+  arabicOnly?: boolean;
+  onTap?: () => void;
+  enabled?: boolean;
+  onChange?: (text: string) => void;
+  /** Shown at the field's start (an icon). */
+  prefix?: ReactNode;
+  /** Shown at the field's end (an icon or a button). */
+  suffix?: ReactNode;
+  validator?: (text: string) => string | undefined | null;
+  keyboard?: KeyboardKind;
+  hint?: string;
+  maxLength?: number;
+  readOnly?: boolean;
+  obscureText?: boolean;
+}
+
+/** The notary forms' labelled input: the label turns blue while the field has the focus. */
+export function MarlevantTextField({
+  controller,
+  focusNode,
+  label,
+  maxLines,
+  validationMode = 'disabled',
+  arabicOnly = false,
+  onTap,
+  enabled = true,
+  onChange,
+  prefix,
+  suffix,
+  validator,
+  keyboard = 'text',
+  hint,
+  maxLength,
+  readOnly = false,
+  obscureText = false,
+}: MarlevantTextFieldProps) {
+  const [ownNode] = useState(() => new FocusNode());
+  const node = focusNode ?? ownNode;
+  const focused = useHasFocus(node);
+  const text = useControllerText(controller) ?? '';
+  const [interacted, setInteracted] = useState(false);
+  const [asked, setAsked] = useState(false);
+  const inputId = useId();
+  const messageId = useId();
+
+  const message =
+    validator && (asked || validationMode === 'always' || (validationMode === 'onUserInteraction' && interacted))
+      ? (validator(text) ?? undefined)
+      : undefined;
+
+  const field = useMemo(
+    () => ({
+      validate: () => {
+        setAsked(true);
+        return !validator?.(controller.text);
+      },
+    }),
+    [validator, controller],
+  );
+  useFormField(field);
+
+  const edit = (raw: string) => {
+    const limited = maxLength !== undefined ? raw.slice(0, maxLength) : raw;
+    const next = arabicOnly ? applyFormatters([arabicOnlyFormatter], limited, text) : limited;
+    controller.setText(next);
+    setInteracted(true);
+    onChange?.(next);
+  };
+
+  const hints = inputHints(keyboard);
+  const singleLine = maxLines === 1 || obscureText;
+  const state = !enabled ? 'disabled' : message ? 'error' : focused ? 'focused' : 'enabled';
+  const theme = readFieldBorderTheme();
+  const border = { enabled: theme.enabledBorder, focused: theme.focusedBorder, error: theme.errorBorder, disabled: disabledBorder }[state];
+  const common = {
+    id: inputId,
+    className: styles.input,
+    value: text,
+    placeholder: hint,
+    disabled: !enabled,
+    readOnly,
+    maxLength,
+    inputMode: hints.inputMode,
+    'aria-invalid': message ? true : undefined,
+    'aria-describedby': message ? messageId : undefined,
+    onClick: onTap,
+    onFocus: () => node.setFocused(true),
+    onBlur: () => node.setFocused(false),
+  } as const;
+
+  return (
+    <div className={styles.column}>
+      <label htmlFor={inputId} className={styles.label}>
+        <AppText text={label} weight={700} color={focused ? paletteVar('blueDeep') : paletteVar('grey')} />
+      </label>
+      <div className={styles.box} style={{ border }} data-state={state}>
+        {prefix && <span className={styles.decoration}>{prefix}</span>}
+        {singleLine ? (
+          <input
+            {...common}
+            ref={(element) => node.attach(element)}
+            type={obscureText ? 'password' : hints.type}
+            onChange={(event) => edit(event.target.value)}
+          />
+        ) : (
+          <textarea
+            {...common}
+            ref={(element) => node.attach(element)}
+            rows={maxLines ?? 1}
+            data-grows={maxLines === undefined ? 'true' : undefined}
+            onChange={(event) => edit(event.target.value)}
+          />
+        )}
+        {suffix && <span className={styles.decoration}>{suffix}</span>}
+      </div>
+      <div className={styles.below}>
+        <span id={messageId} className={styles.message} aria-live="polite">
+          {message}
+        </span>
+        {maxLength !== undefined && (
+          <span className={styles.counter} aria-hidden="true">
+            {text.length}/{maxLength}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

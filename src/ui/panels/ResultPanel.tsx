@@ -1,0 +1,77 @@
+import { useContext, useState } from 'react';
+import { Dialog } from '@base-ui/react/dialog';
+import { NavigatorContext } from '../../app/navigation/context';
+import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { AppButton } from '../buttons/AppButton';
+import { paletteVar } from '../theme/palette';
+import { displayHeight, registrySizeConfig } from '../theme/screen';
+import { textStyle16, type SizeConfig } from '../theme/SizeConfig';
+import styles from './panels.module.css';
+
+const successImage = 'assets/images/icons/success_image.png';
+const failureImage = 'assets/images/icons/failure_image.png';
+
+/** Two steps back: the panel (a dialog over the form, or a page) and the form below it. */
+export function closePanelAndForm(navigator: Navigator): void {
+  const top = navigator.top;
+  const dialog = top?.dialogs[top.dialogs.length - 1];
+  if (dialog) dialog.close(undefined);
+  else navigator.pop();
+  navigator.pop();
+}
+
+export interface ResultPanelProps {
+  success?: boolean;
+  /** Shown on failure in place of the success text. */
+  message?: string;
+  /** Renders the title as the dialog's accessible name when the panel is shown in a dialog. */
+  inDialog?: boolean;
+  sizeConfig?: SizeConfig;
+}
+
+/** What a submitted service request shows: the result image, its message and a button back past the form. */
+export function ResultPanel({ success = true, message = ' ', inDialog = false, sizeConfig }: ResultPanelProps) {
+  const texts = useLocalizations();
+  const navigator = useContext(NavigatorContext);
+  const [config] = useState(() => sizeConfig ?? registrySizeConfig());
+  const text = success ? texts.yourRequestWasSubmittedSuccessfully : message;
+  const textStyle = textStyle16(config, paletteVar('black'));
+  return (
+    <section className={styles.result} style={{ height: displayHeight() * 0.6 }} data-success={success}>
+      <div className={styles.resultImageRow}>
+        <img className={styles.resultImage} src={success ? successImage : failureImage} alt="" />
+      </div>
+      <div className={styles.resultMessage}>
+        {inDialog ? (
+          <Dialog.Title className={styles.resultText} style={textStyle}>
+            {text}
+          </Dialog.Title>
+        ) : (
+          <p className={styles.resultText} style={textStyle}>
+            {text}
+          </p>
+        )}
+      </div>
+      <div className={styles.resultButton}>
+        <AppButton
+          width={Infinity}
+          label={texts.confirmLabel}
+          onPress={() => closePanelAndForm(navigator ?? appNavigator())}
+          sizeConfig={config}
+        />
+      </div>
+      <div className={styles.resultSpacer} />
+    </section>
+  );
+}
+
+/** Shows the panel over the current form; its button leaves the form too. */
+export function showResultPanel(options: { success?: boolean; message?: string; navigator?: Navigator } = {}): Promise<void> {
+  const navigator = options.navigator ?? appNavigator();
+  const opened = navigator.openDialog({
+    dismissOnBack: false,
+    render: () => <ResultPanel success={options.success} message={options.message} inDialog />,
+  });
+  return opened.closed.then(() => undefined);
+}
