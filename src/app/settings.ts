@@ -27,6 +27,10 @@ export const settings = {
   ssoPagesUrl: env('VITE_SSO_PAGES_URL', localApi),
   /** Origins the card-payment gateway may be served from (and return to). */
   paymentGatewayOrigins: list('VITE_PAYMENT_GATEWAY_ORIGINS', localApi),
+  /** Pages under this address never open in the in-app web view (a plain, case-sensitive prefix test). */
+  webViewBlockedPrefix: env('VITE_WEBVIEW_BLOCKED_PREFIX', 'https://www.youtube.com/'),
+  /** The address the web view tools' sample page shows as text. */
+  webViewSampleAddress: env('VITE_WEBVIEW_SAMPLE_ADDRESS', 'https://www.google.com/'),
   /** Map search page host for location links. */
   mapsSearchUrl: env('VITE_MAPS_SEARCH_URL', 'https://www.google.com'),
   appStoreId: env('VITE_APP_STORE_ID', '0000000000'),

@@ -1,0 +1,10 @@
+/** What an attachment is shown as: a PDF document or a photo. */
+export enum AttachmentKind {
+  DOCUMENT,
+  PHOTO,
+}
+
+/** A court attachment is a document when its extension field names PDF, else a photo. */
+export function attachmentKindFor(extension: string): AttachmentKind {
+  return extension.toLowerCase().includes('pdf') ? AttachmentKind.DOCUMENT : AttachmentKind.PHOTO;
+}

@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { appNavigator } from '../../app/navigation/Navigator';
+import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
+import { setBrowserFileOpener } from '../../platform/files/browserOpener';
+import { baseName } from '../../platform/files/DeviceFile';
+import { readWebViewArguments } from '../webview/WebViewArguments';
+import { AttachmentKind } from './AttachmentKind';
+import { readAttachmentViewerArguments, readPdfViewerArguments, type AttachmentViewerArguments, type PdfViewerArguments } from './routeArguments';
+
+const AttachmentViewerScreen = lazyScreen(() => import('./AttachmentViewerScreen'));
+const PdfViewerScreen = lazyScreen(() => import('./PdfViewerScreen'));
+const WebViewScreen = lazyScreen(() => import('../webview/WebViewScreen'));
+
+/** The document viewers and the web view. */
+export const documentRoutes: RouteDefinition[] = [
+  {
+    name: '/attachmentViewer',
+    build: (args) => createElement(AttachmentViewerScreen, { args: readAttachmentViewerArguments(routeArgs.map(args, '/attachmentViewer')) }),
+  },
+  {
+    name: '/syncfusionPDFViewer',
+    build: (args) => createElement(PdfViewerScreen, { args: readPdfViewerArguments(routeArgs.map(args, '/syncfusionPDFViewer')) }),
+  },
+  { name: '/webview', build: (args) => createElement(WebViewScreen, { args: readWebViewArguments(args) }) },
+];
+
+// In the browser build a saved download "opens" in the app's own viewers.
+setBrowserFileOpener(async (file, mimeType) => {
+  const name = baseName(file.path);
+  if (mimeType === 'application/pdf') {
+    const args: PdfViewerArguments = { path: file.path, title: name, file };
+    void appNavigator().push('/syncfusionPDFViewer', args);
+    return true;
+  }
+  if (mimeType.startsWith('image/')) {
+    const args: AttachmentViewerArguments = { path: file.path, title: name, attachmentType: AttachmentKind.PHOTO, attachmentInfo: null, fileName: name };
+    void appNavigator().push('/attachmentViewer', args);
+    return true;
+  }
+  return false;
+});
+
+// Browser tests reach these screens through a harness that only their own build contains.
+if (import.meta.env.VITE_E2E_HARNESS === '1') {
+  void import('./harness/documentsHarness').then((harness) => harness.installDocumentsHarness());
+}
