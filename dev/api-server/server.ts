@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Router, type ApiReply, type ApiRequest } from './router';
 import { registerHealthRoutes } from './routes/health';
+import { registerDocumentRoutes } from './routes/documents';
 import { registerTransportRoutes } from './routes/transport';
 import { registerCourtRoutes } from './routes/courts';
 
@@ -8,6 +9,7 @@ import { registerCourtRoutes } from './routes/courts';
 export function buildRouter(): Router {
   const router = new Router();
   registerHealthRoutes(router);
+  registerDocumentRoutes(router);
   registerTransportRoutes(router);
   registerCourtRoutes(router);
   return router;
