@@ -43,6 +43,9 @@ export const settings = {
   shortServiceNumber: env('VITE_SHORT_SERVICE_NUMBER', '0000'),
   lawyersSupportEmail: env('VITE_LAWYERS_SUPPORT_EMAIL', 'lawyers.support@example.org'),
   generalContactEmail: env('VITE_GENERAL_CONTACT_EMAIL', 'contact@example.org'),
+  /** Map tile address ("https://host/{z}/{x}/{y}.png") and its credit line; empty: the map shows no tiles. */
+  mapTileUrl: env('VITE_MAP_TILE_URL', ''),
+  mapTileAttribution: env('VITE_MAP_TILE_ATTRIBUTION', ''),
   /** Where the court map opens before the device's position is known. */
   defaultMapCentre: {
     latitude: Number(env('VITE_DEFAULT_MAP_LATITUDE', '31.9566')),

@@ -149,7 +149,7 @@ export function registerCourtRoutes(router: Router, state = new CourtFakeState()
     state.loginIds.delete(String(body.loginId));
     return {
       body: {
-        token: state.issueToken(user),
+        token: user.emptyToken ? '' : state.issueToken(user),
         loginStateCode: 'SIGNED_IN',
         loginStateName: 'Signed in',
         loginMessage: 'تم تسجيل الدخول',

@@ -33,16 +33,20 @@ import { CourtsHttpClient } from '../../core/network/CourtsHttpClient';
 import { loadPinnedCertificate } from '../../core/network/pinnedCertificate';
 import { DeviceAuthenticator, deviceAuthenticatorFor } from '../../core/storage/DeviceAuthenticator';
 import { BiometricService } from '../../core/storage/BiometricService';
+import { LoginController } from '../../courts/signin/LoginController';
+import { OtpController } from '../../courts/signin/OtpController';
 
 /** Fills the registry in its fixed order; every registration is made before the first pause. */
 export async function registerServices(registry: ServiceRegistry = services()): Promise<void> {
   registry.registerSingleton(FlagHolder, new FlagHolder(true));
   registry.registerSingleton(AuthInterceptor, new AuthInterceptor(() => registry.get(SecureStore)));
   registry.registerSingleton(CourtsHttpClient, new CourtsHttpClient({ interceptor: registry.get(AuthInterceptor) }));
+  registry.registerFactory(LoginController, () => new LoginController());
   registry.registerFactory(UserGuideController, () => new UserGuideController());
   registry.registerFactory(ContactUsController, () => new ContactUsController());
   registry.registerFactory(LoginScreenController, () => new LoginScreenController());
   registry.registerFactory(ServiceFormController, () => new ServiceFormController());
+  registry.registerFactory(OtpController, () => new OtpController());
   registry.registerFactory(DropdownFieldController, () => new DropdownFieldController());
   registry.registerFactory(SingleFieldFormController, () => new SingleFieldFormController());
   registry.registerFactory(InputFieldController, () => new InputFieldController());

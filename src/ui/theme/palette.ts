@@ -25,6 +25,7 @@ export const palette = {
   tileBlueTop: 0xff2798f6,
   tileBlueBottom: 0xff0b518a,
   amber: 0xffffc107,
+  gold: 0xffd2a85d,
 } as const;
 
 export type PaletteName = keyof typeof palette;
