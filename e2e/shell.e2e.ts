@@ -54,16 +54,25 @@ test.describe('start-up and landing page', () => {
     await expect(app.getByText('No route defined for /no/such/page')).toBeVisible();
   });
 
-  test('browser back pops the pushed page and the page below kept its state', async ({ app }) => {
+  test('browser back pops the pushed page and the page below kept its state', async ({ app, language }) => {
     await app.goto('/');
     await app.locator(landing).evaluate((element) => {
       (element as HTMLElement & { marked?: boolean }).marked = true;
     });
-    await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
-    await expect(app.locator('[data-route="/"]')).toBeVisible();
+    await app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) }).click();
+    await expect(app.getByText('No route defined for /marlevantLogin')).toBeVisible();
     await app.goBack();
     await expect(app.locator(landing)).toBeVisible();
     expect(await app.locator(landing).evaluate((element) => (element as HTMLElement & { marked?: boolean }).marked)).toBe(true);
+  });
+
+  test('the court home refuses the browser back', async ({ app }) => {
+    await app.goto('/');
+    await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+    await app.goBack();
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+    await expect(app.locator(landing)).toBeHidden();
   });
 
   test('an error thrown from an unawaited call leaves the screen as it was', async ({ app }) => {
@@ -94,5 +103,18 @@ test.describe('connectivity banner', () => {
     await expect(restored).toBeVisible();
     await app.clock.runFor(1_500);
     await expect(restored).toBeHidden();
+  });
+});
+
+test.describe('routes opened from the address', () => {
+  test('a login-only route typed into the address asks for a sign-in first', async ({ app, language }) => {
+    await app.goto('/');
+    // The copy written into the start page has gone once the app runs.
+    await expect(app.locator('[data-shell]')).toHaveCount(0);
+    await app.evaluate(() => {
+      window.location.hash = '#/myCases';
+    });
+    const dialog = app.getByRole('dialog');
+    await expect(dialog.getByText(pick(language, { ar: 'يجب عليك تسجيل الدخول لكي تتمكن من استعمال هذه الخدمة', en: 'You need to login to access this feature' }))).toBeVisible();
   });
 });
