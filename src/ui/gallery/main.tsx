@@ -4,6 +4,7 @@ import '../theme/global.css';
 import { installPaletteTokens } from '../theme/palette';
 import { services } from '../../app/registry/ServiceRegistry';
 import { SignInState } from '../../app/state/SignInState';
+import { YesNoChoiceController } from '../../courts/api/controllers/ServiceRequestControllers';
 import { setAppLocale } from '../../app/texts/locale';
 import { installPlatform } from '../../platform/current';
 import { createWebPlatform } from '../../platform/web/WebPlatform';
@@ -20,6 +21,7 @@ const sizeConfig = new SizeConfig();
 sizeConfig.init();
 services().registerSingleton(SizeConfig, sizeConfig);
 services().registerSingleton(SignInState, new SignInState());
+services().registerFactory(YesNoChoiceController, () => new YesNoChoiceController());
 setAppLocale(english ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'ar', countryCode: 'SA' });
 
 const root = document.getElementById('root');
