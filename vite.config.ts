@@ -14,7 +14,10 @@ const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const fakeWebTarget = process.env.E2E_API_PORT
   ? `http://localhost:${process.env.E2E_API_PORT}`
   : (process.env.VITE_LOCAL_API ?? 'http://localhost:8787');
-const fakeWebProxy = { '/fake-web/': { target: fakeWebTarget, changeOrigin: true } };
+const fakeWebProxy = {
+  '/fake-web/': { target: fakeWebTarget, changeOrigin: true },
+  '/fake-gateway/': { target: fakeWebTarget, changeOrigin: true },
+};
 
 export default defineConfig({
   plugins: [react()],

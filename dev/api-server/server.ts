@@ -4,6 +4,9 @@ import { registerHealthRoutes } from './routes/health';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerTransportRoutes } from './routes/transport';
 import { registerCourtRoutes } from './routes/courts';
+import { registerFakeGatewayRoutes } from './routes/fakeGateway';
+import { addBulkCourtUser } from './fixtures/courts/bulkUser';
+import { registerLawOfficeRoutes } from './routes/lawOfficeRequests';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
@@ -11,7 +14,9 @@ export function buildRouter(): Router {
   registerHealthRoutes(router);
   registerDocumentRoutes(router);
   registerTransportRoutes(router);
-  registerCourtRoutes(router);
+  addBulkCourtUser();
+  registerLawOfficeRoutes(router);
+  registerFakeGatewayRoutes(router, registerCourtRoutes(router));
   return router;
 }
 

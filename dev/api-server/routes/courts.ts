@@ -6,6 +6,7 @@ import * as lookups from '../fixtures/courts/lookups';
 import { accounts, contacts, travelBanDecisions } from '../fixtures/courts/parties';
 import { attachmentTypes, requestAttachmentsOf, requestsByOwner, type FakeRequest } from '../fixtures/courts/requests';
 import { fakeCourtUsers, fakeOtpCode, type FakeCourtUser } from '../fixtures/courts/users';
+import { fakeGatewayOrigin, payableStatuses } from './fakeGateway';
 
 // The court e-services back end, faked below "/eservices/api". Public paths answer anyone; every other path
 // needs "Bearer <token>" from the code step and answers with a rotated token in "new-token", like the real one.
@@ -70,9 +71,10 @@ function searchCases(query: URLSearchParams, publicInquiry: boolean) {
   return allCases.filter(
     (entry) =>
       (!year || entry.caseYear === year) &&
-      (!serial || String(entry.caseSerial).endsWith(serial.padStart(4, '0')) || String(entry.caseSeq) === serial) &&
+      // The app sends the number as a decimal text ("100.0") and the stage by its lookup name (Arabic).
+      (!serial || String(entry.caseSerial).endsWith(serial.padStart(4, '0')) || String(entry.caseSeq) === serial || Number(serial) === entry.caseSeq) &&
       (!type || entry.caseTypeCode === type) &&
-      (!stage || entry.caseStageCode === stage || entry.caseStageEn === stage),
+      (!stage || entry.caseStageCode === stage || entry.caseStageEn === stage || entry.caseStageAr === stage),
   );
 }
 
@@ -173,7 +175,7 @@ export function registerCourtRoutes(router: Router, state = new CourtFakeState()
       : notFound('request'),
   );
   guarded('GET', '/requests/civilRequestPendingPayment/', (_request, user) => ({
-    body: state.requestsOf(user).filter((entry) => entry.statusCode === 'Pending Payment').map(pendingPaymentRow),
+    body: state.requestsOf(user).filter((entry) => payableStatuses.includes(String(entry.statusCode))).map(pendingPaymentRow),
   }));
   guarded('GET', '/requests/requestDetails/:id', (request, user) => {
     const found = state.requestsOf(user).find((entry) => entry.id === request.params.id);
@@ -287,9 +289,9 @@ export function registerCourtRoutes(router: Router, state = new CourtFakeState()
     const body = (request.body ?? {}) as Record<string, unknown>;
     const found = state.requestsOf(user).find((entry) => entry.id === body.requestId);
     if (!found) return notFound('request');
-    if (found.statusCode !== 'Pending Payment') return badRequest('the request has no fee to pay');
+    if (!payableStatuses.includes(String(found.statusCode))) return badRequest('the request has no fee to pay');
     // The gateway page lives beside this fake, on the origin the app called.
-    const origin = `http://${text(request.headers.host) ?? 'localhost:8787'}`;
+    const origin = fakeGatewayOrigin(request);
     return { body: { redirectUrl: `${origin}/fake-gateway/pay?requestId=${encodeURIComponent(found.id)}` } };
   });
 
@@ -319,7 +321,10 @@ export function registerCourtRoutes(router: Router, state = new CourtFakeState()
     const name = request.query.get('name');
     return {
       body: lawyers.filter(
-        (entry) => (!stage || entry.courtStage === stage) && (!name || entry.fullNameAr.includes(name) || entry.fullNameEn.includes(name)),
+        (entry) =>
+          // A stage arrives by its lookup name; the fixtures hold its English value.
+          (!stage || entry.courtStage === stage || entry.courtStage === lookups.stages.find((known) => known.name === stage)?.val) &&
+          (!name || entry.fullNameAr.includes(name) || entry.fullNameEn.includes(name)),
       ),
     };
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ServiceRegistry } from './ServiceRegistry';
+import { provideFactory, ServiceRegistry } from './ServiceRegistry';
 
 class Counter {
   count = 0;
@@ -20,5 +20,17 @@ describe('service registry', () => {
     expect(() => registry.get(Counter)).toThrow(/Counter is not registered/);
     registry.registerSingleton(Counter, new Counter());
     expect(() => registry.registerFactory(Counter, () => new Counter())).toThrow(/already registered/);
+  });
+
+  test('a deferred factory builds what its type provides, only once its name is registered', () => {
+    class ScreenController {}
+    provideFactory(ScreenController, 'ScreenController', () => new ScreenController());
+    const registry = new ServiceRegistry();
+    expect(() => registry.get(ScreenController)).toThrow(/ScreenController is not registered/);
+    registry.registerDeferredFactory('ScreenController');
+    expect(registry.get(ScreenController)).toBeInstanceOf(ScreenController);
+    expect(registry.get(ScreenController)).not.toBe(registry.get(ScreenController));
+    expect(() => registry.registerDeferredFactory('ScreenController')).toThrow(/already registered/);
+    expect(registry.registrationOrder).toEqual(['ScreenController']);
   });
 });

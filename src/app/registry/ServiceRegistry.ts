@@ -4,10 +4,25 @@ export type TypeKey<T> = abstract new (...args: any[]) => T;
 
 type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; create: () => unknown };
 
+interface Provider {
+  name: string;
+  create: () => unknown;
+}
+
+// Factories of the screens' controllers: each controller's module provides its own when it loads, so the code of
+// a screen's controller loads with the screen. The registry only keeps each one's name and place.
+const providers = new Map<TypeKey<unknown>, Provider>();
+
+/** Called by a controller's own module: how the registry builds it once its name has been registered. */
+export function provideFactory<T>(type: TypeKey<T>, name: string, create: () => T): void {
+  providers.set(type, { name, create });
+}
+
 /** The app's service locator: singletons and always-new factories, looked up by type. */
 export class ServiceRegistry {
   private readonly entries = new Map<TypeKey<unknown>, Entry>();
   private readonly order: string[] = [];
+  private readonly deferred = new Set<string>();
 
   registerSingleton<T>(type: TypeKey<T>, instance: T): void {
     this.add(type, { kind: 'singleton', instance });
@@ -17,14 +32,25 @@ export class ServiceRegistry {
     this.add(type, { kind: 'factory', create });
   }
 
+  /** An always-new factory whose type's module provides the constructor call when it loads. */
+  registerDeferredFactory(name: string): void {
+    if (this.deferred.has(name) || this.order.includes(name)) throw new Error(`${name} is already registered`);
+    this.deferred.add(name);
+    this.order.push(name);
+  }
+
   get<T>(type: TypeKey<T>): T {
     const entry = this.entries.get(type);
-    if (!entry) throw new Error(`${type.name} is not registered`);
-    return (entry.kind === 'singleton' ? entry.instance : entry.create()) as T;
+    if (entry) return (entry.kind === 'singleton' ? entry.instance : entry.create()) as T;
+    const provider = providers.get(type);
+    if (provider && this.deferred.has(provider.name)) return provider.create() as T;
+    throw new Error(`${provider?.name ?? type.name} is not registered`);
   }
 
   isRegistered(type: TypeKey<unknown>): boolean {
-    return this.entries.has(type);
+    if (this.entries.has(type)) return true;
+    const provider = providers.get(type);
+    return provider !== undefined && this.deferred.has(provider.name);
   }
 
   /** Names of the registered types in registration order. */

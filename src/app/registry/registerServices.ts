@@ -17,15 +17,7 @@ import { preferencesStore } from '../../core/storage/PreferencesStore';
 import { platform } from '../../platform/current';
 import { CaseStatusCatalog, RequestStatusCatalog } from '../tables/StatusCatalogs';
 import { PaymentErrorDictionary } from '../tables/PaymentErrorDictionary';
-import { CancelTravelBanController } from '../../courts/api/controllers/CancelTravelBanController';
 import { EPaymentController } from '../../courts/api/controllers/EPaymentController';
-import {
-  LinkLawyerToCaseController,
-  ReopenCaseController,
-  TravelBanRequestController,
-  YesNoChoiceController,
-} from '../../courts/api/controllers/ServiceRequestControllers';
-import { VersionCheckController } from '../../courts/api/controllers/VersionCheckController';
 import { setGeneralErrorText } from '../../courts/api/errorText';
 import { translate } from '../texts/locale';
 import { AuthInterceptor } from '../../core/network/AuthInterceptor';
@@ -33,30 +25,48 @@ import { CourtsHttpClient } from '../../core/network/CourtsHttpClient';
 import { loadPinnedCertificate } from '../../core/network/pinnedCertificate';
 import { DeviceAuthenticator, deviceAuthenticatorFor } from '../../core/storage/DeviceAuthenticator';
 import { BiometricService } from '../../core/storage/BiometricService';
-import { LoginController } from '../../courts/signin/LoginController';
-import { OtpController } from '../../courts/signin/OtpController';
+import { MyRequestsController } from '../../courts/cases/MyRequestsController';
+import { MyCasesController } from '../../courts/cases/MyCasesController';
+import { CaseDetailsController } from '../../courts/cases/CaseDetailsController';
+import { RequestDetailsController } from '../../courts/cases/RequestDetailsController';
+import { CasePartiesController } from '../../courts/cases/CasePartiesController';
+import { PendingPaymentController } from '../../courts/services/payments/PendingPaymentController';
+import { paymentGatewayOrigins } from '../../courts/services/payments/gatewayOrigins';
 
 /** Fills the registry in its fixed order; every registration is made before the first pause. */
 export async function registerServices(registry: ServiceRegistry = services()): Promise<void> {
   registry.registerSingleton(FlagHolder, new FlagHolder(true));
   registry.registerSingleton(AuthInterceptor, new AuthInterceptor(() => registry.get(SecureStore)));
   registry.registerSingleton(CourtsHttpClient, new CourtsHttpClient({ interceptor: registry.get(AuthInterceptor) }));
-  registry.registerFactory(LoginController, () => new LoginController());
+  registry.registerDeferredFactory('LoginController');
+  registry.registerFactory(MyRequestsController, () => new MyRequestsController());
+  registry.registerFactory(MyCasesController, () => new MyCasesController());
   registry.registerFactory(UserGuideController, () => new UserGuideController());
   registry.registerFactory(ContactUsController, () => new ContactUsController());
+  registry.registerFactory(CaseDetailsController, () => new CaseDetailsController());
+  registry.registerFactory(RequestDetailsController, () => new RequestDetailsController());
   registry.registerFactory(LoginScreenController, () => new LoginScreenController());
+  registry.registerDeferredFactory('CaseSearchController');
+  registry.registerDeferredFactory('CourtLocationsController');
+  registry.registerDeferredFactory('LawyersSearchController');
+  registry.registerDeferredFactory('CourtSessionsController');
+  registry.registerFactory(PendingPaymentController, () => new PendingPaymentController());
   registry.registerFactory(ServiceFormController, () => new ServiceFormController());
-  registry.registerFactory(OtpController, () => new OtpController());
+  registry.registerDeferredFactory('OtpController');
+  registry.registerDeferredFactory('ApplicantController');
+  registry.registerFactory(CasePartiesController, () => new CasePartiesController());
   registry.registerFactory(DropdownFieldController, () => new DropdownFieldController());
   registry.registerFactory(SingleFieldFormController, () => new SingleFieldFormController());
   registry.registerFactory(InputFieldController, () => new InputFieldController());
-  registry.registerFactory(ReopenCaseController, () => new ReopenCaseController());
-  registry.registerFactory(TravelBanRequestController, () => new TravelBanRequestController());
-  registry.registerFactory(LinkLawyerToCaseController, () => new LinkLawyerToCaseController());
-  registry.registerFactory(EPaymentController, () => new EPaymentController());
-  registry.registerFactory(VersionCheckController, () => new VersionCheckController());
-  registry.registerFactory(YesNoChoiceController, () => new YesNoChoiceController());
-  registry.registerFactory(CancelTravelBanController, () => new CancelTravelBanController());
+  registry.registerDeferredFactory('AttachmentTypesController');
+  registry.registerDeferredFactory('RenewalFromCancellationController');
+  registry.registerDeferredFactory('ReopenCaseController');
+  registry.registerDeferredFactory('TravelBanRequestController');
+  registry.registerDeferredFactory('LinkLawyerToCaseController');
+  registry.registerFactory(EPaymentController, () => new EPaymentController({ gatewayOrigins: paymentGatewayOrigins() }));
+  registry.registerDeferredFactory('VersionCheckController');
+  registry.registerDeferredFactory('YesNoChoiceController');
+  registry.registerDeferredFactory('CancelTravelBanController');
 
   const secureStore = new SecureStore(platform().secure);
   registry.registerSingleton(UserInfoStore, new UserInfoStore(preferencesStore(), secureStore));

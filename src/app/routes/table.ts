@@ -4,6 +4,10 @@ import { languageRoutes } from '../language/routes';
 import { signInRoutes } from '../../courts/signin/routes';
 import { documentRoutes } from '../../ui/documents/routes';
 import { developerRoutes } from '../dev/routes';
+import { caseRoutes } from '../../courts/cases/routes';
+import { paymentRoutes } from '../../courts/services/payments/routes';
+import { inquiryRoutes } from '../../courts/cases/inquiries/routes';
+import { lawOfficeRoutes } from '../../courts/services/routes';
 
 /** The screens each feature folder registers; one line per folder. */
-export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...signInRoutes, ...developerRoutes];
+export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes];

@@ -1,4 +1,4 @@
-import { services } from '../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../app/registry/ServiceRegistry';
 import { settings } from '../../app/settings';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
@@ -216,3 +216,6 @@ export class LoginController extends ChangeNotifier {
     return this.isUserNameValid() && this.hasPassword();
   }
 }
+
+// The registry builds these for the screens that look them up; their code loads with those screens.
+provideFactory(LoginController, 'LoginController', () => new LoginController());

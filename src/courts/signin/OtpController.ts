@@ -1,4 +1,4 @@
-import { services } from '../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { SecureKey } from '../../core/storage/keys';
@@ -168,3 +168,6 @@ export class OtpController extends ChangeNotifier {
     if (keep) await keepForBiometricUnlock(this.secureStore(), this.preferences(), credentials);
   }
 }
+
+// The registry builds these for the screens that look them up; their code loads with those screens.
+provideFactory(OtpController, 'OtpController', () => new OtpController());

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { errorMessageOf } from '../errorText';
 import type { TravelBanDecisionPartyRecord, TravelBanDecisionRecord } from '../records/motionTrialRecords';
 import { CaseServicesApi, type TravelBanDecisionQuery } from '../services/CaseServicesApi';
+import { provideFactory } from '../../../app/registry/ServiceRegistry';
 
 /** The sections of the cancel-travel-ban screens. */
 export enum CancelTravelBanSectionKind {
@@ -83,3 +84,6 @@ export class CancelTravelBanController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// The registry builds these for the screens that look them up; their code loads with those screens.
+provideFactory(CancelTravelBanController, 'CancelTravelBanController', () => new CancelTravelBanController());

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
-import { services } from '../../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
 import { UserInfoStore } from '../../../core/storage/UserInfoStore';
 import type { CancelTravelBanRequest, CaseServiceRequest, LinkLawyerToCaseRequest } from '../bodies/CaseServiceRequest';
 import { errorMessageOf } from '../errorText';
@@ -148,3 +148,9 @@ export class YesNoChoiceController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// The registry builds these for the screens that look them up; their code loads with those screens.
+provideFactory(ReopenCaseController, 'ReopenCaseController', () => new ReopenCaseController());
+provideFactory(TravelBanRequestController, 'TravelBanRequestController', () => new TravelBanRequestController());
+provideFactory(LinkLawyerToCaseController, 'LinkLawyerToCaseController', () => new LinkLawyerToCaseController());
+provideFactory(YesNoChoiceController, 'YesNoChoiceController', () => new YesNoChoiceController());

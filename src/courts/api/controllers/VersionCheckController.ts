@@ -1,4 +1,4 @@
-import { services } from '../../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { UserInfoStore } from '../../../core/storage/UserInfoStore';
 import { platform } from '../../../platform/current';
@@ -88,3 +88,6 @@ export class VersionCheckController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// The registry builds these for the screens that look them up; their code loads with those screens.
+provideFactory(VersionCheckController, 'VersionCheckController', () => new VersionCheckController());

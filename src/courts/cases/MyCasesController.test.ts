@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, describe, expect, test } from 'vitest';
+import { resetServicesForTests } from '../../app/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../app/state/SignInState';
+import { setCourtApiForTests } from '../api/courtApi';
+import { setDemoTextSourceForTests } from '../api/demoFiles';
+import { CasesApi } from '../api/services/CasesApi';
+import { RecordingCourtApi } from '../api/testing/RecordingCourtApi';
+import { statusError } from '../api/testing/httpErrors';
+import { fetchRecentCaseRows, firstSliceSize, MyCasesController, sliceSize } from './MyCasesController';
+
+afterEach(() => {
+  setDemoTextSourceForTests(undefined);
+  setCourtApiForTests(undefined);
+});
+
+const row = (caseId: string, fields: Record<string, unknown> = {}) => ({ caseId, caseSerial: `S-${caseId}`, caseStatusEn: 'In Progress', ...fields });
+
+function controllerWith(demo: boolean, fetchCaseRows: () => Promise<unknown>) {
+  const state = new SignInState();
+  state.demoMode = demo;
+  let notified = 0;
+  const shownAtNotice: number[] = [];
+  const controller = new MyCasesController({ signInState: () => state, fetchCaseRows, yieldToScreen: async () => undefined });
+  controller.addListener(() => {
+    notified += 1;
+    shownAtNotice.push(controller.shownCases.length);
+  });
+  return { controller, notified: () => notified, shownAtNotice };
+}
+
+const ids = (controller: MyCasesController) => controller.shownCases.map((record) => record.caseId);
+
+describe('loading my cases', () => {
+  test('the reply fills both lists in reply order', async () => {
+    const { controller } = controllerWith(false, async () => [row('B'), row('A')]);
+    await controller.start();
+    expect([controller.allCases.map((record) => record.caseId), ids(controller)]).toEqual([
+      ['B', 'A'],
+      ['B', 'A'],
+    ]);
+    expect([controller.loading, controller.complete, controller.loadError]).toEqual([false, true, undefined]);
+  });
+
+  test('a long reply shows its first rows before the rest is read, then grows slice by slice', async () => {
+    const count = firstSliceSize + sliceSize + 7;
+    const { controller, shownAtNotice } = controllerWith(false, async () => Array.from({ length: count }, (_, index) => row(`C-${index}`)));
+    await controller.start();
+    expect(shownAtNotice).toEqual([firstSliceSize, firstSliceSize + sliceSize, count, count]);
+    expect(ids(controller).slice(-1)).toEqual([`C-${count - 1}`]);
+  });
+
+  test('a case of the wrong shape late in a long reply fails the whole load', async () => {
+    const rows: unknown[] = Array.from({ length: firstSliceSize + 10 }, (_, index) => row(`C-${index}`));
+    rows.push(row('bad', { caseSerial: 42 }));
+    const { controller } = controllerWith(false, async () => rows);
+    await controller.start();
+    expect(controller.loadError).toBeInstanceOf(TypeError);
+    expect([controller.loading, controller.complete]).toEqual([false, false]);
+  });
+
+  test.each([
+    ['a server failure', () => Promise.reject(statusError(500))],
+    ['a reply that is no list', async () => ({ cases: [] })],
+  ])('%s is kept for the screen and never rejects', async (_name, fetchCaseRows) => {
+    const { controller } = controllerWith(false, fetchCaseRows);
+    await expect(controller.start()).resolves.toBeUndefined();
+    expect(controller.loadError).toBeDefined();
+    expect([controller.loading, controller.shownCases]).toEqual([false, []]);
+  });
+
+  test('loadCases itself passes the failure on', async () => {
+    const { controller } = controllerWith(false, () => Promise.reject(new Error('down')));
+    await expect(controller.loadCases()).rejects.toThrow('down');
+  });
+
+  test('the demo reads the packaged file; narrowing and clearing shows every demo case again', async () => {
+    setDemoTextSourceForTests(async (path) => readFileSync(resolve(process.cwd(), 'public', path), 'utf8'));
+    const { controller } = controllerWith(true, () => Promise.reject(new Error('the back end is not asked')));
+    await controller.start();
+    const all = ids(controller);
+    expect(all.length).toBeGreaterThan(1);
+    controller.filterCases(all[0] ?? '');
+    expect(ids(controller)).toEqual([all[0]]);
+    controller.filterCases('');
+    expect(ids(controller)).toEqual(all);
+  });
+
+  test('a search typed while a long reply is read also narrows the later slices', async () => {
+    const rows = Array.from({ length: firstSliceSize + 20 }, (_, index) => row(`C-${index}`));
+    let typed = false;
+    const state = new SignInState();
+    const controller = new MyCasesController({
+      signInState: () => state,
+      fetchCaseRows: async () => rows,
+      yieldToScreen: async () => {
+        if (typed) return;
+        typed = true;
+        controller.filterCases(`C-${firstSliceSize + 5}`);
+      },
+    });
+    await controller.start();
+    expect(ids(controller)).toEqual([`C-${firstSliceSize + 5}`]);
+  });
+
+  test('an initial search text narrows the list as it arrives; an empty reply is an empty list', async () => {
+    const { controller } = controllerWith(false, async () => [row('C-12'), row('C-3')]);
+    await controller.start('12');
+    expect([ids(controller), controller.allCases.length]).toEqual([['C-12'], 2]);
+    const empty = controllerWith(false, async () => []).controller;
+    await empty.start();
+    expect([empty.shownCases, empty.loadError, empty.loading]).toEqual([[], undefined, false]);
+  });
+});
+
+test('the list is asked for exactly as the cases service asks, with the sign-in level', async () => {
+  const state = new SignInState();
+  state.setUserKind(UserKind.LAWYER);
+  resetServicesForTests().registerSingleton(SignInState, state);
+  const api = new RecordingCourtApi().reply([], []);
+  setCourtApiForTests(api);
+  await CasesApi.fetchRecentPartyCases();
+  await fetchRecentCaseRows();
+  const [service, ours] = api.calls;
+  expect(ours).toEqual(service);
+  expect(ours?.query).toEqual({ loginType: 0 });
+});

@@ -1,0 +1,121 @@
+import { services } from '../../app/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../app/state/ChangeNotifier';
+import { SignInState } from '../../app/state/SignInState';
+import { courtApi } from '../api/courtApi';
+import { loadDemoList } from '../api/demoFiles';
+import { JsonShapeError, kindOf, readList } from '../api/readers';
+import { CourtCaseRecord } from '../api/records/caseRecords';
+import { filterCases } from './caseRules';
+
+/** Where the cases come from; tests hand in their own. */
+export interface MyCasesSources {
+  signInState?: () => SignInState;
+  /** The recent-cases reply as JSON, not yet read into records. */
+  fetchCaseRows?: () => Promise<unknown>;
+  loadDemoCases?: () => Promise<CourtCaseRecord[]>;
+  /** Lets the screen draw between two slices of a long reply. */
+  yieldToScreen?: () => Promise<void>;
+}
+
+/**
+ * The same call as `CasesApi.fetchRecentPartyCases` (its test holds the two together), answered as JSON: a list of
+ * thousands of cases is read a slice at a time, so its first rows show before the last ones are read.
+ */
+export function fetchRecentCaseRows(): Promise<unknown> {
+  return courtApi().get('/api/cases/recentPartyCases/10000', (json) => json, { loginType: services().get(SignInState).loginType });
+}
+
+/** Cases read before the first rows are shown; enough for a screen. */
+export const firstSliceSize = 40;
+/** Cases read between two pauses after that. */
+export const sliceSize = 500;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The signed-in user's cases: every case of the load, and those the search text keeps. */
+export class MyCasesController extends ChangeNotifier {
+  allCases: CourtCaseRecord[] = [];
+  shownCases: CourtCaseRecord[] = [];
+  /** True until the first cases are shown or the load has failed. */
+  loading = true;
+  /** False while a long reply is still being read. */
+  complete = false;
+  /** The failure of the load, when it failed. */
+  loadError: unknown = undefined;
+  private searchText = '';
+  private readonly signInState: () => SignInState;
+  private readonly fetchCaseRows: () => Promise<unknown>;
+  private readonly loadDemoCases: () => Promise<CourtCaseRecord[]>;
+  private readonly yieldToScreen: () => Promise<void>;
+
+  constructor(sources: MyCasesSources = {}) {
+    super();
+    this.signInState = sources.signInState ?? (() => services().get(SignInState));
+    this.fetchCaseRows = sources.fetchCaseRows ?? fetchRecentCaseRows;
+    this.loadDemoCases = sources.loadDemoCases ?? (() => loadDemoList('my_cases.json', CourtCaseRecord.fromJson));
+    this.yieldToScreen = sources.yieldToScreen ?? nextTask;
+  }
+
+  /**
+   * Loads the cases (the packaged file in demo mode) into both lists and returns them. A reply that is not a list,
+   * or a case of the wrong shape anywhere in it, fails the whole load; the failure reaches the caller.
+   */
+  async loadCases(onSlice?: () => void): Promise<CourtCaseRecord[]> {
+    if (this.signInState().demoMode) {
+      const demo = await this.loadDemoCases();
+      this.keep(demo);
+      onSlice?.();
+      return demo;
+    }
+    const reply = await this.fetchCaseRows();
+    if (!Array.isArray(reply)) throw new JsonShapeError('recent cases', undefined, 'list', kindOf(reply));
+    const read: CourtCaseRecord[] = [];
+    let start = 0;
+    let size = firstSliceSize;
+    do {
+      read.push(...readList(reply.slice(start, start + size), CourtCaseRecord.fromJson, 'recent cases'));
+      start += size;
+      size = sliceSize;
+      this.keep(read);
+      onSlice?.();
+      if (start < reply.length) {
+        await this.yieldToScreen();
+        // A screen that has gone needs no more of its list.
+        if (this.isDisposed) return read;
+      }
+    } while (start < reply.length);
+    return read;
+  }
+
+  /** The screen's start: the load, shown as its slices arrive, its failure kept for the screen. Never rejects. */
+  async start(initialSearch?: string): Promise<void> {
+    this.loading = true;
+    this.complete = false;
+    this.loadError = undefined;
+    if (initialSearch !== undefined) this.searchText = initialSearch;
+    try {
+      await this.loadCases(() => {
+        this.loading = false;
+        this.notifyListeners();
+      });
+      this.complete = true;
+    } catch (error) {
+      this.loadError = error;
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Narrows the shown cases to those whose id, serial or status holds the text. */
+  filterCases(text: string): void {
+    this.searchText = text;
+    this.shownCases = filterCases(this.allCases, text);
+    this.notifyListeners();
+  }
+
+  private keep(cases: readonly CourtCaseRecord[]): void {
+    this.allCases = [...cases];
+    this.shownCases = filterCases(this.allCases, this.searchText);
+  }
+}

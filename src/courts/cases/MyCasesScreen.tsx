@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../../app/log';
+import { useNavigator } from '../../app/navigation/context';
+import { services } from '../../app/registry/ServiceRegistry';
+import { useListenable } from '../../app/state/ChangeNotifier';
+import { SignInState } from '../../app/state/SignInState';
+import { CaseCard } from '../../ui/cards/CaseCard';
+import { ErrorCodeMessage } from '../../ui/panels/ErrorCodeMessage';
+import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
+import { registrySizeConfig } from '../../ui/theme/screen';
+import { PageScaffold, SearchHeader, useLocalizations } from '../signin/courtsFrame';
+import { actsForLawOffice, errorCodeOf } from './caseRules';
+import { openCaseDetails } from './caseDetailsArguments';
+import { VirtualList } from './components/VirtualList';
+import type { MyCasesController } from './MyCasesController';
+import styles from './cases.module.css';
+
+/** The signed-in user's cases (route "/myCases"), narrowed as the user types. */
+export default function MyCasesScreen({ controller, initialSearch }: { controller: MyCasesController; initialSearch?: string }) {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const [config] = useState(registrySizeConfig);
+  const [kind] = useState(() => services().get(SignInState).userKind);
+  useListenable(controller);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.start(initialSearch);
+  }, [controller, initialSearch]);
+
+  const body = controller.loadError !== undefined ? (
+    <ErrorCodeMessage code={errorCodeOf(controller.loadError)} sizeConfig={config} />
+  ) : controller.loading ? (
+    <LoadingSpinner size={50} />
+  ) : (
+    <VirtualList
+      items={controller.shownCases}
+      estimateSize={88 * config.textScale}
+      inlinePadding={16}
+      label={actsForLawOffice(kind) ? texts.lawOfficeCases : texts.myCases}
+      itemKey={(record, index) => `${record.caseId}#${index}`}
+      renderItem={(record) => (
+        <CaseCard
+          record={record}
+          sizeConfig={config}
+          onTap={() => {
+            openCaseDetails(navigator, record, true);
+            log('card selected is', record.caseId);
+          }}
+        />
+      )}
+    />
+  );
+
+  return (
+    <PageScaffold
+      title={actsForLawOffice(kind) ? texts.lawOfficeCases : texts.myCases}
+      header={<SearchHeader onChange={(text) => controller.filterCases(text)} />}
+      sizeConfig={config}
+    >
+      <div className={styles.listArea} data-page-ready="myCases">
+        {body}
+      </div>
+    </PageScaffold>
+  );
+}

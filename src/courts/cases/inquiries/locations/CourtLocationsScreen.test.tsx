@@ -1,0 +1,74 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { setLogSink } from '../../../../app/log';
+import { resetServicesForTests } from '../../../../app/registry/ServiceRegistry';
+import { SignInState } from '../../../../app/state/SignInState';
+import { installLocationSource, positionFailureTexts } from '../../../../platform/geolocation';
+import { FakeLocationSource } from '../../../../platform/geolocation/testing/FakeLocationSource';
+import { installMapEngine } from '../../../../platform/maps/MapEngine';
+import { FakeMapEngine } from '../../../../platform/maps/testing/FakeMapEngine';
+import { arabic, renderWithTexts } from '../../../../ui/testing/renderWithTexts';
+import { setCourtApiForTests } from '../../../api/courtApi';
+import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
+import CourtLocationsScreen from './CourtLocationsScreen';
+
+const buildings = [
+  { courtNameAr: 'محكمة بداية الشمال', latitude: '32.5560', longitude: '35.8500' },
+  { courtNameAr: 'قصر العدل', latitude: '31.9566', longitude: '35.9106' },
+  { courtNameAr: 'محكمة بلا موقع', latitude: '32.3400', longitude: 'unknown' },
+];
+const here = { latitude: 31.9566, longitude: 35.9106 };
+
+let map: FakeMapEngine;
+let restoreLog: () => void;
+beforeEach(() => {
+  resetServicesForTests().registerSingleton(SignInState, new SignInState());
+  setCourtApiForTests(new RecordingCourtApi().reply(buildings));
+  map = new FakeMapEngine();
+  installMapEngine(map);
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => {
+  setCourtApiForTests(undefined);
+  installMapEngine(undefined);
+  installLocationSource(undefined);
+  restoreLog();
+});
+
+async function openScreen(source: FakeLocationSource) {
+  installLocationSource(source);
+  renderWithTexts(<CourtLocationsScreen />, arabic);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const rows = () => within(screen.getByRole('list')).getAllByRole('button');
+
+describe('court locations', () => {
+  test('with a position the courts come nearest first with their distances, and the camera moves there', async () => {
+    await openScreen(new FakeLocationSource(true, 'whileInUse', 'whileInUse', here));
+    expect(rows().map((row) => row.textContent)).toEqual([
+      expect.stringMatching(/^قصر العدل0\.0كم$/),
+      expect.stringMatching(/^محكمة بداية الشمال\d+\.\dكم$/),
+      expect.stringMatching(/^محكمة بلا موقع\d+\.\dكم$/),
+    ]);
+    expect(map.cameraMoves).toEqual([{ target: here, zoom: 11 }]);
+    expect(map.markers.map((marker) => [marker.title, marker.point])).toEqual([
+      ['محكمة بداية الشمال', { latitude: 32.556, longitude: 35.85 }],
+      ['قصر العدل', { latitude: 31.9566, longitude: 35.9106 }],
+      ['محكمة بلا موقع', { latitude: 32.34, longitude: 0 }],
+    ]);
+  });
+
+  test.each([
+    ['the service is off', new FakeLocationSource(false), positionFailureTexts.serviceDisabled],
+    ['the permission is refused', new FakeLocationSource(true, 'denied', 'denied'), positionFailureTexts.denied],
+    ['the permission is refused for good', new FakeLocationSource(true, 'deniedForever'), positionFailureTexts.deniedForever],
+  ])('when %s the list still loads, in its own order, without distances', async (_name, source, text) => {
+    await openScreen(source);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    expect(rows().map((row) => row.textContent)).toEqual(['محكمة بداية الشمال', 'قصر العدل', 'محكمة بلا موقع']);
+    expect(map.cameraMoves).toEqual([]);
+  });
+});

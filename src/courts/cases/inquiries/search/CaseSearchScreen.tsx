@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { log } from '../../../../app/log';
+import { useNavigator } from '../../../../app/navigation/context';
+import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { PageScaffold } from '../../../../ui/frames/PageScaffold';
+import { registrySizeConfig } from '../../../../ui/theme/screen';
+import styles from '../shared/inquiries.module.css';
+import { CaseSearchForm } from './CaseSearchForm';
+
+/** The public case inquiry (route "/inquiries/caseSearch"); a tapped case opens its details. */
+export default function CaseSearchScreen() {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const [config] = useState(registrySizeConfig);
+  return (
+    <PageScaffold title={texts.inquireByCaseNumber} sizeConfig={config}>
+      <div className={styles.whitePage} data-page-ready="caseSearch">
+        <CaseSearchForm
+          isPublicInquiry
+          onCaseChosen={(record) => {
+            void navigator.push('/caseDetails', { caseInfo: record, isMyCase: false });
+            log('card selected is', record.caseSerial);
+          }}
+        />
+      </div>
+    </PageScaffold>
+  );
+}

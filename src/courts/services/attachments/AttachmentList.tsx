@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { log } from '../../../app/log';
+import { useNavigator } from '../../../app/navigation/context';
+import { useListenable } from '../../../app/state/ChangeNotifier';
+import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { AttachmentTile } from '../../../ui/attachments/AttachmentTile';
+import { paletteVar } from '../../../ui/theme/palette';
+import { displayHeight, registrySizeConfig } from '../../../ui/theme/screen';
+import { textStyle12, textStyle16 } from '../../../ui/theme/SizeConfig';
+import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
+import { writeField } from '../../../ui/forms/writeField';
+import type { FormRecord } from '../form/formRecords';
+import { RetryNotice } from '../form/RetryNotice';
+import { AttachmentForm, type AttachmentFormProps, type PickedFile } from './AttachmentForm';
+import { AttachmentTypesController } from './AttachmentTypesController';
+import { LawOfficeAttachment } from './LawOfficeAttachment';
+import styles from './attachments.module.css';
+
+const addFileIcon = 'assets/images/icons/add_file.png';
+
+/** The attachment form over the types as they load. */
+function TypedAttachmentForm({ types, ...props }: { types: AttachmentTypesController } & Omit<AttachmentFormProps, 'arabicNames' | 'englishNames'>) {
+  useListenable(types);
+  return (
+    <AttachmentForm
+      {...props}
+      arabicNames={types.matchingTypes.map((type) => type.valAr)}
+      englishNames={types.matchingTypes.map((type) => type.lic)}
+      typesLoading={types.loading}
+    />
+  );
+}
+
+export interface AttachmentListProps {
+  record: FormRecord;
+  onChange: (record: FormRecord) => void;
+  /** The request-type code the attachment types are loaded with. */
+  requestTypeCode: string;
+  /** Tests pick without a device. */
+  pick?: (imageMode: boolean) => Promise<PickedFile | undefined>;
+}
+
+/**
+ * The attachments step: the files added to the request, each as a tile that can be edited or removed, and a box
+ * that opens the attachment form. The request record holds the list itself.
+ */
+export function AttachmentList({ record, onChange, requestTypeCode, pick }: AttachmentListProps) {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const [config] = useState(registrySizeConfig);
+  const types = useListenable(useOwnedController(AttachmentTypesController, () => new AttachmentTypesController()));
+  const [, setRevision] = useState(0);
+  const redraw = () => setRevision((value) => value + 1);
+
+  useEffect(() => {
+    void types.load(requestTypeCode);
+  }, [types, requestTypeCode]);
+
+  const attachments = record.pickedAttachments.filter((entry): entry is LawOfficeAttachment => entry instanceof LawOfficeAttachment);
+  const openForm = (index?: number) => {
+    const editing = index === undefined ? undefined : attachments[index];
+    navigator.openDialog({
+      dismissOnOutsideTap: false,
+      render: (close) => (
+        <TypedAttachmentForm
+          types={types}
+          editing={editing}
+          pick={pick}
+          onClose={() => close()}
+          onSave={(saved) => {
+            const list = [...attachments];
+            if (index === undefined || editing === undefined) list.push(saved);
+            else list[index] = saved;
+            writeField(record, 'pickedAttachments', list);
+            onChange(record);
+            redraw();
+          }}
+        />
+      ),
+    });
+  };
+
+  const remove = (index: number) => {
+    writeField(record, 'pickedAttachments', attachments.filter((_, at) => at !== index));
+    // The form hears of the removal too, so the record and the screen never disagree.
+    onChange(record);
+    redraw();
+  };
+
+  return (
+    <section className={styles.list}>
+      <h2 className={styles.listTitle} style={textStyle16(config, paletteVar('navy'))}>
+        {texts.attachments}
+      </h2>
+      <button type="button" className={styles.addBox} style={{ height: displayHeight() * 0.2 }} onClick={() => openForm()}>
+        <img src={addFileIcon} alt="" width={40} height={40} />
+        <span style={textStyle12(config, paletteVar('textGrey'))}>{texts.clickHereToAttachFile}</span>
+      </button>
+      {types.loadFailed && <RetryNotice onRetry={() => void types.load(requestTypeCode)} />}
+      {attachments.length > 0 && (
+        <ul className={styles.grid}>
+          {attachments.map((attachment, index) => (
+            <li key={index} className={styles.cell}>
+              <AttachmentTile
+                attachment={{ file: attachment.file, kind: attachment.kind, typeName: attachment.typeLabel }}
+                onEdit={() => {
+                  log('edit selected');
+                  openForm(index);
+                }}
+                onDelete={() => remove(index)}
+                sizeConfig={config}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
