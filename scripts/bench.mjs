@@ -57,12 +57,112 @@ function untilVisible(selector) {
   };
 }
 
+// A long list of my cases beside a short one. The page signs in as the fake back end's law office and the cases
+// reply is answered here with as many cases as asked, so only the list's length differs between the two.
+const caseRows = '[data-page-ready="myCases"] [role="listitem"]';
+const caseList = '[data-page-ready="myCases"] [role="list"]';
+
+function benchCases(count) {
+  const statuses = [['In Progress', 'قيد الإجراء'], ['Scheduled', 'مجدولة'], ['Closed', 'مغلقة']];
+  return JSON.stringify(
+    Array.from({ length: count }, (_, index) => {
+      const [statusEn, statusAr] = statuses[index % statuses.length];
+      return {
+        caseId: `BENCH-C-${index + 1}`,
+        caseSerial: `2024/${String(index + 1).padStart(5, '0')}`,
+        caseStatusEn: statusEn,
+        caseStatusAr: statusAr,
+        caseStatusCode: statusEn,
+        caseClassEn: 'Financial claim',
+        caseClassAr: 'مطالبة مالية',
+        caseTypeCode: 'CIV',
+        caseTypeEn: 'Civil',
+        caseTypeAr: 'حقوقية',
+      };
+    }),
+  );
+}
+
+function serveCases(count) {
+  const body = benchCases(count);
+  return (context) =>
+    context.route('**/eservices/api/cases/recentPartyCases/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+}
+
+// Signs in through the real screens (Arabic, the bench's locale) as the fake's law office and waits for home.
+async function signInAsOffice(page, url) {
+  await page.goto(url.replace(/\/$/, '') + '/#/login');
+  await page.getByLabel('اسم المستخدم', { exact: true }).fill('90000000001');
+  await page.getByPlaceholder('كلمة المرور', { exact: true }).fill('Lawyer123');
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByLabel(`رمز التحقق ${index + 1}`, { exact: true }).fill(digit, { timeout: waitLimitMs });
+  }
+  await page.getByRole('button', { name: 'إرسال رمز التحقق', exact: true }).click();
+  await page.getByRole('button', { name: 'محامي', exact: true }).click({ timeout: waitLimitMs });
+  await page.getByRole('button', { name: 'دخول', exact: true }).click();
+  await page.locator('[data-page-ready="home"]').waitFor({ timeout: waitLimitMs });
+}
+
+// Runs in the page: resolves with the milliseconds from `start()` to the first frame in which the selector's
+// element is rendered.
+function frameClock(selector) {
+  const shown = () => {
+    const element = document.querySelector(selector);
+    return element !== null && element.getBoundingClientRect().height > 0 && element.checkVisibility();
+  };
+  globalThis.__benchClock = {
+    start() {
+      const started = performance.now();
+      this.done = new Promise((resolve) => {
+        const check = () => (shown() ? resolve(performance.now() - started) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      });
+    },
+  };
+}
+
+async function timed(page, selector, act) {
+  await page.evaluate(frameClock, selector);
+  await act();
+  return Promise.race([page.evaluate(() => globalThis.__benchClock.done), new Promise((resolve) => setTimeout(() => resolve(undefined), waitLimitMs))]);
+}
+
+/** Milliseconds from the tap on the my-cases tile until its first rows are visible. */
+async function myCasesFirstRows(page, url) {
+  await signInAsOffice(page, url);
+  const tile = page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first();
+  await tile.waitFor();
+  return timed(page, caseRows, () => tile.evaluate((element) => {
+    globalThis.__benchClock.start();
+    element.click();
+  }));
+}
+
+/** Milliseconds from a jump to the end of the loaded list until its last row is visible. */
+function myCasesScrolledToEnd(count) {
+  return async (page, url) => {
+    await signInAsOffice(page, url);
+    await page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first().click();
+    const list = page.locator(caseList);
+    await page.locator(`${caseList}[data-row-count="${count}"]`).waitFor({ timeout: waitLimitMs });
+    await page.locator(caseRows).first().waitFor();
+    return timed(page, `[aria-posinset="${count}"]`, () => list.evaluate((element) => {
+      globalThis.__benchClock.start();
+      element.scrollTop = element.scrollHeight;
+    }));
+  };
+}
+
 // Each named measurement opens a fresh throttled page and returns its figure in milliseconds (undefined: not
-// measured). Further ones (a long list's first rows, its scroll to the end) are added here with their own
-// measure function; `prepare` may seed storage or routes before the page opens.
+// measured); `prepare` may seed storage or routes before the page opens.
 const measurements = [
   { name: 'app', label: 'app: navigation to landing visible', path: '/', measure: untilVisible(landingReady) },
   { name: 'floor', label: 'bare landing page (floor)', path: `/${barePage}`, measure: untilVisible(landingReady) },
+  { name: 'cases50First', label: 'my cases (50): first rows visible', path: '/', prepare: serveCases(50), measure: myCasesFirstRows },
+  { name: 'cases5000First', label: 'my cases (5,000): first rows visible', path: '/', prepare: serveCases(5000), measure: myCasesFirstRows },
+  { name: 'cases50Scroll', label: 'my cases (50): scrolled to the end', path: '/', prepare: serveCases(50), measure: myCasesScrolledToEnd(50) },
+  { name: 'cases5000Scroll', label: 'my cases (5,000): scrolled to the end', path: '/', prepare: serveCases(5000), measure: myCasesScrolledToEnd(5000) },
 ];
 
 // ---------- servers ----------
@@ -207,8 +307,24 @@ try {
   line('ratio app / floor', ratio === undefined ? 'not measured' : ratio.toFixed(2), `target <= ${targets.ratio}`);
 
   const ratioVerdict = ratio === undefined ? 'NOT MEASURED' : ratio <= targets.ratio ? 'PASS' : 'FAIL';
-  const overall = sizePass && ratioVerdict === 'PASS' ? 'PASS' : 'FAIL';
-  console.log(`\n${overall}: size ${sizePass ? 'PASS' : 'FAIL'}, ratio ${ratioVerdict} (timings are informative; exit 0)`);
+
+  // The long list against the short one: both figures stay within the same 1.5 times.
+  const listVerdicts = [
+    ['ratio 5,000 / 50 cases, first rows', 'cases5000First', 'cases50First'],
+    ['ratio 5,000 / 50 cases, scroll to end', 'cases5000Scroll', 'cases50Scroll'],
+  ].map(([label, long, short]) => {
+    const a = results[long]?.median;
+    const b = results[short]?.median;
+    const value = a !== undefined && b !== undefined && b > 0 ? a / b : undefined;
+    line(label, value === undefined ? 'not measured' : value.toFixed(2), `target <= ${targets.ratio}`);
+    return value === undefined ? 'NOT MEASURED' : value <= targets.ratio ? 'PASS' : 'FAIL';
+  });
+  const listVerdict = listVerdicts.every((verdict) => verdict === 'PASS') ? 'PASS' : listVerdicts.includes('FAIL') ? 'FAIL' : 'NOT MEASURED';
+
+  const overall = sizePass && ratioVerdict === 'PASS' && listVerdict === 'PASS' ? 'PASS' : 'FAIL';
+  console.log(
+    `\n${overall}: size ${sizePass ? 'PASS' : 'FAIL'}, ratio ${ratioVerdict}, long lists ${listVerdict} (timings are informative; exit 0)`,
+  );
 } catch (error) {
   console.error(`benchmark stopped: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

@@ -11,6 +11,7 @@ import type { AttachmentViewerArguments } from '../../ui/documents/routeArgument
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { caseSummaryFileName } from './caseRules';
 import { failed, idle, loading, ready, type LoadState } from './loadState';
+import { provideFactory } from '../../app/registry/ServiceRegistry';
 
 /** The back-end calls behind one case's details; tests hand in their own. */
 export interface CaseDetailsApi {
@@ -157,3 +158,6 @@ export class CaseDetailsController extends ChangeNotifier {
     }
   }
 }
+
+// The registry builds it for the screens that look it up; its code loads with them.
+provideFactory(CaseDetailsController, 'CaseDetailsController', () => new CaseDetailsController());

@@ -2,6 +2,7 @@ import { log } from '../../app/log';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import type { CaseJudgementRecord, OrganisationPartyRecord, PersonPartyRecord } from '../api/records/caseRecords';
 import { CasesApi } from '../api/services/CasesApi';
+import { provideFactory } from '../../app/registry/ServiceRegistry';
 
 /** The sections a request form shows for its picked case. */
 export enum CasePartiesSectionKind {
@@ -139,3 +140,6 @@ export class CasePartiesController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// The registry builds it for the screens that look it up; its code loads with them.
+provideFactory(CasePartiesController, 'CasePartiesController', () => new CasePartiesController());

@@ -1,4 +1,4 @@
-import { services } from '../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { courtApi } from '../api/courtApi';
@@ -119,3 +119,6 @@ export class MyCasesController extends ChangeNotifier {
     this.shownCases = filterCases(this.allCases, this.searchText);
   }
 }
+
+// The registry builds it for the screens that look it up; its code loads with them.
+provideFactory(MyCasesController, 'MyCasesController', () => new MyCasesController());

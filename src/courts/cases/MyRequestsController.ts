@@ -1,5 +1,5 @@
 import { log } from '../../app/log';
-import { services } from '../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { loadDemoList } from '../api/demoFiles';
@@ -108,3 +108,6 @@ export class MyRequestsController extends ChangeNotifier {
     return fraction >= 0.8 && scrollingDown && !this.isLoading && this.hasMorePages;
   }
 }
+
+// The registry builds it for the screens that look it up; its code loads with them.
+provideFactory(MyRequestsController, 'MyRequestsController', () => new MyRequestsController());

@@ -1,5 +1,5 @@
-/** Draws an image file onto a canvas and encodes it as JPEG at a quality of 0 to 1. */
-export async function reencodeAsJpeg(image: Blob, quality: number): Promise<Blob> {
+/** Draws an image file onto a canvas of its size, on a white ground. */
+export async function drawOnWhite(image: Blob): Promise<HTMLCanvasElement> {
   const bitmap = await createImageBitmap(image);
   try {
     const canvas = document.createElement('canvas');
@@ -11,10 +11,15 @@ export async function reencodeAsJpeg(image: Blob, quality: number): Promise<Blob
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
-    return await canvasToJpeg(canvas, quality);
+    return canvas;
   } finally {
     bitmap.close();
   }
+}
+
+/** Draws an image file onto a canvas and encodes it as JPEG at a quality of 0 to 1. */
+export async function reencodeAsJpeg(image: Blob, quality: number): Promise<Blob> {
+  return canvasToJpeg(await drawOnWhite(image), quality);
 }
 
 export function canvasToJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {

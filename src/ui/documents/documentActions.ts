@@ -1,7 +1,7 @@
 import { log } from '../../app/log';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { fileDevice } from '../../platform/files';
-import { canvasToJpeg } from '../../platform/files/imageEncoding';
+import { canvasToJpeg, drawOnWhite } from '../../platform/files/imageEncoding';
 import { A4_PRINT, PRINT_JOB_NAME, singleImagePdf } from './printLayout';
 
 // Print and share end without a message when they fail: the screen simply stays as it was.
@@ -34,16 +34,7 @@ export async function printPdfFile(file: DeviceFile | (() => Promise<DeviceFile>
 export async function printPhotoFile(file: () => Promise<DeviceFile>): Promise<void> {
   try {
     const shown = await file();
-    const bitmap = await createImageBitmap(new Blob([(await shown.readBytes()).slice()]));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas');
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(bitmap, 0, 0);
-    bitmap.close();
+    const canvas = await drawOnWhite(new Blob([(await shown.readBytes()).slice()]));
     const jpeg = new Uint8Array(await (await canvasToJpeg(canvas, 0.92)).arrayBuffer());
     const pdf = singleImagePdf(jpeg, canvas.width, canvas.height, A4_PRINT);
     await (await fileDevice()).printPdf(pdf, PRINT_JOB_NAME, A4_PRINT);

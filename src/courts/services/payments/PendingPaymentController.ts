@@ -1,5 +1,5 @@
 import { log } from '../../../app/log';
-import { services } from '../../../app/registry/ServiceRegistry';
+import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { SignInState } from '../../../app/state/SignInState';
 import { isGatewayAddress } from '../../api/controllers/EPaymentController';
@@ -127,3 +127,6 @@ export class PendingPaymentController extends ChangeNotifier {
     }
   }
 }
+
+// The registry builds it for the screens that look it up; its code loads with them.
+provideFactory(PendingPaymentController, 'PendingPaymentController', () => new PendingPaymentController());

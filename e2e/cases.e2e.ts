@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { expect, pick, test, type Language } from './fixtures';
+import { courtUsers, expectAccessibleBesidesPalette, openTile, signIn } from './courtJourneys';
+
+// The signed-in user's cases and requests, through the real screens against the fake court back end: lists with
+// their search and paging, a case's details with its judgements, parties, files, related cases and summary, and a
+// request's details with its file. The demo account shows the packaged lists; a failing back end its messages.
+
+const t = {
+  officeCases: { ar: 'دعاوى مكتب المحاماه', en: 'Law Office Cases' },
+  officeRequests: { ar: 'طلبات مكتب المحاماة', en: 'Law Office Requests' },
+  search: { ar: 'بحث', en: 'Search' },
+  caseDetails: { ar: 'تفاصيل الدعوى', en: 'Case Details' },
+  requestDetails: { ar: 'تفاصيل الطلب', en: 'Request Details' },
+  rulings: { ar: 'الأحكام', en: 'Rulings' },
+  organisations: { ar: 'الجهات الإعتبارية', en: 'Organizations' },
+  caseFiles: { ar: 'ملفات الدعوى', en: 'Case Files' },
+  relatedCases: { ar: 'الدعاوى المرتبطة', en: 'Related Cases' },
+  printCaseFile: { ar: 'طباعة ملف الدعوى', en: 'Print Case File' },
+  printSummary: { ar: 'طباعة ملخص الدعوى', en: 'Print Case Summery' },
+  claimFile: { ar: 'لائحة دعوى', en: 'CLAIM' },
+  requestFiles: { ar: 'ملفات الطلب', en: 'Request Files' },
+  powerOfAttorney: { ar: 'وكالة', en: 'POA' },
+  printRequestFile: { ar: 'طباعة ملف الطلب', en: 'Print Request File' },
+  serverError: { ar: 'مشكلة بالخادم، يرجى المراجعه لاحقاً', en: 'Internal Server Error' },
+  otherError: { ar: 'حصل خطأ ما، يرجى المحاولة لاحقا', en: 'There was an error' },
+  judgementsNotLoaded: { ar: 'تعذر تحميل الأحكام', en: 'The judgments could not be loaded' },
+  noFiles: { ar: 'لا توجد ملفات مرفقة', en: 'No files Attached' },
+};
+
+const cards = (page: Page) => page.locator('[data-page-ready="myCases"] [role="listitem"]');
+const requestRows = (page: Page) => page.locator('[data-page-ready="myRequests"] [role="listitem"]');
+
+async function expectNoSpinner(page: Page): Promise<void> {
+  await expect(page.locator('main [aria-busy="true"]')).toHaveCount(0);
+}
+
+async function openViewerAndReturn(page: Page, language: Language): Promise<void> {
+  const viewer = page.locator('[data-page-ready="attachmentViewer"]');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('pdf-view')).toHaveAttribute('data-status', 'ready', { timeout: 15_000 });
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  void language;
+}
+
+test.describe('my cases', () => {
+  test('filter, open a case: judgements, parties of both kinds, a file, related cases and the summary', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    await openTile(app, pick(language, t.officeCases));
+    await expect(cards(app).first()).toBeVisible();
+    await expect(app.locator('[data-page-ready="myCases"] [role="list"]')).toHaveAttribute('data-row-count', '60');
+    await expectAccessibleBesidesPalette(app);
+
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('C-0003');
+    await expect(cards(app)).toHaveCount(1);
+    await expect(cards(app).first()).toContainText('2022/0174');
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('');
+    await expect(app.locator('[data-page-ready="myCases"] [role="list"]')).toHaveAttribute('data-row-count', '60');
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('C-0003');
+    await cards(app).first().getByRole('button').click();
+
+    const details = app.locator('[data-page-ready="caseDetails"]');
+    await expect(details.getByRole('heading', { name: pick(language, t.caseDetails), level: 2 })).toBeVisible();
+    const rulings = details.getByRole('region', { name: pick(language, t.rulings) });
+    await expect(rulings).toContainText('J-174');
+    await expect(rulings).toContainText('2022/11/15');
+
+    await expect(details.getByRole('tabpanel')).toContainText('خالد عيسى المومني');
+    await details.getByRole('tab', { name: pick(language, t.organisations) }).click();
+    await expect(details.getByRole('tabpanel')).toContainText('شركة النور للتجارة');
+    await expectAccessibleBesidesPalette(app);
+
+    const files = details.getByRole('region', { name: pick(language, t.caseFiles) });
+    await files.getByRole('checkbox', { name: pick(language, t.claimFile) }).click();
+    await expect(files.getByRole('checkbox', { name: pick(language, t.claimFile) })).toHaveAttribute('aria-checked', 'true');
+    await details.getByRole('button', { name: pick(language, t.printCaseFile) }).click();
+    await openViewerAndReturn(app, language);
+
+    const related = details.getByRole('region', { name: pick(language, t.relatedCases) });
+    await expect(related.getByRole('button')).toHaveCount(2);
+    await related.getByRole('button').first().click();
+    await expect(app.locator('[data-page-ready="caseDetails"]')).toHaveCount(2);
+    await expect(app.locator('[data-page-ready="caseDetails"]').last()).toContainText('2020/0100');
+    await app.goBack();
+    await expect(app.locator('[data-page-ready="caseDetails"]')).toHaveCount(1);
+
+    await details.getByRole('button', { name: pick(language, t.printSummary) }).click();
+    await openViewerAndReturn(app, language);
+    await expectNoSpinner(app);
+  });
+
+  test("hundreds of an office's cases draw only the rows in view and scroll to the end", async ({ app, language }) => {
+    await signIn(app, language, courtUsers.bulkOffice);
+    await openTile(app, pick(language, t.officeCases));
+    const list = app.locator('[data-page-ready="myCases"] [role="list"]');
+    await expect(list).toHaveAttribute('data-row-count', '400');
+    // Only the rows near the view are drawn.
+    expect(await cards(app).count()).toBeLessThan(40);
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(app.locator('[data-page-ready="myCases"] [aria-posinset="400"]')).toBeVisible();
+  });
+});
+
+test.describe('my requests', () => {
+  test('filter, page by scrolling, open a request and its file', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.bulkOffice);
+    await openTile(app, pick(language, t.officeRequests));
+    const list = app.locator('[data-page-ready="myRequests"] [role="list"]');
+    await expect(list).toHaveAttribute('data-row-count', '50');
+    for (const rows of ['100', '150']) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(list).toHaveAttribute('data-row-count', rows);
+    }
+
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('2025-SR-700003');
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).press('Enter');
+    await expect(list).toHaveAttribute('data-row-count', '1');
+    await requestRows(app).first().getByRole('button').click();
+
+    const details = app.locator('[data-page-ready="requestDetails"]');
+    await expect(details).toContainText('2025-SR-700003');
+    await expect(details.getByRole('region', { name: pick(language, t.requestFiles) }).getByRole('radio').first()).toBeVisible();
+    await expectAccessibleBesidesPalette(app);
+    const files = details.getByRole('region', { name: pick(language, t.requestFiles) });
+    await files.getByRole('radio', { name: pick(language, t.powerOfAttorney) }).click();
+    await details.getByRole('button', { name: pick(language, t.printRequestFile) }).click();
+    await openViewerAndReturn(app, language);
+    await expectNoSpinner(app);
+  });
+});
+
+test.describe('demo mode', () => {
+  test('the demo account shows the packaged cases and requests', async ({ app, language }) => {
+    // The demo account is a law office's lawyer.
+    await signIn(app, language, courtUsers.demo);
+    await openTile(app, pick(language, t.officeCases));
+    await expect(app.locator('[data-page-ready="myCases"] [role="list"]')).toHaveAttribute('data-row-count', '6');
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('DEMO-C-1002');
+    await expect(cards(app)).toHaveCount(1);
+    await cards(app).first().getByRole('button').click();
+    const details = app.locator('[data-page-ready="caseDetails"]');
+    await expect(details.getByRole('heading', { name: pick(language, t.caseDetails), level: 2 })).toBeVisible();
+    // The details ask the back end as in live mode, which knows no demo session.
+    await expect(details.getByText(pick(language, t.judgementsNotLoaded))).toBeVisible();
+    await expect(details.getByText(pick(language, t.noFiles))).toBeVisible();
+    await app.goBack();
+    await app.goBack();
+
+    await openTile(app, pick(language, t.officeRequests));
+    await expect(app.locator('[data-page-ready="myRequests"] [role="list"]')).toHaveAttribute('data-row-count', '6', { timeout: 10_000 });
+    await requestRows(app).first().getByRole('button').click();
+    await expect(app.locator('[data-page-ready="requestDetails"]')).toContainText('2024-SR-000501');
+    await expectNoSpinner(app);
+  });
+});
+
+test.describe('a failing back end', () => {
+  test('shows the error texts instead of the lists and no spinner stays', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    await app.route('**/eservices/api/cases/recentPartyCases/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await app.route('**/eservices/api/requests/partyRequests/**', (route) => route.abort('timedout'));
+
+    await openTile(app, pick(language, t.officeCases));
+    await expect(app.getByRole('alert')).toHaveText(pick(language, t.serverError));
+    await expectNoSpinner(app);
+    await app.goBack();
+
+    await openTile(app, pick(language, t.officeRequests));
+    await expect(app.getByRole('alert')).toHaveText(pick(language, t.otherError));
+    await expectNoSpinner(app);
+  });
+
+  test('case details whose loads fail show their texts', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    await openTile(app, pick(language, t.officeCases));
+    await app.route('**/eservices/api/cases/caseJudgements/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await app.route('**/eservices/api/cases/attachments/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await app.route('**/eservices/api/cases/relatedCases/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await cards(app).first().getByRole('button').click();
+    const details = app.locator('[data-page-ready="caseDetails"]');
+    await expect(details.getByText(pick(language, t.judgementsNotLoaded))).toBeVisible();
+    await expect(details.getByText(pick(language, t.noFiles))).toBeVisible();
+    await expect(details.getByRole('button', { name: pick(language, t.printCaseFile) })).toHaveCount(0);
+    await expect(details.getByRole('region', { name: pick(language, t.relatedCases) }).locator('[aria-busy="true"]')).toHaveCount(0);
+  });
+});
