@@ -49,6 +49,8 @@ async function openRequest(page: Page, language: Language, serial: string): Prom
 async function startPaying(page: Page, language: Language): Promise<void> {
   await details(page).getByRole('button', { name: pick(language, t.pay), exact: true }).click();
   await expect(gatewayFrame(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  // The gateway page gets no camera, microphone or position.
+  await expect(page.locator('[data-testid="gateway-area"] iframe')).toHaveAttribute('allow', "camera 'none'; microphone 'none'; geolocation 'none'");
 }
 
 test.describe('paying from the request details', () => {

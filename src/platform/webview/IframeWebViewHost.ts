@@ -67,6 +67,8 @@ export class IframeWebViewHost implements WebViewHost {
   async attach(area: HTMLElement): Promise<WebViewController> {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', SANDBOX);
+    // Hosted pages never get the camera, the microphone or the device's position.
+    frame.setAttribute('allow', "camera 'none'; microphone 'none'; geolocation 'none'");
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.title = this.options.initialUrl;
     frame.dataset.webview = 'true';
