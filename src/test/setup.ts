@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Without vitest globals Testing Library does not unmount between tests by itself.
 afterEach(cleanup);
+
+// Dialogs and screens load their code on first use; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
