@@ -1,4 +1,5 @@
 import { expect, expectAccessible, pick, test } from './fixtures';
+import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
 
@@ -116,5 +117,13 @@ test.describe('routes opened from the address', () => {
     });
     const dialog = app.getByRole('dialog');
     await expect(dialog.getByText(pick(language, { ar: 'يجب عليك تسجيل الدخول لكي تتمكن من استعمال هذه الخدمة', en: 'You need to login to access this feature' }))).toBeVisible();
+  });
+});
+
+test.describe('developer pages', () => {
+  test('the developer page is not part of a release-mode build', async ({ app }) => {
+    await app.goto('/');
+    await harness(app, (wyp) => wyp.push('/apiTest'));
+    await expect(app.getByText('No route defined for /apiTest')).toBeVisible();
   });
 });
