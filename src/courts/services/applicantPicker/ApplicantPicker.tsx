@@ -14,7 +14,7 @@ import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
-import { displayWidth, textStyle14 } from '../../../ui/theme/SizeConfig';
+import { displayWidth, textStyle14, type SizeConfig } from '../../../ui/theme/SizeConfig';
 import { ContactRecord } from '../../api/records/partyRecords';
 import { normaliseDigits } from '../../cases/inquiries/search/normaliseDigits';
 import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
@@ -171,6 +171,47 @@ function StatusMark({ busy, done, found, foundName }: { busy: boolean; done: boo
   );
 }
 
+/** A list the back end fills: labelled in the display language, or a retry notice when it could not load. */
+function LoadedList({
+  hint,
+  englishLabels,
+  arabicLabels,
+  values,
+  loading,
+  failed,
+  onRetry,
+  onChange,
+  english,
+  validation,
+  config,
+}: {
+  hint: string;
+  englishLabels: string[];
+  arabicLabels: string[];
+  values: string[];
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  onChange: (value: string) => void;
+  english: boolean;
+  validation: EventStream<void>;
+  config: SizeConfig;
+}) {
+  if (failed) return <RetryNotice onRetry={onRetry} />;
+  return (
+    <DropdownField
+      validate
+      validationTrigger={validation}
+      hint={hint}
+      itemLabels={english ? englishLabels : arabicLabels}
+      itemValues={values}
+      loading={loading}
+      onChange={onChange}
+      sizeConfig={config}
+    />
+  );
+}
+
 /**
  * The applicant step: on whose behalf the request is filed (the user personally, or a person or an
  * establishment found in the court back end) and, on the cancel-travel-ban form, whether the applicant files as
@@ -247,21 +288,21 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
-  const credentialField = (forOther: boolean) => {
-    if (controller.credentialTypesFailed) return <RetryNotice onRetry={() => void controller.loadCredentialTypes()} />;
-    return (
-      <DropdownField
-        validate
-        validationTrigger={validation}
-        hint={texts.proofOfIdentityType}
-        itemLabels={english ? controller.credentialTypeNames : controller.credentialTypeValues}
-        itemValues={controller.credentialTypeValues}
-        loading={controller.credentialTypesLoading}
-        onChange={(value) => controller.chooseCredentialType(forOther, value)}
-        sizeConfig={config}
-      />
-    );
-  };
+  const credentialField = (forOther: boolean) => (
+    <LoadedList
+      hint={texts.proofOfIdentityType}
+      englishLabels={controller.credentialTypeNames}
+      arabicLabels={controller.credentialTypeValues}
+      values={controller.credentialTypeValues}
+      loading={controller.credentialTypesLoading}
+      failed={controller.credentialTypesFailed}
+      onRetry={() => void controller.loadCredentialTypes()}
+      onChange={(value) => controller.chooseCredentialType(forOther, value)}
+      english={english}
+      validation={validation}
+      config={config}
+    />
+  );
 
   const idNumberField = (forOther: boolean) => (
     <AppTextField
@@ -296,6 +337,10 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
     }
     return (english ? controller.applicantContact?.fullNameEn : controller.applicantContact?.fullNameAr) ?? '';
   };
+  const applicantSearch = searchRow(
+    () => void controller.lookupApplicant(),
+    <StatusMark busy={controller.applicantLookupBusy} done={controller.applicantLookupDone} found={controller.applicantFound} foundName={applicantName()} />,
+  );
 
   const toggleOther = (first: boolean) => {
     controller.toggleOtherPerson();
@@ -326,18 +371,19 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
           <p className={styles.notice} style={{ ...navyText, width: fieldWidth }}>
             {`${texts.formSubmitterTitle}: ${texts.lawyer}`}
           </p>
-        ) : controller.relationshipsFailed ? (
-          <RetryNotice onRetry={() => void controller.loadRelationships()} />
         ) : (
-          <DropdownField
-            validate
-            validationTrigger={validation}
+          <LoadedList
             hint={texts.formSubmitterTitle}
-            itemLabels={english ? controller.relationshipNames : controller.relationshipValues}
-            itemValues={controller.relationshipNames}
+            englishLabels={controller.relationshipNames}
+            arabicLabels={controller.relationshipValues}
+            values={controller.relationshipNames}
             loading={controller.relationshipsLoading}
+            failed={controller.relationshipsFailed}
+            onRetry={() => void controller.loadRelationships()}
             onChange={(name) => void chooseRelationship(name)}
-            sizeConfig={config}
+            english={english}
+            validation={validation}
+            config={config}
           />
         )}
       </div>
@@ -371,10 +417,7 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
             <div className={styles.panel} style={{ width: fieldWidth }}>
               {credentialField(false)}
               {idNumberField(false)}
-              {searchRow(
-                () => void controller.lookupApplicant(),
-                <StatusMark busy={controller.applicantLookupBusy} done={controller.applicantLookupDone} found={controller.applicantFound} foundName={applicantName()} />,
-              )}
+              {applicantSearch}
             </div>
           )}
           {controller.applicantKind === ApplicantKind.ESTABLISHMENT && (
@@ -395,10 +438,7 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
                 onChange={(text) => controller.typeCustomsNumber(text)}
                 sizeConfig={config}
               />
-              {searchRow(
-                () => void controller.lookupApplicant(),
-                <StatusMark busy={controller.applicantLookupBusy} done={controller.applicantLookupDone} found={controller.applicantFound} foundName={applicantName()} />,
-              )}
+              {applicantSearch}
             </div>
           )}
           {lawyerSection && controller.applicantKind !== ApplicantKind.NONE && (

@@ -34,40 +34,46 @@ export interface FormMember {
   serviceCode: string;
 }
 
-const applicantDocuments = [documentKinds.commercialRegistration, documentKinds.zeranianId];
+type MemberDocuments = Pick<FormMember, 'requiredAtStart' | 'alternatives' | 'serviceCode'>;
+
+/** The forms filed for a party: the authorisation and either of the applicant's own papers. */
+const partyDocuments: MemberDocuments = {
+  requiredAtStart: [documentKinds.authorization],
+  alternatives: [documentKinds.commercialRegistration, documentKinds.zeranianId],
+  serviceCode: lawOfficeServiceCode,
+};
+
+/** The forms about a case's course: the authorisation and the ID card. */
+const caseCourseDocuments: MemberDocuments = {
+  requiredAtStart: [documentKinds.authorization, documentKinds.zeranianId],
+  alternatives: [],
+  serviceCode: lawOfficeServiceCode,
+};
 
 export const formMembers: Record<FormKind, FormMember> = {
   cancelTravelBan: {
     kind: 'cancelTravelBan',
     stepCount: 6,
     names: { english: 'Cancel Travel Ban Request', arabic: 'طلب الغاء قرار منع من السفر' },
-    requiredAtStart: [documentKinds.authorization],
-    alternatives: applicantDocuments,
-    serviceCode: lawOfficeServiceCode,
+    ...partyDocuments,
   },
   linkLawyer: {
     kind: 'linkLawyer',
     stepCount: 4,
     names: { english: 'Link Lawyer with Case', arabic: 'طلب ربط دعوى بالمحامي' },
-    requiredAtStart: [documentKinds.authorization],
-    alternatives: applicantDocuments,
-    serviceCode: lawOfficeServiceCode,
+    ...partyDocuments,
   },
   renewal: {
     kind: 'renewal',
     stepCount: 5,
     names: { english: 'Renewal from Cancellation', arabic: 'تجديد دعوى من الشطب' },
-    requiredAtStart: [documentKinds.authorization, documentKinds.zeranianId],
-    alternatives: [],
-    serviceCode: lawOfficeServiceCode,
+    ...caseCourseDocuments,
   },
   reopen: {
     kind: 'reopen',
     stepCount: 5,
     names: { english: 'Reopen a Case Request', arabic: 'طلب فتح باب مرافعة' },
-    requiredAtStart: [documentKinds.authorization, documentKinds.zeranianId],
-    alternatives: [],
-    serviceCode: lawOfficeServiceCode,
+    ...caseCourseDocuments,
   },
   fifth: {
     kind: 'fifth',

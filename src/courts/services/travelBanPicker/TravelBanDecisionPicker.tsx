@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../app/navigation/context';
+import { useState, type ReactNode } from 'react';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
 import { PickerDetailCard, PickerInfoCard } from '../../../ui/cards/PickerCards';
-import { showAdaptiveDialog } from '../../../ui/dialogs/AdaptiveDialog';
 import { EventStream, type EventSource } from '../../../ui/events/EventStream';
 import { AppTextField } from '../../../ui/fields/AppTextField';
 import { DropdownField } from '../../../ui/fields/DropdownField';
@@ -17,13 +15,14 @@ import { displayWidth, textStyle12, textStyle14 } from '../../../ui/theme/SizeCo
 import { CancelTravelBanController, CancelTravelBanSectionKind } from '../../api/controllers/CancelTravelBanController';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
 import type { TravelBanDecisionPartyRecord, TravelBanDecisionRecord } from '../../api/records/motionTrialRecords';
-import { CaseSearchForm } from '../../cases/inquiries/search/CaseSearchForm';
 import { normaliseDigits } from '../../cases/inquiries/search/normaliseDigits';
 import { parseNumberText } from '../../cases/inquiries/shared/numbers';
 import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
 import { yearOptions } from '../../cases/inquiries/shared/yearOptions';
 import type { CancelTravelBanForm } from '../form/formRecords';
-import { SectionTabs } from '../form/SectionTabs';
+import { ApplicantCaseSearch } from '../casePicker/ApplicantCaseSearch';
+import { SectionedPicker } from '../form/SectionedPicker';
+import { useStepWarning } from '../form/useStepWarning';
 import { writeField } from '../../../ui/forms/writeField';
 import { clearDecisionChoice, decisionSerialNumber, hasValue, takeDecision } from './travelBanSearch';
 import styles from './travelBanPicker.module.css';
@@ -74,7 +73,6 @@ function FoldingPanel({ title, open, onToggle, children }: { title: string; open
  */
 export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSignal, preselected }: TravelBanDecisionPickerProps) {
   const texts = useLocalizations();
-  const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);
   const controller = useListenable(useOwnedController(CancelTravelBanController, () => new CancelTravelBanController()));
   const [validate] = useState(() => new EventStream<void>());
@@ -85,28 +83,13 @@ export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSi
   const [byNumberOpen, setByNumberOpen] = useState(false);
   const [byCaseOpen, setByCaseOpen] = useState(false);
   const decisionChosen = controller.selectedDecision !== null;
-  const latest = useRef({ record, decisionChosen, texts });
-  useEffect(() => {
-    latest.current = { record, decisionChosen, texts };
+  useStepWarning(stepSignal, decisionStep, (t) => {
+    // Leaving the step also shows what the search fields still lack.
+    validate.add();
+    if (!decisionChosen) return t.pleaseSelectADecisionToShowBannedParties;
+    if (record.bannedParties.length === 0) return t.youNeedToSelectAPartyBeforeYou;
+    return undefined;
   });
-
-  useEffect(
-    () =>
-      stepSignal.listen((step) => {
-        if (step !== decisionStep) return;
-        validate.add();
-        const { record: current, decisionChosen: chosen, texts: t } = latest.current;
-        let message: string | undefined;
-        if (!chosen) message = t.pleaseSelectADecisionToShowBannedParties;
-        else if (current.bannedParties.length === 0) message = t.youNeedToSelectAPartyBeforeYou;
-        if (message === undefined) return;
-        void showAdaptiveDialog(
-          { title: t.error, message, actions: [{ label: t.confirmLabel, action: (close) => close() }] },
-          { navigator },
-        );
-      }),
-    [stepSignal, validate, navigator],
-  );
 
   const clearChoice = () => {
     clearDecisionChoice(record);
@@ -191,7 +174,6 @@ export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSi
       message(texts.pleaseSelectADecisionToShowBannedParties)
     );
 
-  const applicant = record.onBehalfParties[0] ?? null;
   const casePage = (
     <div className={styles.casePage}>
       <FoldingPanel title={texts.requestNumber} open={byNumberOpen} onToggle={() => setByNumberOpen((open) => !open)}>
@@ -234,18 +216,12 @@ export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSi
       </p>
       <FoldingPanel title={texts.searchCaseNumber} open={byCaseOpen} onToggle={() => setByCaseOpen((open) => !open)}>
         <div className={styles.byCase}>
-          <CaseSearchForm
+          <ApplicantCaseSearch
+            record={record}
             onCaseChosen={searchByCase}
-            isPublicInquiry={false}
             selectionMode
-            selectedCase={preselected ?? undefined}
+            selectedCase={preselected}
             serviceType={travelBanServiceType}
-            withApplicant
-            onBehalfId={record.onBehalfIdNumber ?? undefined}
-            onBehalfIdType={record.onBehalfIdType ?? undefined}
-            onBehalfType={record.onBehalfKind ?? undefined}
-            relation={record.relationship ?? undefined}
-            organisationAccount={applicant}
           />
           {controller.isLoading && (
             <div className={styles.busy} style={{ height: displayHeight() }}>
@@ -257,30 +233,22 @@ export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSi
     </div>
   );
 
-  const section = controller.section;
   return (
-    <section className={styles.picker}>
-      <SectionTabs
-        small
-        label={texts.decisionsList}
-        tabs={[
-          { key: CancelTravelBanSectionKind.CASE_INFO, label: texts.search },
-          { key: CancelTravelBanSectionKind.DECISIONS_INFO, label: texts.decisionsList },
-          { key: CancelTravelBanSectionKind.BANNED_INFO, label: texts.bannedList },
-        ]}
-        shown={section}
-        onShow={(next) => controller.showSection(next)}
-      />
-      {/* Every page stays mounted, so what was typed and found survives a look at another tab. */}
-      <div className={styles.page} hidden={section !== CancelTravelBanSectionKind.CASE_INFO}>
-        {casePage}
-      </div>
-      <div className={styles.page} hidden={section !== CancelTravelBanSectionKind.DECISIONS_INFO}>
-        {decisionsPage}
-      </div>
-      <div className={styles.page} hidden={section !== CancelTravelBanSectionKind.BANNED_INFO}>
-        {bannedPage}
-      </div>
-    </section>
+    <SectionedPicker
+      small
+      label={texts.decisionsList}
+      tabs={[
+        { key: CancelTravelBanSectionKind.CASE_INFO, label: texts.search },
+        { key: CancelTravelBanSectionKind.DECISIONS_INFO, label: texts.decisionsList },
+        { key: CancelTravelBanSectionKind.BANNED_INFO, label: texts.bannedList },
+      ]}
+      shown={controller.section}
+      onShow={(next) => controller.showSection(next)}
+      pages={[
+        { key: CancelTravelBanSectionKind.CASE_INFO, content: casePage },
+        { key: CancelTravelBanSectionKind.DECISIONS_INFO, content: decisionsPage },
+        { key: CancelTravelBanSectionKind.BANNED_INFO, content: bannedPage },
+      ]}
+    />
   );
 }
