@@ -14,7 +14,7 @@ export interface PageScope {
   put<T extends object>(type: TypeKey<T>, controller: T): T;
   /** Finds a controller an earlier page put. */
   find<T extends object>(type: TypeKey<T>): T;
-  /** Runs when the page leaves the stack (court view models dispose here). */
+  /** Runs when the page leaves the stack. */
   onDispose(cleanup: () => void): void;
 }
 
@@ -51,6 +51,16 @@ export interface PageEntry {
   /** @internal */ ready: boolean;
   /** @internal */ settle: (result: unknown) => void;
   removed: boolean;
+  /** Runs the cleanup when the page leaves the stack; at once if it already has. */
+  onDispose(cleanup: () => void): void;
+}
+
+function runCleanup(cleanup: () => void): void {
+  try {
+    cleanup();
+  } catch {
+    // a failing cleanup must not keep the page on the stack
+  }
 }
 
 let nextKey = 1;
@@ -251,6 +261,10 @@ export class Navigator {
       ready: false,
       settle,
       removed: false,
+      onDispose(cleanup) {
+        if (entry.removed) runCleanup(cleanup);
+        else cleanups.push(cleanup);
+      },
     };
     return { entry, result };
   }
@@ -259,13 +273,7 @@ export class Navigator {
     entry.removed = true;
     for (const dialog of [...entry.dialogs]) dialog.close(undefined);
     for (const [type, controller] of entry.owned) this.registry.delete(type, controller);
-    for (const cleanup of entry.cleanups) {
-      try {
-        cleanup();
-      } catch {
-        // a failing cleanup must not keep the page on the stack
-      }
-    }
+    for (const cleanup of entry.cleanups.splice(0)) runCleanup(cleanup);
     entry.settle(result);
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator, usePageController } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
@@ -9,7 +9,6 @@ import { useAppLocale } from '../../app/texts/locale';
 import { CaseCard } from '../../ui/cards/CaseCard';
 import { TextBadge } from '../../ui/chips/StatusChip';
 import { openCaseReport } from '../../ui/documents/openReport';
-import { showFailureMessage } from '../../ui/attachments/messages';
 import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
 import { cssColour } from '../../ui/theme/colour';
 import { registrySizeConfig } from '../../ui/theme/screen';
@@ -19,10 +18,11 @@ import type { CaseJudgementRecord } from '../api/records/caseRecords';
 import { caseBadgeColours, firstHearingDay, judgementDateText, judgementSeparatorColour } from './caseRules';
 import { caseDetailTexts } from './caseTexts';
 import { openCaseDetails, type CaseDetailsArguments } from './caseDetailsArguments';
-import type { CaseDetailsController } from './CaseDetailsController';
-import type { CasePartiesController } from './CasePartiesController';
+import { CaseDetailsController } from './CaseDetailsController';
+import { CasePartiesController } from './CasePartiesController';
 import { ActionButton, ChoiceRow, DetailRow, SectionHeading, SectionNote } from './components/DetailParts';
 import { PartiesSection } from './components/PartiesSection';
+import { showSummaryReport } from './summaryReport';
 import styles from './cases.module.css';
 
 /** One judgement's rows; the values are the Arabic fields in either language. */
@@ -54,15 +54,9 @@ function catalog(): CaseStatusCatalog | undefined {
 }
 
 /** One court case (route "/caseDetails"): its data, and for the user's own case its judgements, parties, files and related cases. */
-export default function CaseDetailsScreen({
-  args,
-  controller,
-  parties,
-}: {
-  args: CaseDetailsArguments;
-  controller: CaseDetailsController;
-  parties: CasePartiesController;
-}) {
+export default function CaseDetailsScreen({ args }: { args: CaseDetailsArguments }) {
+  const controller = usePageController(CaseDetailsController);
+  const parties = usePageController(CasePartiesController);
   const texts = useLocalizations();
   const extra = caseDetailTexts(texts);
   const english = useAppLocale()?.languageCode === 'en';
@@ -83,15 +77,9 @@ export default function CaseDetailsScreen({
 
   const badge = caseBadgeColours(catalog(), caseInfo.caseStatusCode);
 
-  const openSummary = async () => {
+  const openSummary = () => {
     if (controller.busy) return;
-    const prepared = await controller.prepareSummaryReport(caseInfo, english ? caseInfo.caseTypeEn : caseInfo.caseTypeAr);
-    if ('error' in prepared) {
-      void showFailureMessage(prepared.error);
-      return;
-    }
-    void navigator.push('/attachmentViewer', prepared.args);
-    log('path = ', prepared.args.fileName);
+    void showSummaryReport(navigator, controller.prepareSummaryReport(caseInfo, english ? caseInfo.caseTypeEn : caseInfo.caseTypeAr));
   };
 
   const openSelected = () => {
@@ -202,7 +190,7 @@ export default function CaseDetailsScreen({
         </div>
         <div className={styles.bottomBar}>
           {isMyCase ? (
-            <ActionButton label={texts.printCaseSummery} busy={controller.busy} widthShare={0.45} config={config} onPress={() => void openSummary()} />
+            <ActionButton label={texts.printCaseSummery} busy={controller.busy} widthShare={0.45} config={config} onPress={openSummary} />
           ) : (
             <span />
           )}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator, usePageController } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
@@ -12,11 +12,12 @@ import { PageScaffold, SearchHeader, useLocalizations } from '../signin/courtsFr
 import { actsForLawOffice, errorCodeOf } from './caseRules';
 import { openCaseDetails } from './caseDetailsArguments';
 import { VirtualList } from './components/VirtualList';
-import type { MyCasesController } from './MyCasesController';
+import { MyCasesController } from './MyCasesController';
 import styles from './cases.module.css';
 
 /** The signed-in user's cases (route "/myCases"), narrowed as the user types. */
-export default function MyCasesScreen({ controller, initialSearch }: { controller: MyCasesController; initialSearch?: string }) {
+export default function MyCasesScreen({ initialSearch }: { initialSearch?: string }) {
+  const controller = usePageController(MyCasesController);
   const texts = useLocalizations();
   const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);

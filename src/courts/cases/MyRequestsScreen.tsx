@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator, usePageController } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
@@ -11,7 +11,7 @@ import { registrySizeConfig } from '../../ui/theme/screen';
 import { BusyOverlay, PageScaffold, SearchHeader, useLocalizations } from '../signin/courtsFrame';
 import { actsForLawOffice, errorCodeOf } from './caseRules';
 import { VirtualList } from './components/VirtualList';
-import type { MyRequestsController } from './MyRequestsController';
+import { MyRequestsController } from './MyRequestsController';
 import styles from './cases.module.css';
 
 /** A request status's stripe and chip colours; an unknown status keeps the card's own fallback. */
@@ -22,7 +22,8 @@ export function requestStatusColours(statusCode: string): StatusColours | undefi
 }
 
 /** The signed-in user's requests (route "/myRequests"), a page at a time as the user scrolls. */
-export default function MyRequestsScreen({ controller }: { controller: MyRequestsController }) {
+export default function MyRequestsScreen() {
+  const controller = usePageController(MyRequestsController);
   const texts = useLocalizations();
   const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);

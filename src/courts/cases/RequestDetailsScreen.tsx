@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator, usePageController } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
@@ -19,14 +18,16 @@ import type { CourtRequestRecord } from '../api/records/requestRecords';
 import { requestDetailTexts } from './caseTexts';
 import { ActionButton, ChoiceRow, DetailRow, SectionHeading, SectionNote } from './components/DetailParts';
 import { requestStatusColours } from './MyRequestsScreen';
-import type { RequestDetailsController } from './RequestDetailsController';
+import { RequestDetailsController } from './RequestDetailsController';
 import { paymentOffered, returnedForCorrection } from './requestRules';
+import { showSummaryReport } from './summaryReport';
 import styles from './cases.module.css';
 
 const orSpace = (text: string) => (text === '' ? ' ' : text);
 
 /** One court service request (route "/requestDetails"): its data, files, summary and fee payment. */
-export default function RequestDetailsScreen({ row, controller }: { row: CourtRequestRecord; controller: RequestDetailsController }) {
+export default function RequestDetailsScreen({ row }: { row: CourtRequestRecord }) {
+  const controller = usePageController(RequestDetailsController);
   const texts = useLocalizations();
   const extra = requestDetailTexts(texts);
   const english = useAppLocale()?.languageCode === 'en';
@@ -69,15 +70,9 @@ export default function RequestDetailsScreen({ row, controller }: { row: CourtRe
     }
   };
 
-  const openSummary = async () => {
+  const openSummary = () => {
     if (controller.summaryReportBusy) return;
-    const prepared = await controller.prepareSummaryReport(shown, english ? shown.srTypeEn : shown.srTypeAr);
-    if ('error' in prepared) {
-      void showFailureMessage(prepared.error);
-      return;
-    }
-    void navigator.push('/attachmentViewer', prepared.args);
-    log('path = ', prepared.args.fileName);
+    void showSummaryReport(navigator, controller.prepareSummaryReport(shown, english ? shown.srTypeEn : shown.srTypeAr));
   };
 
   const openSelected = () => {
@@ -168,7 +163,7 @@ export default function RequestDetailsScreen({ row, controller }: { row: CourtRe
             busy={controller.summaryReportBusy}
             widthShare={0.45}
             config={config}
-            onPress={() => void openSummary()}
+            onPress={openSummary}
           />
           <ActionButton
             label={texts.printRequestFile}

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useNavigator } from '../../app/navigation/context';
-import { resetServicesForTests } from '../../app/registry/ServiceRegistry';
+import { resetServicesForTests, services } from '../../app/registry/ServiceRegistry';
 import { SignInState, UserKind } from '../../app/state/SignInState';
 import { RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
 import { ReportResponse } from '../api/records/lookupRecords';
@@ -33,7 +33,8 @@ describe('the my-cases title', () => {
   ])('user kind %s sees %j', async (kind, title) => {
     state.setUserKind(kind);
     const controller = new MyCasesController({ signInState: () => state, fetchCaseRows: async () => [] });
-    renderPages({ '/myCases': () => <MyCasesScreen controller={controller} /> }, '/myCases');
+    services().registerFactory(MyCasesController, () => controller);
+    renderPages({ '/myCases': () => <MyCasesScreen /> }, '/myCases');
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeVisible();
   });
 });
@@ -70,10 +71,11 @@ function requestDetails(statusAfterPayment: string) {
       },
     },
   });
+  services().registerFactory(RequestDetailsController, () => controller);
   const row = requestRecord({ id: 'SR-1', statusCode: 'Pending Payment', statusEn: 'Pending Payment' });
   return renderPages(
     {
-      '/requestDetails': () => <RequestDetailsScreen row={row} controller={controller} />,
+      '/requestDetails': () => <RequestDetailsScreen row={row} />,
       '/ePayments/paymentGateway': () => <FakeGateway />,
     },
     '/requestDetails',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePopGuard } from '../../app/navigation/context';
+import { usePageController, usePopGuard } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { useAppLocale } from '../../app/texts/locale';
@@ -26,7 +26,7 @@ export default function HomeScreen() {
   const texts = useLocalizations();
   const locale = useAppLocale();
   const [config] = useState(registrySizeConfig);
-  const [controller] = useState(versionCheck);
+  const controller = usePageController(VersionCheckController, versionCheck);
   useListenable(controller);
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);

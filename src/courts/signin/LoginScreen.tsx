@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePage } from '../../app/navigation/context';
+import { useNavigator, usePage, usePageController } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { settings } from '../../app/settings';
 import { useListenable } from '../../app/state/ChangeNotifier';
@@ -52,7 +52,7 @@ export default function LoginScreen() {
   const navigator = useNavigator();
   const page = usePage();
   const [config] = useState(registrySizeConfig);
-  const [controller] = useState(() => services().get(LoginController));
+  const controller = usePageController(LoginController);
   useListenable(controller);
   const [actions] = useState(
     () =>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePage } from '../../app/navigation/context';
+import { useNavigator, usePage, usePageController } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { SignInState } from '../../app/state/SignInState';
 import { useAppLocale } from '../../app/texts/locale';
@@ -30,7 +30,7 @@ export default function OtpScreen() {
   const navigator = useNavigator();
   const page = usePage();
   const [config] = useState(registrySizeConfig);
-  const [controller] = useState(() => services().get(OtpController));
+  const controller = usePageController(OtpController);
   const [slots, setSlots] = useState<OtpSlots>(emptySlots);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

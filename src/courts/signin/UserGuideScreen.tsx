@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
+import { useNavigator, usePageController } from '../../app/navigation/context';
 import type { Navigator } from '../../app/navigation/Navigator';
 import { services } from '../../app/registry/ServiceRegistry';
 import { UserGuideController } from '../../app/registry/simpleControllers';
@@ -52,7 +52,7 @@ export default function UserGuideScreen() {
   const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);
   // An empty notifier the registry hands every guide page; nothing reads it.
-  useState(() => (services().isRegistered(UserGuideController) ? services().get(UserGuideController) : undefined));
+  usePageController(UserGuideController, () => (services().isRegistered(UserGuideController) ? services().get(UserGuideController) : new UserGuideController()));
   return (
     <PageScaffold title={texts.userGuide} sizeConfig={config}>
       <ul className={styles.guideList}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
-import { useNavigator } from '../../../app/navigation/context';
+import { useNavigator, usePageController } from '../../../app/navigation/context';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { showFailureMessage } from '../../../ui/attachments/messages';
@@ -13,7 +13,7 @@ import type { WebViewArguments } from '../../../ui/webview/WebViewArguments';
 import { loggableUrl } from '../../../ui/webview/loggableUrl';
 import { PageScaffold, useLocalizations } from '../../signin/courtsFrame';
 import type { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
-import type { PendingPaymentController } from './PendingPaymentController';
+import { PendingPaymentController } from './PendingPaymentController';
 import styles from './payments.module.css';
 
 function PendingPaymentCard({
@@ -60,7 +60,8 @@ function PendingPaymentCard({
 }
 
 /** The requests that wait for a fee (route "/ePayments"), each with its pay button. */
-export default function EPaymentsScreen({ controller }: { controller: PendingPaymentController }) {
+export default function EPaymentsScreen() {
+  const controller = usePageController(PendingPaymentController);
   const texts = useLocalizations();
   const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
-import { useNavigator, usePopGuard } from '../../../app/navigation/context';
+import { useNavigator, usePageController, usePopGuard } from '../../../app/navigation/context';
+import { services } from '../../../app/registry/ServiceRegistry';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { useAppLocale } from '../../../app/texts/locale';
 import { createWebViewHost } from '../../../platform/webview';
@@ -14,15 +15,15 @@ import { registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle12 } from '../../../ui/theme/SizeConfig';
 import { loggableUrl } from '../../../ui/webview/loggableUrl';
 import type { WebViewArguments } from '../../../ui/webview/WebViewArguments';
-import { isGatewayAddress, type EPaymentController } from '../../api/controllers/EPaymentController';
+import { EPaymentController, isGatewayAddress } from '../../api/controllers/EPaymentController';
 import { generalError } from '../../api/errorText';
 import { decideGatewayNavigation, type LaunchedLink } from './gatewayNavigation';
 import { PaymentResultPanel } from './PaymentResultPanel';
 import styles from './payments.module.css';
 
 export interface PaymentGatewayScreenProps {
+  /** The gateway address and, as its title, the request whose fee is paid. */
   args: WebViewArguments;
-  controller: EPaymentController;
   origins: readonly string[];
   /** Opens a phone or mail link of the gateway page in the phone's apps. */
   launch?: (link: LaunchedLink) => Promise<void>;
@@ -41,7 +42,13 @@ async function copyWithDevice(text: string): Promise<void> {
  * The card-payment gateway in the app's web view (route "/ePayments/paymentGateway"). Each finished page is read
  * for the gateway's outcome; the page closes with true only after a payment went through, also by the back key.
  */
-export default function PaymentGatewayScreen({ args, controller, origins, launch = launchWithDevice, copyText = copyWithDevice }: PaymentGatewayScreenProps) {
+export default function PaymentGatewayScreen({ args, origins, launch = launchWithDevice, copyText = copyWithDevice }: PaymentGatewayScreenProps) {
+  const controller = usePageController(EPaymentController, () => {
+    const made = services().get(EPaymentController);
+    made.requestId = args.title;
+    made.redirectUrl = args.url;
+    return made;
+  });
   const navigator = useNavigator();
   const english = useAppLocale()?.languageCode === 'en';
   const englishRef = useRef(english);

@@ -1,0 +1,15 @@
+import { log } from '../../app/log';
+import type { Navigator } from '../../app/navigation/Navigator';
+import { showFailureMessage } from '../../ui/attachments/messages';
+import type { PreparedReport } from './CaseDetailsController';
+
+/** Opens a summary report the details page had written in the viewer, or tells why there is none. */
+export async function showSummaryReport(navigator: Navigator, preparing: Promise<PreparedReport>): Promise<void> {
+  const prepared = await preparing;
+  if ('error' in prepared) {
+    void showFailureMessage(prepared.error);
+    return;
+  }
+  void navigator.push('/attachmentViewer', prepared.args);
+  log('path = ', prepared.args.fileName);
+}
