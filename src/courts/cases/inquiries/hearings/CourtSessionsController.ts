@@ -1,28 +1,28 @@
 import { services, provideFactory } from '../../../../app/registry/ServiceRegistry';
-import { ChangeNotifier } from '../../../../app/state/ChangeNotifier';
 import { SignInState } from '../../../../app/state/SignInState';
-import { loadDemoList } from '../../../api/demoFiles';
-import { errorMessageOf } from '../../../api/errorText';
 import type { HearingScheduleRecord } from '../../../api/records/inquiryRecords';
-import { CaseClassificationRecord, CaseStageRecord, CaseTypeRecord } from '../../../api/records/lookupRecords';
-import { CommonApi } from '../../../api/services/CommonApi';
+import type { CaseStageRecord } from '../../../api/records/lookupRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
 import { LatestRequest } from '../shared/LatestRequest';
-import { yearOptions } from '../shared/yearOptions';
+import { ClassifiedLookupController, stageLookup } from '../shared/LookupController';
 import { hearingDay, queryDateTime, sameDay } from './hearingDates';
 
 /** The stage the hearing search never offers. */
 export const excludedHearingStage = 'Execution Court';
 
+/** The stages the hearing search offers: the back end's, less the one it never offers. */
+const hearingStageLookup = {
+  ...stageLookup,
+  live: async (): Promise<CaseStageRecord[]> => {
+    const stages = await stageLookup.live();
+    const excluded = stages.findIndex((stage) => stage.name === excludedHearingStage);
+    if (excluded >= 0) stages.splice(excluded, 1);
+    return stages;
+  },
+};
+
 /** The hearing-schedule inquiry: lookups, the hearings of the shown range and the hearings of the chosen day. */
-export class CourtSessionsController extends ChangeNotifier {
-  stages: CaseStageRecord[] = [];
-  stagesLoading = true;
-  caseTypes: CaseTypeRecord[] = [];
-  caseTypesLoading = true;
-  classifications: CaseClassificationRecord[] = [];
-  classificationsLoading = false;
-  years: string[] = [];
+export class CourtSessionsController extends ClassifiedLookupController {
   monthNames: string[] = [];
   readonly monthNumbers: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
   /** Every hearing of the last search: the calendar's entries. */
@@ -36,77 +36,17 @@ export class CourtSessionsController extends ChangeNotifier {
   selectedDay: Date = new Date();
   rangeStart: Date | undefined;
   rangeEnd: Date | undefined;
-  /** The message of the last lookup that failed; cleared when a lookup succeeds. */
-  lookupError: string | undefined;
-  readonly isDemo: boolean;
 
-  private readonly latestClassifications = new LatestRequest();
+  protected override readonly stageSource = hearingStageLookup;
   private readonly latestSearch = new LatestRequest();
 
   constructor(signIn: SignInState = services().get(SignInState)) {
-    super();
-    this.isDemo = signIn.demoMode;
-  }
-
-  fillYears(today: Date = new Date()): void {
-    this.years = yearOptions(today);
-    this.notifyListeners();
+    super(signIn);
   }
 
   /** The localised month names, January first; refilled at every build of the screen. */
   fillMonthNames(names: readonly string[]): void {
     this.monthNames = [...names];
-  }
-
-  async loadStages(): Promise<void> {
-    try {
-      if (this.isDemo) {
-        this.stages = await loadDemoList('case_stages.json', CaseStageRecord.fromJson);
-      } else {
-        const stages = await CommonApi.fetchStages();
-        const excluded = stages.findIndex((stage) => stage.name === excludedHearingStage);
-        if (excluded >= 0) stages.splice(excluded, 1);
-        this.stages = stages;
-      }
-      this.lookupError = undefined;
-    } catch (error) {
-      this.lookupError = errorMessageOf(error);
-    }
-    this.stagesLoading = false;
-    this.notifyListeners();
-  }
-
-  async loadCaseTypes(): Promise<void> {
-    try {
-      this.caseTypes = this.isDemo ? await loadDemoList('case_types.json', CaseTypeRecord.fromJson) : await CommonApi.fetchCaseTypes();
-      this.lookupError = undefined;
-    } catch (error) {
-      this.lookupError = errorMessageOf(error);
-    }
-    this.caseTypesLoading = false;
-    this.notifyListeners();
-  }
-
-  async loadClassifications(caseTypeCode: string): Promise<void> {
-    const isLatest = this.latestClassifications.begin();
-    let loaded: CaseClassificationRecord[] | undefined;
-    let failure: unknown;
-    if (!this.isDemo) {
-      this.classificationsLoading = true;
-      this.notifyListeners();
-    }
-    try {
-      loaded = this.isDemo
-        ? await loadDemoList('case_classifications.json', CaseClassificationRecord.fromJson)
-        : await CommonApi.fetchClassifications(caseTypeCode);
-    } catch (error) {
-      failure = error;
-    }
-    if (!isLatest()) return;
-    if (loaded) this.classifications = loaded;
-    this.lookupError = failure === undefined ? undefined : errorMessageOf(failure);
-    this.classificationsLoading = false;
-    this.notifyListeners();
   }
 
   /** The next search asks for the hearings from the first of the month to the first of the following month. */
@@ -126,7 +66,7 @@ export class CourtSessionsController extends ChangeNotifier {
    * One search of the current range. `keepResultsView` is false from the form (which waits for the answer) and
    * true from the calendar. The newest search's answer is kept; a failure keeps the hearings shown.
    */
-  async searchHearings(
+  searchHearings(
     caseNumber: number | undefined,
     caseType: string,
     classification: string,
@@ -134,33 +74,39 @@ export class CourtSessionsController extends ChangeNotifier {
     stage: string,
     year: string,
   ): Promise<void> {
-    const isLatest = this.latestSearch.begin();
-    this.setSearching(keepResultsView, true);
-    let found: HearingScheduleRecord[] | undefined;
-    if (this.isDemo) {
-      found = [];
-    } else {
-      try {
-        found = await InquiriesApi.fetchHearingSchedules({
-          year,
-          stage,
-          caseSerial: caseNumber === undefined ? null : Math.trunc(caseNumber),
-          caseType,
-          classification,
-          hearingDateFrom: this.rangeStart ? queryDateTime(this.rangeStart) : null,
-          hearingDateTo: this.rangeEnd ? queryDateTime(this.rangeEnd) : null,
-        });
-      } catch {
-        found = undefined;
-      }
-    }
-    if (!isLatest()) return;
-    if (found) this.hearings = found;
-    this.setSearching(keepResultsView, false);
+    const query = {
+      year,
+      stage,
+      caseSerial: caseNumber === undefined ? null : Math.trunc(caseNumber),
+      caseType,
+      classification,
+      hearingDateFrom: this.rangeStart ? queryDateTime(this.rangeStart) : null,
+      hearingDateTo: this.rangeEnd ? queryDateTime(this.rangeEnd) : null,
+    };
+    return this.searchLatest(this.latestSearch, {
+      start: () => this.applySearching(keepResultsView, true),
+      fetch: async (): Promise<HearingScheduleRecord[] | undefined> => {
+        if (this.isDemo) return [];
+        try {
+          return await InquiriesApi.fetchHearingSchedules(query);
+        } catch {
+          return undefined;
+        }
+      },
+      show: (found) => {
+        if (found) this.hearings = found;
+        this.applySearching(keepResultsView, false);
+      },
+    });
   }
 
   /** The flags around a search: a form search stays on the form until its answer, then shows the results. */
   setSearching(keepResultsView: boolean, searching: boolean): void {
+    this.applySearching(keepResultsView, searching);
+    this.notifyListeners();
+  }
+
+  private applySearching(keepResultsView: boolean, searching: boolean): void {
     if (keepResultsView) {
       this.searching = searching;
       this.showResults = true;
@@ -169,7 +115,6 @@ export class CourtSessionsController extends ChangeNotifier {
       this.searching = searching;
       this.showResults = !searching;
     }
-    this.notifyListeners();
   }
 
   selectDay(day: Date): void {

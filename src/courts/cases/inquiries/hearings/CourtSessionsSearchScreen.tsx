@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { useListenable } from '../../../../app/state/ChangeNotifier';
 import type { AppLocalizations } from '../../../../app/texts/AppLocalizations';
 import { useAppLocale } from '../../../../app/texts/locale';
 import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
 import { EventStream } from '../../../../ui/events/EventStream';
-import { AppTextField } from '../../../../ui/fields/AppTextField';
 import { DropdownField } from '../../../../ui/fields/DropdownField';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
 import { PageScaffold } from '../../../../ui/frames/PageScaffold';
@@ -12,11 +11,11 @@ import { LoadingSpinner } from '../../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { plainButtonStyle } from '../../../../ui/theme/plainButton';
 import { displayHeight, registrySizeConfig } from '../../../../ui/theme/screen';
-import { textStyle12, textStyle14, textStyle16 } from '../../../../ui/theme/SizeConfig';
+import { textStyle14, textStyle16 } from '../../../../ui/theme/SizeConfig';
 import type { HearingScheduleRecord } from '../../../api/records/inquiryRecords';
-import { normaliseDigits } from '../search/normaliseDigits';
-import { parseNumberText } from '../shared/numbers';
+import { CaseLookupFields, InquirySearchAction } from '../shared/CaseLookupFields';
 import { useOwnedController } from '../shared/useOwnedController';
+import { useStartedLookups } from '../shared/useStartedLookups';
 import shared from '../shared/inquiries.module.css';
 import { CourtSessionsController } from './CourtSessionsController';
 import { HearingCalendarView } from './HearingCalendarView';
@@ -48,17 +47,10 @@ export default function CourtSessionsSearchScreen() {
   const [year, setYear] = useState<string>();
   const [month, setMonth] = useState<number>();
   const [openCard, setOpenCard] = useState<number | undefined>(undefined);
-  const started = useRef(false);
 
   controller.fillMonthNames(monthNamesOf(texts));
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    controller.fillYears();
-    void controller.loadStages();
-    void controller.loadCaseTypes();
-  }, [controller]);
+  useStartedLookups(controller);
 
   const runSearch = () => {
     validation.add();
@@ -107,50 +99,20 @@ export default function CourtSessionsSearchScreen() {
       }}
     >
       <div className={shared.gap20} />
-      <DropdownField
-        validate
+      <CaseLookupFields
+        lists={controller}
         validationTrigger={validation}
-        hint={texts.litigationDegree}
-        itemLabels={controller.stages.map((entry) => (english ? entry.name : entry.val))}
-        itemValues={controller.stages.map((entry) => entry.name)}
-        loading={controller.stagesLoading}
-        onChange={choose(setStage)}
         sizeConfig={config}
-      />
-      <div className={shared.field}>
-        <AppTextField
-          hint={texts.caseNumber}
-          focusNode={caseNumberFocus}
-          keyboard="number"
-          validationTrigger={validation}
-          onChange={(text) => setCaseNumber(parseNumberText(normaliseDigits(text)))}
-          sizeConfig={config}
-        />
-      </div>
-      <DropdownField
-        validate
-        validationTrigger={validation}
-        hint={texts.caseType}
-        itemLabels={controller.caseTypes.map((entry) => (english ? entry.caseTypeCode : entry.caseType))}
-        itemValues={controller.caseTypes.map((entry) => entry.caseTypeCode)}
-        loading={controller.caseTypesLoading}
-        onChange={choose((value: string) => {
+        caseNumberFocus={caseNumberFocus}
+        onCaseNumber={setCaseNumber}
+        onStage={choose(setStage)}
+        onCaseType={choose((value: string) => {
           setCaseType(value);
           void controller.loadClassifications(value);
         })}
-        sizeConfig={config}
+        onClassification={choose(setClassification)}
+        onYear={choose(setYear)}
       />
-      <DropdownField
-        validate
-        validationTrigger={validation}
-        hint={texts.caseClassification}
-        itemLabels={controller.classifications.map((entry) => (english ? entry.subTypeCode : entry.subType))}
-        itemValues={controller.classifications.map((entry) => entry.subTypeCode)}
-        loading={controller.classificationsLoading}
-        onChange={choose(setClassification)}
-        sizeConfig={config}
-      />
-      <DropdownField validate validationTrigger={validation} hint={texts.year} itemLabels={controller.years} itemValues={controller.years} onChange={choose(setYear)} sizeConfig={config} />
       <DropdownField
         validate
         validationTrigger={validation}
@@ -160,15 +122,7 @@ export default function CourtSessionsSearchScreen() {
         onChange={choose(setMonth)}
         sizeConfig={config}
       />
-      {controller.lookupError !== undefined && (
-        <p className={shared.lookupError} role="alert" style={textStyle12(config, paletteVar('red'))}>
-          {controller.lookupError}
-        </p>
-      )}
-      <div className={shared.gap20} />
-      <button type="button" className={shared.action} onClick={runSearch} aria-busy={controller.searching || undefined}>
-        {controller.searching ? <LoadingSpinner size={25} /> : <span style={textStyle14(config, paletteVar('white'), { weight: 400 })}>{texts.search}</span>}
-      </button>
+      <InquirySearchAction lookupError={controller.lookupError} searching={controller.searching} onSearch={runSearch} sizeConfig={config} />
       <div className={shared.gap20} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../../../app/navigation/context';
 import { useListenable } from '../../../../app/state/ChangeNotifier';
 import { useAppLocale } from '../../../../app/texts/locale';
@@ -16,6 +16,7 @@ import { registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle12, textStyle14 } from '../../../../ui/theme/SizeConfig';
 import type { LawyerRecord } from '../../../api/records/inquiryRecords';
 import { useOwnedController } from '../shared/useOwnedController';
+import { useStartedLookups } from '../shared/useStartedLookups';
 import styles from '../shared/inquiries.module.css';
 import { LawyersSearchController } from './LawyersSearchController';
 
@@ -41,14 +42,8 @@ export default function JudgeAidsSearchScreen() {
   const [validation] = useState(() => new EventStream<void>());
   const [stage, setStage] = useState<string>();
   const [name, setName] = useState<string>();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.loadStages();
-    void controller.loadCaseTypes();
-  }, [controller]);
+  useStartedLookups(controller);
 
   const runSearch = () => {
     validation.add();

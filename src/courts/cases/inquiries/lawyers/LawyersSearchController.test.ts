@@ -64,6 +64,16 @@ describe('lawyers search', () => {
     expect([controller.stagesLoading, controller.lookupError]).toEqual([false, 'Http status error [503]']);
   });
 
+  test('the case types, which the screen never shows, neither raise nor clear the lookup message', async () => {
+    const controller = live();
+    api.fail(statusError(503)).fail(statusError(500)).reply([]);
+    await controller.loadStages();
+    await controller.loadCaseTypes();
+    expect(controller.lookupError).toBe('Http status error [503]');
+    await controller.loadCaseTypes();
+    expect([controller.caseTypes, controller.lookupError]).toEqual([[], 'Http status error [503]']);
+  });
+
   test('demo mode lists the whole packaged file whatever is asked', async () => {
     setDemoTextSourceForTests(async (path) => readFileSync(resolve(process.cwd(), 'public', path), 'utf8'));
     try {

@@ -1,72 +1,46 @@
 import { services, provideFactory } from '../../../../app/registry/ServiceRegistry';
-import { ChangeNotifier } from '../../../../app/state/ChangeNotifier';
 import { SignInState } from '../../../../app/state/SignInState';
 import { loadDemoList } from '../../../api/demoFiles';
-import { errorMessageOf } from '../../../api/errorText';
 import { LawyerRecord } from '../../../api/records/inquiryRecords';
-import { CaseStageRecord, CaseTypeRecord } from '../../../api/records/lookupRecords';
-import { CommonApi } from '../../../api/services/CommonApi';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
 import { LatestRequest } from '../shared/LatestRequest';
+import { LookupController } from '../shared/LookupController';
 
 /** The lawyers and judicial-aids inquiry: the stages to narrow by and the people found. */
-export class LawyersSearchController extends ChangeNotifier {
-  stages: CaseStageRecord[] = [];
-  stagesLoading = true;
-  caseTypes: CaseTypeRecord[] = [];
+export class LawyersSearchController extends LookupController {
   searching = false;
   searched = false;
   lawyers: LawyerRecord[] = [];
-  /** The message of the last lookup that failed; cleared when a lookup succeeds. */
-  lookupError: string | undefined;
-  readonly isDemo: boolean;
 
+  protected override readonly showsCaseTypeError = false; // nothing on the screen reads the case types
   private readonly latestSearch = new LatestRequest();
 
   constructor(signIn: SignInState = services().get(SignInState)) {
-    super();
-    this.isDemo = signIn.demoMode;
-  }
-
-  async loadStages(): Promise<void> {
-    try {
-      this.stages = this.isDemo ? await loadDemoList('case_stages.json', CaseStageRecord.fromJson) : await CommonApi.fetchStages();
-      this.lookupError = undefined;
-    } catch (error) {
-      this.lookupError = errorMessageOf(error);
-    }
-    this.stagesLoading = false;
-    this.notifyListeners();
-  }
-
-  async loadCaseTypes(): Promise<void> {
-    try {
-      this.caseTypes = this.isDemo ? await loadDemoList('case_types.json', CaseTypeRecord.fromJson) : await CommonApi.fetchCaseTypes();
-    } catch {
-      // Nothing on the screen reads the case types.
-    }
-    this.notifyListeners();
+    super(signIn);
   }
 
   /** One search; a stage or a name left undefined is not sent. A failure shows as nobody found. */
-  async searchLawyers(name: string | undefined, courtStage: string | undefined): Promise<void> {
-    const isLatest = this.latestSearch.begin();
-    this.searching = true;
-    this.searched = false;
-    this.lawyers = [];
-    this.notifyListeners();
-    let found: LawyerRecord[];
-    try {
-      // The demo file lists everyone, whatever the stage and the name.
-      found = this.isDemo ? await loadDemoList('lawyer_info.json', LawyerRecord.fromJson) : await InquiriesApi.fetchLawyers(courtStage, name);
-    } catch {
-      found = [];
-    }
-    if (!isLatest()) return;
-    this.lawyers = found;
-    this.searching = false;
-    this.searched = true;
-    this.notifyListeners();
+  searchLawyers(name: string | undefined, courtStage: string | undefined): Promise<void> {
+    return this.searchLatest(this.latestSearch, {
+      start: () => {
+        this.searching = true;
+        this.searched = false;
+        this.lawyers = [];
+      },
+      fetch: async (): Promise<LawyerRecord[]> => {
+        try {
+          // The demo file lists everyone, whatever the stage and the name.
+          return this.isDemo ? await loadDemoList('lawyer_info.json', LawyerRecord.fromJson) : await InquiriesApi.fetchLawyers(courtStage, name);
+        } catch {
+          return [];
+        }
+      },
+      show: (found) => {
+        this.lawyers = found;
+        this.searching = false;
+        this.searched = true;
+      },
+    });
   }
 }
 

@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useListenable } from '../../../../app/state/ChangeNotifier';
-import { useAppLocale } from '../../../../app/texts/locale';
 import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
 import { CaseCard } from '../../../../ui/cards/CaseCard';
 import { EventStream } from '../../../../ui/events/EventStream';
-import { AppTextField } from '../../../../ui/fields/AppTextField';
-import { DropdownField } from '../../../../ui/fields/DropdownField';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
-import type { InputFormatter } from '../../../../ui/fields/inputFormatters';
 import { LoadingSpinner } from '../../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../../ui/theme/screen';
-import { textStyle12, textStyle14, textStyle16 } from '../../../../ui/theme/SizeConfig';
+import { textStyle16 } from '../../../../ui/theme/SizeConfig';
 import type { CourtCaseRecord } from '../../../api/records/caseRecords';
 import { OrganisationAccountRecord } from '../../../api/records/partyRecords';
-import { parseNumberText } from '../shared/numbers';
+import { CaseLookupFields, InquirySearchAction } from '../shared/CaseLookupFields';
 import { useOwnedController } from '../shared/useOwnedController';
+import { useStartedLookups } from '../shared/useStartedLookups';
 import styles from '../shared/inquiries.module.css';
 import { CaseSearchController } from './CaseSearchController';
-import { normaliseDigits } from './normaliseDigits';
 
 /** What a screen that embeds the case search hands it. */
 export interface CaseSearchFormProps {
@@ -42,8 +38,6 @@ export interface CaseSearchFormProps {
   organisationAccount?: unknown;
 }
 
-// Digits of either script pass; the field reads them as ASCII digits.
-const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9\u0660-\u0669]/g, '');
 const unfocusDelayMs = 100;
 const scrollDelayMs = 100;
 
@@ -62,14 +56,12 @@ export function CaseSearchForm({
   organisationAccount,
 }: CaseSearchFormProps) {
   const texts = useLocalizations();
-  const english = useAppLocale()?.languageCode === 'en';
   const controller = useListenable(useOwnedController(CaseSearchController, () => new CaseSearchController()));
   const [config] = useState(registrySizeConfig);
   const [checkEvents] = useState(() => new EventStream<void>());
   const [caseNumberFocus] = useState(() => new FocusNode());
   const resultsRef = useRef<HTMLDivElement>(null);
   const scrollPending = useRef(false);
-  const started = useRef(false);
 
   const [stage, setStage] = useState<string>();
   const [caseNumber, setCaseNumber] = useState<number>();
@@ -78,13 +70,7 @@ export function CaseSearchForm({
   const [subClassificationCode, setSubClassificationCode] = useState<string>();
   const [year, setYear] = useState<string>();
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    controller.fillYears();
-    void controller.loadStages();
-    void controller.loadCaseTypes();
-  }, [controller]);
+  useStartedLookups(controller);
 
   // Each search scrolls the page to its results once, when they are shown.
   useEffect(() => {
@@ -135,83 +121,26 @@ export function CaseSearchForm({
   return (
     <div className={styles.form} onPointerDown={onPanelPointerDown}>
       <div className={styles.gap20} />
-      <DropdownField
-        validate
+      <CaseLookupFields
+        lists={controller}
         validationTrigger={checkEvents}
-        hint={texts.litigationDegree}
-        itemLabels={controller.stages.map((entry) => (english ? entry.name : entry.val))}
-        itemValues={controller.stages.map((entry) => entry.name)}
-        loading={controller.stagesLoading}
-        onChange={choose(setStage)}
         sizeConfig={config}
-      />
-      <div className={styles.field}>
-        <AppTextField
-          hint={texts.caseNumber}
-          focusNode={caseNumberFocus}
-          inputFormatters={[digitsOnly]}
-          keyboard="number"
-          validate
-          validationTrigger={checkEvents}
-          validator={(text) => (parseNumberText(normaliseDigits(text)) === undefined ? texts.fieldMustBeANumber : undefined)}
-          onChange={(text) => setCaseNumber(parseNumberText(normaliseDigits(text)))}
-          sizeConfig={config}
-        />
-      </div>
-      <DropdownField
-        validate
-        validationTrigger={checkEvents}
-        hint={texts.caseType}
-        itemLabels={controller.caseTypes.map((entry) => (english ? entry.caseTypeCode : entry.caseType))}
-        itemValues={controller.caseTypes.map((entry) => entry.caseTypeCode)}
-        loading={controller.caseTypesLoading}
-        onChange={choose((value) => {
+        caseNumberFocus={caseNumberFocus}
+        onCaseNumber={setCaseNumber}
+        caseNumberRequired
+        onStage={choose(setStage)}
+        onCaseType={choose((value) => {
           setCaseTypeCode(value);
           void controller.loadClassifications(value, serviceType);
         })}
-        sizeConfig={config}
-      />
-      <DropdownField
-        validate
-        validationTrigger={checkEvents}
-        hint={texts.caseClassification}
-        itemLabels={controller.classifications.map((entry) => (english ? entry.subTypeCode : entry.subType))}
-        itemValues={controller.classifications.map((entry) => entry.subTypeCode)}
-        loading={controller.classificationsLoading}
-        onChange={choose((value) => {
+        onClassification={choose((value) => {
           setClassificationCode(value);
           void controller.loadSubClassifications(value);
         })}
-        sizeConfig={config}
+        onSubClassification={choose(setSubClassificationCode)}
+        onYear={choose(setYear)}
       />
-      <DropdownField
-        validate
-        validationTrigger={checkEvents}
-        hint={texts.caseSubClassification}
-        itemLabels={controller.subClassifications.map((entry) => (english ? entry.subClassCode : entry.subClass))}
-        itemValues={controller.subClassifications.map((entry) => entry.subClassCode)}
-        loading={controller.subClassificationsLoading}
-        onChange={choose(setSubClassificationCode)}
-        sizeConfig={config}
-      />
-      <DropdownField
-        validate
-        validationTrigger={checkEvents}
-        hint={texts.year}
-        itemLabels={controller.years}
-        itemValues={controller.years}
-        onChange={choose(setYear)}
-        sizeConfig={config}
-      />
-      {controller.lookupError !== undefined && (
-        <p className={styles.lookupError} role="alert" style={textStyle12(config, paletteVar('red'))}>
-          {controller.lookupError}
-        </p>
-      )}
-      <div className={styles.gap20} />
-      <button type="button" className={styles.action} onClick={search} aria-busy={controller.searching || undefined}>
-        {controller.searching ? <LoadingSpinner size={25} /> : <span style={textStyle14(config, paletteVar('white'), { weight: 400 })}>{texts.search}</span>}
-      </button>
+      <InquirySearchAction lookupError={controller.lookupError} searching={controller.searching} onSearch={search} sizeConfig={config} />
       <div className={styles.gap16} />
       {controller.searching ? (
         <LoadingSpinner size={50} />
