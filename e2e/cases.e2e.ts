@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pick, test, type Language } from './fixtures';
-import { courtUsers, expectAccessibleBesidesPalette, openTile, signIn } from './courtJourneys';
+import { expect, expectAccessible, pick, test, type Language } from './fixtures';
+import { courtUsers, openTile, signIn } from './courtJourneys';
 
 // The signed-in user's cases and requests, through the real screens against the fake court back end: lists with
 // their search and paging, a case's details with its judgements, parties, files, related cases and summary, and a
@@ -50,7 +50,7 @@ test.describe('my cases', () => {
     await openTile(app, pick(language, t.officeCases));
     await expect(cards(app).first()).toBeVisible();
     await expect(app.locator('[data-page-ready="myCases"] [role="list"]')).toHaveAttribute('data-row-count', '60');
-    await expectAccessibleBesidesPalette(app);
+    await expectAccessible(app);
 
     await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('C-0003');
     await expect(cards(app)).toHaveCount(1);
@@ -69,7 +69,7 @@ test.describe('my cases', () => {
     await expect(details.getByRole('tabpanel')).toContainText('خالد عيسى المومني');
     await details.getByRole('tab', { name: pick(language, t.organisations) }).click();
     await expect(details.getByRole('tabpanel')).toContainText('شركة النور للتجارة');
-    await expectAccessibleBesidesPalette(app);
+    await expectAccessible(app);
 
     const files = details.getByRole('region', { name: pick(language, t.caseFiles) });
     await files.getByRole('checkbox', { name: pick(language, t.claimFile) }).click();
@@ -121,7 +121,7 @@ test.describe('my requests', () => {
     const details = app.locator('[data-page-ready="requestDetails"]');
     await expect(details).toContainText('2025-SR-700003');
     await expect(details.getByRole('region', { name: pick(language, t.requestFiles) }).getByRole('radio').first()).toBeVisible();
-    await expectAccessibleBesidesPalette(app);
+    await expectAccessible(app);
     const files = details.getByRole('region', { name: pick(language, t.requestFiles) });
     await files.getByRole('radio', { name: pick(language, t.powerOfAttorney) }).click();
     await details.getByRole('button', { name: pick(language, t.printRequestFile) }).click();

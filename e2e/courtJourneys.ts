@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { pick, type Language } from './fixtures';
 
@@ -57,12 +56,3 @@ export async function openTile(page: Page, title: string): Promise<void> {
   await page.locator('[data-page-ready="home"]').getByRole('button', { name: title, exact: true }).first().click();
 }
 
-/**
- * Fails on serious or critical accessibility violations other than colour contrast: the court screens' action
- * buttons are white on the palette's blue 0xFF299CFC, a pairing the design fixes.
- */
-export async function expectAccessibleBesidesPalette(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}

@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { expect, pick, test, type Language } from './fixtures';
+import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 
 // The public inquiries at phone size, in Arabic and in English, against the local fake back end: case search,
 // hearing schedule, lawyers and judicial aids, court locations and the contact page.
@@ -103,25 +102,6 @@ async function launchedLinks(page: Page, context: BrowserContext): Promise<strin
   return links;
 }
 
-// The authority's palette puts white on its light blue (the search buttons) and that blue on white: those
-// pairs stay below the contrast ratio and are the design's own, as in the parts gallery. Any other pair fails.
-const paletteContrastPairs = new Set(['#ffffff on #299cfc', '#299cfc on #ffffff']);
-
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const problems = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return !paletteContrastPairs.has(`${data?.fgColor} on ${data?.bgColor}`);
-        })
-        .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
-    );
-  expect(problems).toEqual([]);
-}
 
 async function answerMapsPages(context: BrowserContext) {
   await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>maps</title>' }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pick, test, type Language } from './fixtures';
-import { courtUsers, expectAccessibleBesidesPalette, openTile, signIn } from './courtJourneys';
+import { expect, expectAccessible, pick, test, type Language } from './fixtures';
+import { courtUsers, openTile, signIn } from './courtJourneys';
 
 // Paying a court fee through the fake card gateway, from a request's details and from the e-payments page. The
 // gateway page runs in the app's web view (an iframe of the same origin in the browser build). The fake back end
@@ -61,7 +61,7 @@ test.describe('paying from the request details', () => {
     await gatewayFrame(app).getByRole('button', { name: 'Pay now' }).click();
 
     await expect(result(app)).toContainText(pick(language, t.success));
-    await expectAccessibleBesidesPalette(app);
+    await expectAccessible(app);
     const receipt = (await result(app).textContent())?.match(/RC-\d+/)?.[0];
     expect(receipt).toBeTruthy();
     await result(app).getByRole('button', { name: pick(language, t.copy) }).click();
@@ -127,7 +127,7 @@ test.describe('the e-payments page', () => {
     const serial = pick(language, serials.list);
     const payButton = app.getByRole('button', { name: `${pick(language, t.pay)} ${serial}`, exact: true });
     await expect(payButton).toBeVisible();
-    await expectAccessibleBesidesPalette(app);
+    await expectAccessible(app);
     await payButton.click();
     await expect(gatewayFrame(app).getByRole('heading', { name: 'Card payment' })).toBeVisible();
     await gatewayFrame(app).getByRole('button', { name: 'Pay now' }).click();

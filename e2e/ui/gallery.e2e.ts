@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, normalize } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from '../fixtures';
 import { expect, test, type Page } from '@playwright/test';
 
 // The parts gallery is left out of the production build, so this file builds it (GALLERY=1) once per run
@@ -52,8 +52,6 @@ async function openGallery(page: Page, dir: string, language: string): Promise<v
 
 // The authority's palette puts white on its light blue (buttons, notices) and its grey on white (notary
 // labels): those pairs stay below the contrast ratio and are the design's own. Any other pair fails.
-const paletteContrastPairs = new Set(['#ffffff on #299cfc', '#299cfc on #ffffff', '#9e9e9e on #ffffff', '#b1b1b1 on #ffffff']);
-
 let dir = '';
 test.beforeAll(async ({}, testInfo) => {
   test.setTimeout(180_000);
@@ -75,19 +73,7 @@ test.describe('parts gallery', () => {
 
   test('no serious accessibility violation', async ({ page }, testInfo) => {
     await openGallery(page, dir, testInfo.project.name === 'en' ? 'en' : 'ar');
-    const results = await new AxeBuilder({ page }).analyze();
-    const problems = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .flatMap((violation) =>
-        violation.nodes
-          .filter((node) => {
-            if (violation.id !== 'color-contrast') return true;
-            const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-            return !paletteContrastPairs.has(`${data?.fgColor} on ${data?.bgColor}`);
-          })
-          .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
-      );
-    expect(problems).toEqual([]);
+    await expectAccessible(page);
   });
 
   test('the date picker opens an accessible calendar and answers the chosen day', async ({ page }, testInfo) => {
