@@ -19,6 +19,20 @@ test.describe('back-end access in the browser', () => {
     expect(lines.filter((line) => line.includes(secretToken) || line.includes(rotatedToken))).toEqual([]);
   });
 
+  test('both clients refuse a redirect, and a court GET keeps its JSON content type', async ({ app }) => {
+    await app.goto('/');
+    const redirected = await harness(app, (wyp) =>
+      wyp.courtGet('/api/test/redirect').then(
+        () => 'followed',
+        (error: { kind?: string }) => error.kind ?? 'unknown',
+      ),
+    );
+    expect(redirected).toBe('badResponse');
+    expect(await harness(app, (wyp) => wyp.notaryPost('TestRedirect', {}))).toBe('failed');
+    const echo = (await harness(app, (wyp) => wyp.courtGet('/api/test/echo'))) as { contentType: string | null };
+    expect(echo.contentType).toBe('application/json');
+  });
+
   test('an expired notary session shows the token-expired dialog, whose OK signs out', async ({ app, language }) => {
     await app.goto('/');
     await harness(app, (wyp) => wyp.secureWrite('Marlevant Sign-in Response', '{"callerId":"caller-e2e"}'));
@@ -33,7 +47,7 @@ test.describe('back-end access in the browser', () => {
       ),
     ).toBeVisible();
     await dialog.getByRole('button', { name: pick(language, { ar: 'موافق', en: 'Ok' }) }).click();
-    await expect(app.getByText('No route defined for /marlevantLogin')).toBeVisible();
+    await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
     expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
     expect(await harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
 
@@ -9,6 +9,8 @@ import { courtUsers, openTile, signIn } from './courtJourneys';
 const t = {
   officeCases: { ar: 'دعاوى مكتب المحاماه', en: 'Law Office Cases' },
   officeRequests: { ar: 'طلبات مكتب المحاماة', en: 'Law Office Requests' },
+  ePayment: { ar: 'الدفع الإلكتروني', en: 'E-Payment' },
+  pay: { ar: 'ادفع', en: 'Pay' },
   search: { ar: 'بحث', en: 'Search' },
   caseDetails: { ar: 'تفاصيل الدعوى', en: 'Case Details' },
   requestDetails: { ar: 'تفاصيل الطلب', en: 'Request Details' },
@@ -130,28 +132,125 @@ test.describe('my requests', () => {
   });
 });
 
+/** True when every character of the element's text stands to the right of the one before it on the screen. */
+async function readsLeftToRight(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode();
+    if (!text?.textContent) return false;
+    const range = document.createRange();
+    const lefts = [...text.textContent].map((_, index) => {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    });
+    return lefts.every((left, index) => index === 0 || left > (lefts[index - 1] as number));
+  });
+}
+
+test.describe('identifiers inside right-to-left text', () => {
+  test('request numbers keep their order in the list, the details and the e-payments page', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.bulkOffice);
+    await openTile(app, pick(language, t.officeRequests));
+    const listed = requestRows(app).first().getByText(/^\d{4}-SR-\d{6}$/);
+    await expect(listed).toBeVisible();
+    const serial = (await listed.textContent()) ?? '';
+    expect(await readsLeftToRight(listed)).toBe(true);
+    await requestRows(app).first().getByRole('button').click();
+    const shown = app.locator('[data-page-ready="requestDetails"]').getByText(serial, { exact: true });
+    await expect(shown).toBeVisible();
+    expect(await readsLeftToRight(shown)).toBe(true);
+    await app.goBack();
+    await app.goBack();
+
+    await openTile(app, pick(language, t.ePayment));
+    const pending = app.locator('[data-page-ready="ePayments"] [role="listitem"]').first().getByText(/^\d{4}-SR-\d{6}$/);
+    await expect(pending).toBeVisible();
+    expect(await readsLeftToRight(pending)).toBe(true);
+  });
+});
+
+test.describe('searches fold digits and alef forms', () => {
+  test('Arabic-Indic digits find a case, and either alef finds the tiles', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    const home = app.locator('[data-page-ready="home"]');
+    if (language === 'ar') {
+      // The inquiry titles write the word with and without the hamza.
+      const inquiries = home.getByRole('button', { name: /الاستعلام|الإستعلام/ });
+      await expect(inquiries).toHaveCount(4);
+      for (const typed of ['الاستعلام', 'الإستعلام']) {
+        await home.getByRole('searchbox').fill(typed);
+        await expect(inquiries).toHaveCount(4);
+      }
+      await home.getByRole('searchbox').fill('');
+    }
+    await openTile(app, pick(language, t.officeCases));
+    await expect(cards(app).first()).toBeVisible();
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('٢٠٢٢/٠١٧٤');
+    await expect(cards(app)).toHaveCount(1);
+    await expect(cards(app).first()).toContainText('2022/0174');
+  });
+});
+
+const signInTexts = {
+  userName: { ar: 'اسم المستخدم', en: 'Username' },
+  password: { ar: 'كلمة المرور', en: 'Password' },
+  signIn: { ar: 'تسجيل الدخول', en: 'Sign In' },
+  otp: { ar: 'رمز التحقق', en: 'OTP' },
+  sendOtp: { ar: 'إرسال رمز التحقق', en: 'Send OTP' },
+  lawyer: { ar: 'محامي', en: 'Lawyer' },
+  enter: { ar: 'دخول', en: 'Enter' },
+};
+
 test.describe('demo mode', () => {
-  test('the demo account shows the packaged cases and requests', async ({ app, language }) => {
-    // The demo account is a law office's lawyer.
-    await signIn(app, language, courtUsers.demo);
+  test('the demo account shows only packaged data, offers no payment and sends nothing', async ({ app, language }) => {
+    // Every court call from the moment the demo account signs in, the home's version check included.
+    const courtCalls: string[] = [];
+    let recording = false;
+    app.on('request', (request) => {
+      if (recording && request.url().includes('/eservices/')) courtCalls.push(new URL(request.url()).pathname);
+    });
+    await app.goto('/#/login');
+    await app.getByLabel(pick(language, signInTexts.userName), { exact: true }).fill(courtUsers.demo.userName);
+    await app.getByPlaceholder(pick(language, signInTexts.password), { exact: true }).fill(courtUsers.demo.password);
+    recording = true;
+    await app.getByRole('button', { name: pick(language, signInTexts.signIn), exact: true }).click();
+    for (const [index, digit] of [...'1234'].entries()) {
+      await app.getByLabel(`${pick(language, signInTexts.otp)} ${index + 1}`, { exact: true }).fill(digit, { timeout: 15_000 });
+    }
+    await app.getByRole('button', { name: pick(language, signInTexts.sendOtp), exact: true }).click();
+    await app.getByRole('button', { name: pick(language, signInTexts.lawyer), exact: true }).click({ timeout: 15_000 });
+    await app.getByRole('button', { name: pick(language, signInTexts.enter), exact: true }).click();
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+
     await openTile(app, pick(language, t.officeCases));
     await expect(app.locator('[data-page-ready="myCases"] [role="list"]')).toHaveAttribute('data-row-count', '6');
-    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('DEMO-C-1002');
+    await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('DEMO-C-1003');
     await expect(cards(app)).toHaveCount(1);
     await cards(app).first().getByRole('button').click();
     const details = app.locator('[data-page-ready="caseDetails"]');
     await expect(details.getByRole('heading', { name: pick(language, t.caseDetails), level: 2 })).toBeVisible();
-    // The details ask the back end as in live mode, which knows no demo session.
-    await expect(details.getByText(pick(language, t.judgementsNotLoaded))).toBeVisible();
+    await expect(details.getByRole('region', { name: pick(language, t.rulings) })).toContainText('J-DEMO-3');
+    await expect(details.getByRole('tabpanel')).toContainText('ليلى سمير الأحمد');
+    await details.getByRole('tab', { name: pick(language, t.organisations) }).click();
+    await expect(details.getByRole('tabpanel')).toContainText('شركة الأمثلة للتجارة');
     await expect(details.getByText(pick(language, t.noFiles))).toBeVisible();
+    await expect(details.getByRole('button', { name: pick(language, t.printSummary) })).toHaveCount(0);
+    await expectNoSpinner(app);
     await app.goBack();
     await app.goBack();
 
     await openTile(app, pick(language, t.officeRequests));
     await expect(app.locator('[data-page-ready="myRequests"] [role="list"]')).toHaveAttribute('data-row-count', '6', { timeout: 10_000 });
+    // The first demo request waits for its fee.
     await requestRows(app).first().getByRole('button').click();
-    await expect(app.locator('[data-page-ready="requestDetails"]')).toContainText('2024-SR-000501');
+    const request = app.locator('[data-page-ready="requestDetails"]');
+    await expect(request).toContainText('2024-SR-000501');
+    await expect(request.getByRole('region', { name: pick(language, t.requestFiles) })).toBeVisible();
     await expectNoSpinner(app);
+    await expect(request.getByRole('button', { name: pick(language, t.pay), exact: true })).toHaveCount(0);
+    await expect(request.getByRole('button', { name: pick(language, t.printRequestFile) })).toHaveCount(0);
+    expect(courtCalls).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, pick, test, type Language } from './fixtures';
+import { expect, expectPageStructure, pick, test, type Language } from './fixtures';
 
 // Attachments, document viewers and the web view. These screens are opened by screens that come later, so
 // the tests reach them through the documents harness of the test build (VITE_E2E_HARNESS=1).
@@ -123,6 +123,7 @@ test.describe('document viewers', () => {
     const view = screen.getByTestId('pdf-view');
     await expect(view).toHaveAttribute('data-status', 'ready', { timeout: 15_000 });
     await expect(view.locator('.pdfViewer .page')).toHaveCount(3);
+    await expectPageStructure(app);
     await expect(view.locator('.textLayer').first()).toContainText('Judgment summary');
 
     await view.getByRole('button', { name: pick(language, labels.search), exact: true }).click();
@@ -153,6 +154,7 @@ test.describe('document viewers', () => {
     await expect(screen.getByTestId('pdf-view')).toHaveAttribute('data-status', 'ready', { timeout: 15_000 });
     await expect(screen.getByRole('button', { name: pick(language, { ar: 'طباعة', en: 'Print' }) })).toBeVisible();
     await expect(screen.getByRole('button', { name: pick(language, { ar: 'مشاركة', en: 'Share' }) })).toBeVisible();
+    await expectPageStructure(app);
   });
 
   test('a photo attachment opens and zooms', async ({ app, language }) => {
@@ -177,6 +179,7 @@ test.describe('web view', () => {
     await call(app, "h.openWebView({ url: 'fake-web/pages/one.html', title: 'Test pages' })");
     const screen = app.locator('[data-page-ready="webview"]');
     await expect(screen.getByRole('heading', { name: 'Test pages' })).toBeVisible();
+    await expectPageStructure(app);
     const frame = app.frameLocator('iframe[data-webview]');
     await expect(frame.getByRole('heading', { name: 'Page one' })).toBeVisible();
     const button = (name: { ar: string; en: string }) => screen.getByRole('button', { name: pick(language, name), exact: true });

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 export type Language = 'ar' | 'en';
@@ -34,9 +36,66 @@ export function pick<T>(language: Language, texts: { ar: T; en: T }): T {
 // are the design's own. Any other pair fails.
 const paletteContrastPairs = new Set(['#ffffff on #299cfc', '#299cfc on #ffffff', '#9e9e9e on #ffffff', '#b1b1b1 on #ffffff']);
 
-/** Fails on serious or critical accessibility violations of the current page, but for the palette's own pairs. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+// Arabic letters join, so the checker's test for icon-font ligatures (one letter drawn alone against the whole
+// text) takes every Arabic text for an icon and leaves its contrast unjudged. No text of the app is an icon font:
+// every font is marked as drawing plain letters, so Arabic text is judged exactly as English text is.
+const axePackage = createRequire(import.meta.url).resolve('@axe-core/playwright');
+const axeSource =
+  readFileSync(createRequire(axePackage).resolve('axe-core/axe.min.js'), 'utf8') +
+  `;axe._cache.set('fonts', new Proxy({}, { get: (fonts, family) =>
+    typeof family === 'string' ? (fonts[family] ??= { occurrences: Infinity, numLigatures: 0 }) : undefined }));`;
+
+/**
+ * The top page's landmarks: every page has one main landmark and one level-1 heading, its title. Counted in the
+ * top page layer even while a dialog makes it inert, so a page is held to it whatever lies over it.
+ */
+async function pageStructure(page: Page): Promise<{ mains: number; headings: string[] }> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll('[data-route]:not([inert])')];
+    const top = layers[layers.length - 1] ?? document.body;
+    const shown = (element: Element) => element.checkVisibility() && element.closest('[role="dialog"], [data-base-ui-portal]') === null;
+    return {
+      mains: [...top.querySelectorAll('main, [role="main"]')].filter(shown).length,
+      headings: [...top.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+        .filter(shown)
+        .map((heading) => heading.textContent?.trim() || (heading.querySelector('img')?.getAttribute('alt') ?? '')),
+    };
+  });
+}
+
+/** One main landmark and one level-1 heading with a text, once the page's code has loaded. */
+export async function expectPageStructure(page: Page): Promise<void> {
+  await expect(async () => {
+    const { mains, headings } = await pageStructure(page);
+    expect({ mains, headings: headings.length }, `headings: ${JSON.stringify(headings)}`).toEqual({ mains: 1, headings: 1 });
+    expect(headings[0]).not.toBe('');
+  }).toPass({ timeout: 5_000 });
+}
+
+/** The page's accessibility results, Arabic text judged as English text is. */
+export function accessibilityResults(page: Page): ReturnType<AxeBuilder['analyze']> {
+  return new AxeBuilder({ page, axeSource }).analyze();
+}
+
+/** The markup of every element whose text contrast was passed or failed (not left untold) and matches `text`. */
+export async function contrastJudged(results: Awaited<ReturnType<AxeBuilder['analyze']>>, text: RegExp): Promise<string[]> {
+  return [...results.passes, ...results.violations]
+    .filter((rule) => rule.id === 'color-contrast')
+    .flatMap((rule) => rule.nodes.map((node) => node.html))
+    .filter((html) => text.test(html));
+}
+
+/**
+ * Fails on serious or critical accessibility violations of the current page, but for the palette's own pairs, and
+ * on an app page without its one main landmark and one level-1 heading.
+ */
+export async function expectAccessible(page: Page, { appPage = true }: { appPage?: boolean } = {}): Promise<void> {
+  if (appPage) await expectPageStructure(page);
+  const results = await accessibilityResults(page);
+  // On Arabic screens the contrast rule judges Arabic text, as it judges English text on English ones.
+  if ((await page.locator('html').getAttribute('lang')) === 'ar') {
+    expect(await contrastJudged(results, /[\u0600-\u06ff]/), 'the contrast of Arabic text is judged').not.toEqual([]);
+  }
   const problems = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -49,6 +108,20 @@ export async function expectAccessible(page: Page): Promise<void> {
         .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     );
   expect(problems).toEqual([]);
+}
+
+/** The page on top of the app's stack (the pages below it are inert). */
+export const topPage = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+/** The links the page asks the browser to open (phone and mail links leave no other trace in a test browser). */
+export async function launchedLinks(page: Page, context: BrowserContext): Promise<string[]> {
+  const links: string[] = [];
+  const session = await context.newCDPSession(page);
+  await session.send('Page.enable');
+  session.on('Page.frameRequestedNavigation', (event) => {
+    if (/^(tel|mailto):/.test(event.url)) links.push(event.url);
+  });
+  return links;
 }
 
 export { expect };

@@ -1,11 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, pick, test, type Language } from './fixtures';
+import { expect, expectAccessible, launchedLinks, pick, test, topPage as top, type Language } from './fixtures';
 
 // The public inquiries at phone size, in Arabic and in English, against the local fake back end: case search,
 // hearing schedule, lawyers and judicial aids, court locations and the contact page.
 
 const texts = {
   ar: {
+    back: 'السابق',
     caseSearchTile: 'الاستعلام برقم الدعوى',
     hearingsTile: 'الإستعلام عن جدول الجلسات',
     lawyersTile: 'الإستعلام عن المحامين وأعوان القضاء',
@@ -28,16 +29,19 @@ const texts = {
     email: 'البريد الإلكتروني',
     noHearings: 'لا توجد جلسات مجدولة لهذا اليوم',
     may: 'مايو',
-    // The stage lookup shows its "val" in Arabic and its "name" in English; the fixtures hold them that way round.
-    firstInstance: 'First Instance',
+    // The stage lookup shows its "val" in Arabic and its "name" in English.
+    firstInstance: 'بداية',
     civil: 'حقوقية',
     financialClaim: 'مطالبة مالية',
     unpaidRent: 'بدل إيجار',
     lawyerName: 'ريم سليمان الحداد',
+    generalError: 'حدث خطأ أثناء معالجة',
+    noConnection: 'لم نستطع انشاء صلة مع الخادم، يرجى التأكد من صلتك مع الإنترنت والمحاولة مجددا',
     // Typed in Arabic-Indic digits: the form reads them as 100.
     caseNumberTyped: '١٠٠',
   },
   en: {
+    back: 'Previous',
     caseSearchTile: 'Inquire By Case Number',
     hearingsTile: 'Inquire Hearings Schedule',
     lawyersTile: 'Inquire About Lawyers And Judicial Aids',
@@ -60,17 +64,18 @@ const texts = {
     email: 'Email',
     noHearings: 'No Hearing Info Available',
     may: 'May',
-    firstInstance: 'بداية',
+    firstInstance: 'First Instance',
     civil: 'CIV',
     financialClaim: 'CLS-DEBT',
     unpaidRent: 'SUB-RENT',
     lawyerName: 'Reem Suleiman Haddad',
+    generalError: 'Error while processing',
+    noConnection: "We couldn't establish a connection with the server, please recheck your connection and try again",
     caseNumberTyped: '100',
   },
 } as const;
 type Texts = (typeof texts)[Language];
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Landing, then the court home: through the court tile in Arabic (it switches the app to Arabic), by its
  * address in English, which keeps the saved language. */
@@ -91,16 +96,6 @@ async function openTile(page: Page, language: Language, tile: string, route: str
   await expect(top(page)).toHaveAttribute('data-route', route);
 }
 
-/** The links the page asks the browser to open (phone and mail links leave no other trace in a test browser). */
-async function launchedLinks(page: Page, context: BrowserContext): Promise<string[]> {
-  const links: string[] = [];
-  const session = await context.newCDPSession(page);
-  await session.send('Page.enable');
-  session.on('Page.frameRequestedNavigation', (event) => {
-    if (/^(tel|mailto):/.test(event.url)) links.push(event.url);
-  });
-  return links;
-}
 
 
 async function answerMapsPages(context: BrowserContext) {
@@ -126,7 +121,7 @@ test.describe('case search', () => {
     const query = new URL((await inquiry).url()).searchParams;
     expect(Object.fromEntries(query)).toEqual({
       Year: '2020',
-      StageCode: 'بداية',
+      StageCode: 'First Instance',
       CaseSeq: '100.0',
       CaseTypeCode: 'CIV',
       ClassificationCode: 'CLS-DEBT',
@@ -211,17 +206,19 @@ test.describe('lawyers and judicial aids', () => {
     const details = app.getByRole('dialog');
     await expect(details).toContainText(t.lawyerName);
     const phones = details.getByRole('button');
-    await expect(phones).toHaveText(['+00060003101', '0790000101']);
+    await expect(phones).toHaveText(['+000 6 000 3101', '0790000101']);
     await expectAccessible(app);
-    await phones.nth(1).click();
-    await expect.poll(() => links).toContain('tel://0790000101');
+    // One launch per test (a second system prompt would swallow the tap). The number keeps its spaces on the page;
+    // only the link is reduced.
+    await phones.nth(0).click();
+    await expect.poll(() => links).toEqual(['tel://+00060003101']);
   });
 
   test('a stage narrows the list', async ({ app, language }) => {
     const t: Texts = texts[language];
     await openTile(app, language, t.lawyersTile, '/inquiries/searchJudgeAids');
     const page = top(app);
-    await page.getByLabel(t.stage).selectOption({ label: pick(language, { ar: 'Appeal', en: 'استئناف' }) });
+    await page.getByLabel(t.stage).selectOption({ label: pick(language, { ar: 'استئناف', en: 'Appeal' }) });
     await page.getByRole('button', { name: t.search }).click();
     await expect(page.getByRole('listitem')).toHaveCount(2);
   });
@@ -263,26 +260,63 @@ test.describe('court locations', () => {
     await expect(page.locator('[data-distance]')).toHaveCount(0);
     await expect(rows.first()).toContainText('قصر العدل - المدينة الوسطى');
   });
+
+  // The technical text of each failure stays in the log; the user reads the localised one.
+  for (const [failure, answer, shown, logged] of [
+    ['a failing status', { status: 500, body: '{}' }, 'generalError', 'Http status error [500]'],
+    ['a reply that is not JSON', { status: 200, contentType: 'application/json', body: 'not json' }, 'generalError', 'The reply is not JSON'],
+    ['no reply', undefined, 'noConnection', 'Network Error'],
+  ] as const) {
+    test(`${failure} shows a localised text, never the technical one`, async ({ app, language, context }) => {
+      const t: Texts = texts[language];
+      await context.clearPermissions();
+      const lines: string[] = [];
+      app.on('console', (message) => lines.push(message.text()));
+      await app.route('**/eservices/api/inquiries/courtBuilldings', (route) =>
+        answer ? route.fulfill(answer) : route.abort('internetdisconnected'),
+      );
+      await openTile(app, language, t.locationsTile, '/contactUs/courtLocations');
+      await expect(top(app).getByRole('alert')).toHaveText(t[shown]);
+      expect(lines.some((line) => line.includes(logged))).toBe(true);
+    });
+  }
 });
 
 test.describe('contact us', () => {
-  test('the cards open the phone and mail links and the last row leads to the court locations', async ({ app, language, context }) => {
+  async function openContactUs(app: Page, language: Language) {
     const t: Texts = texts[language];
-    const links = await launchedLinks(app, context);
     await openCourtHome(app, language);
     await app.getByRole('button', { name: t.menu }).click();
     await app.locator('[data-side-menu]').getByRole('button', { name: t.contactUs }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/contactUs');
-    const page = top(app);
+    return top(app);
+  }
+
+  test('the page lists the phone and mail cards, and the last row leads to the court locations', async ({ app, language }) => {
+    const t: Texts = texts[language];
+    const page = await openContactUs(app, language);
     await expect(page.getByRole('button', { name: new RegExp(`^${t.phone}`) })).toHaveCount(3);
     await expect(page.getByRole('button', { name: new RegExp(`^${t.email}`) })).toHaveCount(2);
     await expectAccessible(app);
 
-    await page.getByRole('button', { name: new RegExp(`^${t.phone}`) }).first().click();
-    await page.getByRole('button', { name: new RegExp(`^${t.email}`) }).first().click();
-    await expect.poll(() => links).toEqual(['tel://+00000000000', 'mailto:lawyers.support@example.org']);
-
     await page.getByRole('button', { name: t.courtLocations }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/contactUs/courtLocations');
+    await top(app).getByRole('button', { name: t.back, exact: true }).click();
+    await expect(top(app)).toHaveAttribute('data-route', '/contactUs');
   });
+
+  // One launch per test: headless Chromium asks leave to hand "tel:" or "mailto:" to the system with a prompt it
+  // never shows, and while a second such prompt stands it drops the next tap.
+  for (const [card, link] of [
+    ['phone', 'tel://+00000000000'],
+    ['email', 'mailto:lawyers.support@example.org'],
+  ] as const) {
+    test(`the first ${card} card opens its link`, async ({ app, language, context }) => {
+      const t: Texts = texts[language];
+      const links = await launchedLinks(app, context);
+      const page = await openContactUs(app, language);
+      await page.getByRole('button', { name: new RegExp(`^${t[card]}`) }).first().click();
+      await expect.poll(() => links).toEqual([link]);
+    });
+  }
 });

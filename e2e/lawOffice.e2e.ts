@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, pick, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
+import { harness } from './harness';
 
 // The four law-office requests at phone size, in Arabic and in English, from the home tile through every step to
 // the result panel, against the fake court back end. The body the fake received is compared with a golden copy.
@@ -10,6 +11,7 @@ import { courtUsers, openTile, signIn } from './courtJourneys';
 
 const apiBase = `http://localhost:${process.env.E2E_API_PORT ?? 8787}/eservices/api`;
 const lawyerWithoutOffice = { userName: '90000000005', password: 'Lawyer567' };
+const delegate = { userName: '90000000004', password: 'Deleg1234' };
 
 const t = {
   renewalTile: { ar: 'التجديد بعد الشطب', en: 'Renewal From Cancellation' },
@@ -20,6 +22,7 @@ const t = {
   previous: { ar: 'السابق', en: 'Previous' },
   submit: { ar: 'تقديم', en: 'Submit' },
   ok: { ar: 'حسناً', en: 'Ok' },
+  generalError: { ar: 'حدث خطأ أثناء معالجة', en: 'Error while processing' },
   attorney: { ar: 'رقم الوكالة', en: 'Power of Attorney Number' },
   onBehalfOf: { ar: 'بالنيابة عن', en: 'On behalf of' },
   person: { ar: 'شخص', en: 'Person' },
@@ -56,6 +59,18 @@ const t = {
     en: 'This party is already linked to a lawyer office, please visit the window to complete your request',
   },
   requestNumber: { ar: 'رقم الطلب', en: 'Request Number' },
+  kindRefused: { ar: 'لا يمكن إرفاق ملف من هذا النوع (png, pdf, jpg, doc)', en: 'This file type cannot be attached (png, pdf, jpg, doc)' },
+  tooMany: { ar: 'الحد الأقصى المسموح به هو 5 مرفقات', en: 'Max 5 attachments are allowed' },
+  cancel: { ar: 'إلغاء', en: 'Cancel' },
+  establishment: { ar: 'منشأة', en: 'Establishment' },
+  establishmentNumber: { ar: 'رقم المنشأة', en: 'Establishment Number' },
+  commercialRegistrationNo: { ar: 'رقم السجل التجاري', en: 'Commercial registration no' },
+  mandatory: { ar: '* هذا الحقل مطلوب', en: '* This Field Is Mandatory' },
+  alNoor: { ar: 'شركة النور للتجارة', en: 'Al Noor Trading Co.' },
+  // The attachment refusals use the app's error dialog, whose button reads differently in Arabic.
+  errorOk: { ar: 'موافق', en: 'Ok' },
+  submitterTitle: { ar: 'صفة مقدم الطلب', en: 'Form Submitter Title' },
+  himself: { ar: 'نفسه', en: 'Himself' },
 };
 
 /** One case of the office, as the case search finds it: the choices by their labels in each language. */
@@ -69,10 +84,11 @@ interface FakeCase {
   serial: string;
 }
 
-// Stages are shown by their value in Arabic and by their name in English; codes in English, names in Arabic.
+// Stages are shown by their Arabic value in Arabic and their English name in English; other lookups by their codes in
+// English and their names in Arabic.
 const cases = {
   renewable: {
-    stage: { ar: 'Magistrate', en: 'صلح' },
+    stage: { ar: 'صلح', en: 'Magistrate' },
     number: '359',
     type: { ar: 'حقوقية', en: 'CIV' },
     classification: { ar: 'عقود', en: 'CLS-CONT' },
@@ -81,7 +97,7 @@ const cases = {
     serial: '2022/0359',
   },
   alreadyRequested: {
-    stage: { ar: 'Appeal', en: 'استئناف' },
+    stage: { ar: 'استئناف', en: 'Appeal' },
     number: '137',
     type: { ar: 'حقوقية', en: 'CIV' },
     classification: { ar: 'عقود', en: 'CLS-CONT' },
@@ -90,7 +106,7 @@ const cases = {
     serial: '2021/0137',
   },
   failing: {
-    stage: { ar: 'Cassation', en: 'تمييز' },
+    stage: { ar: 'تمييز', en: 'Cassation' },
     number: '322',
     type: { ar: 'حقوقية', en: 'CIV' },
     classification: { ar: 'مطالبة مالية', en: 'CLS-DEBT' },
@@ -99,7 +115,7 @@ const cases = {
     serial: '2021/0322',
   },
   open: {
-    stage: { ar: 'First Instance', en: 'بداية' },
+    stage: { ar: 'بداية', en: 'First Instance' },
     number: '100',
     type: { ar: 'حقوقية', en: 'CIV' },
     classification: { ar: 'مطالبة مالية', en: 'CLS-DEBT' },
@@ -108,7 +124,7 @@ const cases = {
     serial: '2020/0100',
   },
   cheque: {
-    stage: { ar: 'First Instance', en: 'بداية' },
+    stage: { ar: 'بداية', en: 'First Instance' },
     number: '248',
     type: { ar: 'تنفيذية', en: 'EXE' },
     classification: { ar: 'شيكات', en: 'CLS-CHQ' },
@@ -138,6 +154,13 @@ async function closeAlert(page: Page, language: Language, message: string) {
 }
 
 /** The applicant step of a lawyer: the authorisation number and the person found by identity. */
+async function closeRefusal(page: Page, language: Language, message: string) {
+  const alert = page.getByRole('dialog').filter({ hasText: message });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: pick(language, t.errorOk), exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 async function fillApplicant(page: Page, language: Language, attorneyNumber: string) {
   const step = visibleStep(page);
   await step.getByLabel(pick(language, t.attorney), { exact: true }).fill(attorneyNumber);
@@ -250,7 +273,7 @@ test.describe('law-office requests', () => {
     await next(app, language, 5);
     await declareAndSubmit(app, language);
 
-    const failure = app.getByRole('dialog').filter({ hasText: 'Http status error [500]' });
+    const failure = app.getByRole('dialog').filter({ hasText: pick(language, t.generalError) });
     await expect(failure).toBeVisible();
     await failure.getByRole('button', { name: pick(language, t.ok), exact: true }).click();
     await expect(failure).toHaveCount(0);
@@ -297,6 +320,82 @@ test.describe('law-office requests', () => {
     await declareAndSubmit(app, language);
     await expectSuccessAndLeave(app, language);
     expect(await receivedBody(app, 'linkLawyer', marker)).toEqual(golden('linkLawyer'));
+  });
+
+  test('a 200 reply that carries an error keeps the form with the back end\'s message', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    await openTile(app, pick(language, t.linkTile));
+    await findCase(visibleStep(app), language, cases.cheque);
+    await visibleStep(app).getByRole('tab', { name: pick(language, t.partiesInfo) }).click();
+    const party = visibleStep(app).getByRole('listitem').filter({ hasText: 'سلمى نادر العمري' });
+    await party.getByRole('button').first().click();
+    await party.getByLabel(pick(language, t.attorney), { exact: true }).fill('POA-7');
+    await next(app, language, 2);
+    await next(app, language, 3);
+    await attach(app, language, t.authorization, pdf('authorization.pdf'));
+    await attach(app, language, t.commercialRegistration, pdf('registry.pdf'));
+    await next(app, language, 4);
+
+    const refusals = [
+      { errorCode: 'E17', errorMessage: 'رقم الوكالة غير صالح', newCreatedRequestId: null },
+      { customErrorCode: 'C3', customErrorMessage: 'The case is closed for linking', newCreatedRequestId: 'SR-REFUSED' },
+    ];
+    for (const [index, refusal] of refusals.entries()) {
+      await app.route('**/eservices/api/reflectlawyertocase', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(refusal) }),
+      );
+      if (index === 0) await declareAndSubmit(app, language);
+      else {
+        await form(app).getByRole('button', { name: pick(language, t.submit), exact: true }).click();
+        await app.getByRole('dialog').getByRole('button', { name: pick(language, t.submit), exact: true }).click();
+      }
+      await closeAlert(app, language, refusal.errorMessage ?? refusal.customErrorMessage ?? '');
+      await expect(app.getByRole('dialog').filter({ hasText: pick(language, t.success) })).toHaveCount(0);
+      await expect(form(app)).toHaveAttribute('data-step', '4');
+      await expect(visibleStep(app).getByRole('checkbox')).toBeChecked();
+      await app.unrouteAll();
+    }
+
+    await form(app).getByRole('button', { name: pick(language, t.submit), exact: true }).click();
+    await app.getByRole('dialog').getByRole('button', { name: pick(language, t.submit), exact: true }).click();
+    await expectSuccessAndLeave(app, language);
+  });
+
+  test('Back waits for a slow submission, and its panel then leaves exactly the form', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    const below = await harness(app, (wyp) => wyp.routeNames());
+    await openTile(app, pick(language, t.linkTile));
+    await findCase(visibleStep(app), language, cases.cheque);
+    await visibleStep(app).getByRole('tab', { name: pick(language, t.partiesInfo) }).click();
+    const party = visibleStep(app).getByRole('listitem').filter({ hasText: 'سلمى نادر العمري' });
+    await party.getByRole('button').first().click();
+    await party.getByLabel(pick(language, t.attorney), { exact: true }).fill('POA-9');
+    await next(app, language, 2);
+    await next(app, language, 3);
+    await attach(app, language, t.authorization, pdf('authorization.pdf'));
+    await attach(app, language, t.commercialRegistration, pdf('registry.pdf'));
+    await next(app, language, 4);
+
+    let arrived: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (arrived = resolve));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await app.route('**/eservices/api/reflectlawyertocase', async (route) => {
+      arrived();
+      await answered;
+      await route.continue();
+    });
+    await declareAndSubmit(app, language);
+    await sent;
+    await app.goBack();
+    // The back is refused, not queued: give a pop the time it would take, then the form must still be there.
+    await app.waitForTimeout(300);
+    await expect(form(app)).toHaveAttribute('data-form', 'linkLawyer');
+    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual([...below, '/services/connectCaseToLawyer']);
+    answer();
+
+    await expectSuccessAndLeave(app, language);
+    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(below);
   });
 
   test('a case that already carries the request shows the notice and is not filed again', async ({ app, language }) => {
@@ -356,6 +455,93 @@ test.describe('law-office requests', () => {
     await declareAndSubmit(app, language);
     await expectSuccessAndLeave(app, language);
     expect(await receivedBody(app, 'travelBan', marker)).toEqual(golden('travelBan'));
+  });
+
+  test('an establishment is looked up by the digits of its number; a number of no digits is asked for again', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    await openTile(app, pick(language, t.renewalTile));
+    const step = visibleStep(app);
+    await step.getByLabel(pick(language, t.attorney), { exact: true }).fill('5521');
+    await step.getByLabel(pick(language, t.onBehalfOf), { exact: true }).selectOption({ label: pick(language, t.establishment) });
+    const lookups: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().includes('/api/parties/accounts/')) lookups.push(new URL(request.url()).pathname.replace(/^.*\/api/, '/api'));
+    });
+
+    const number = step.getByLabel(pick(language, t.establishmentNumber), { exact: true });
+    await number.fill(' - ');
+    await expect(number).toHaveValue('');
+    await step.getByRole('button', { name: pick(language, t.search), exact: true }).click();
+    await expect(number).toHaveAccessibleDescription(pick(language, t.mandatory));
+
+    const registration = step.getByLabel(pick(language, t.commercialRegistrationNo), { exact: true });
+    await registration.pressSequentially('CR-٧٧٨١');
+    await expect(registration).toHaveValue('7781');
+    await step.getByRole('button', { name: pick(language, t.search), exact: true }).click();
+    await expect(step.getByRole('img', { name: pick(language, t.alNoor) })).toBeVisible();
+    expect(lookups).toEqual(['/api/parties/accounts/customsRegistrations/7781']);
+  });
+
+  test('a refused attachment says why, and a request takes five files at most', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.lawyer);
+    await openTile(app, pick(language, t.renewalTile));
+    await fillApplicant(app, language, '5521');
+    await next(app, language, 2);
+    await findCase(visibleStep(app), language, cases.renewable);
+    await next(app, language, 3);
+    await visibleStep(app).getByLabel(pick(language, t.describe), { exact: true }).fill('documents');
+    await next(app, language, 4);
+
+    await visibleStep(app).getByRole('button', { name: pick(language, t.attach) }).click();
+    const card = app.getByRole('dialog');
+    await card.getByLabel(pick(language, t.fileType), { exact: true }).selectOption({ label: pick(language, t.authorization) });
+    await card.getByText(pick(language, t.documentMode), { exact: true }).click();
+    const chooser = app.waitForEvent('filechooser');
+    await card.getByRole('button', { name: pick(language, t.upload) }).click();
+    await (await chooser).setFiles({ ...pdf('letter.docx'), mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+    await closeRefusal(app, language, pick(language, t.kindRefused));
+    await expect(card.getByRole('img', { name: /./ })).toHaveCount(0);
+    await card.getByRole('button', { name: pick(language, t.cancel), exact: true }).click();
+    await expect(card).toHaveCount(0);
+
+    for (const n of [1, 2, 3, 4, 5]) await attach(app, language, t.authorization, pdf(`authorization-${n}.pdf`));
+    await visibleStep(app).getByRole('button', { name: pick(language, t.attach) }).click();
+    await closeRefusal(app, language, pick(language, t.tooMany));
+    await expect(app.getByRole('button', { name: pick(language, t.upload) })).toHaveCount(0);
+  });
+
+  test('a delegate filing for himself finds the decisions against his own identity and files the request', async ({ app, language }) => {
+    const marker = `himself ${language} ${Date.now()}`;
+    await signIn(app, language, delegate, 'personal');
+    await openTile(app, pick(language, t.travelBanTile));
+    await visibleStep(app).getByLabel(pick(language, t.submitterTitle), { exact: true }).selectOption({ label: pick(language, t.himself) });
+    await next(app, language, 2);
+    await visibleStep(app).getByRole('textbox').fill(marker);
+    await next(app, language, 3);
+
+    // The decisions are searched with the signed-in user name as the identity number.
+    const step = visibleStep(app);
+    await step.getByRole('button', { name: pick(language, t.requestNumber), exact: true }).click();
+    await step.getByLabel(pick(language, t.requestNumber), { exact: true }).fill('31');
+    await step.getByLabel(pick(language, t.year), { exact: true }).selectOption({ label: '2024' });
+    await step.getByRole('button', { name: pick(language, t.search), exact: true }).last().click();
+    const decision = step.getByRole('button').filter({ hasText: '2024/31' });
+    await expect(decision).toBeVisible();
+    await decision.click();
+    const himself = step.getByRole('button').filter({ hasText: delegate.userName });
+    await himself.click();
+    await expect(himself).toHaveAttribute('aria-pressed', 'true');
+    await next(app, language, 4);
+
+    await attach(app, language, t.idCard, pdf('identity.pdf'));
+    await next(app, language, 5);
+    await next(app, language, 6);
+    await declareAndSubmit(app, language);
+    await expectSuccessAndLeave(app, language);
+    expect(await receivedBody(app, 'travelBan', marker)).toMatchObject({
+      decisionNo: '2024/31',
+      parties: [{ applicantType: 'Applicant', rowId: 'U-DEL-4', applicantRelationship: 'Himself' }],
+    });
   });
 
   test('a lawyer without a law office is offered no office request', async ({ app, language }) => {

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
+import { harness } from './harness';
 
 // Paying a court fee through the fake card gateway, from a request's details and from the e-payments page. The
 // gateway page runs in the app's web view (an iframe of the same origin in the browser build). The fake back end
@@ -18,6 +19,7 @@ const t = {
   copy: { ar: 'نسخ رقم الوصل', en: 'Copy receipt Number' },
   copied: { ar: 'تم نسخ رقم الوصل في الحافظة', en: 'Receipt number copied to clipboard' },
   close: { ar: 'إغلاق', en: 'Close' },
+  pendingTooLong: { ar: 'الرمز المرجعي خاطئ، يرجى الرجوع والمحاولة مرة أخرى', en: 'The payment reference was not recognised' },
 };
 
 // Requests of the bulk office, by test and language: each pays its own.
@@ -28,6 +30,12 @@ const serials = {
   foreign: { ar: '2025-SR-700048', en: '2025-SR-700056' },
   list: { ar: '2025-SR-700064', en: '2025-SR-700072' },
   listBack: { ar: '2025-SR-700080', en: '2025-SR-700088' },
+  leftDetails: { ar: '2025-SR-700256', en: '2025-SR-700248' },
+  leftList: { ar: '2025-SR-700240', en: '2025-SR-700232' },
+  otherBraces: { ar: '2025-SR-700224', en: '2025-SR-700216' },
+  disagreeList: { ar: '2025-SR-700208', en: '2025-SR-700200' },
+  disagreeDetails: { ar: '2025-SR-700192', en: '2025-SR-700184' },
+  pendingThrice: { ar: '2025-SR-700176', en: '2025-SR-700168' },
 };
 
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="gateway-area"] iframe');
@@ -87,6 +95,22 @@ test.describe('paying from the request details', () => {
     await expect(details(app)).toContainText(pick(language, t.paid));
   });
 
+  test('the third pending result ends the payment, after three address fetches in all', async ({ app, language }) => {
+    const fetches: string[] = [];
+    app.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/eservices/api/payments')) fetches.push(request.url());
+    });
+    await openRequest(app, language, pick(language, serials.pendingThrice));
+    await startPaying(app, language);
+    for (let round = 0; round < 3; round += 1) {
+      await expect(gatewayFrame(app).getByRole('heading', { name: 'Card payment' })).toBeVisible({ timeout: 10_000 });
+      await gatewayFrame(app).getByRole('button', { name: 'Pay later (pending)' }).click();
+    }
+    await expect(result(app)).toContainText(pick(language, t.failure), { timeout: 10_000 });
+    await expect(result(app)).toContainText(pick(language, t.pendingTooLong));
+    expect(fetches).toHaveLength(3);
+  });
+
   test('a declined card ends in the failure panel with the gateway\'s reason; the pay bar stays', async ({ app, language }) => {
     await openRequest(app, language, pick(language, serials.declined));
     await startPaying(app, language);
@@ -120,13 +144,30 @@ test.describe('paying from the request details', () => {
   });
 });
 
+/** Scrolls the e-payments list from its top down, a screen at a time, until the row's pay button is drawn. */
+async function scrollToPayButton(page: Page, button: Locator): Promise<void> {
+  const list = page.locator('[data-page-ready="ePayments"] [role="list"]');
+  await expect(list).toBeVisible();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (let step = 0; step < 200 && (await button.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight * 0.8 }));
+    await page.waitForTimeout(30);
+  }
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeVisible();
+}
+
 test.describe('the e-payments page', () => {
   test('pays one of the pending requests and comes back to a reloaded list without it', async ({ app, language }) => {
     await signIn(app, language, courtUsers.bulkOffice);
     await openTile(app, pick(language, t.ePayment));
     const serial = pick(language, serials.list);
     const payButton = app.getByRole('button', { name: `${pick(language, t.pay)} ${serial}`, exact: true });
-    await expect(payButton).toBeVisible();
+    // Only the rows near the view are drawn.
+    const rows = app.locator('[data-page-ready="ePayments"] [role="listitem"]');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(30);
+    await scrollToPayButton(app, payButton);
     await expectAccessible(app);
     await payButton.click();
     await expect(gatewayFrame(app).getByRole('heading', { name: 'Card payment' })).toBeVisible();
@@ -135,6 +176,117 @@ test.describe('the e-payments page', () => {
     await result(app).getByRole('button', { name: pick(language, t.close) }).click();
     await expect(app.locator('[data-page-ready="ePayments"]')).toBeVisible();
     await expect(payButton).toHaveCount(0);
-    await expect(app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.listBack)}`, exact: true })).toBeVisible();
+    await scrollToPayButton(app, app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.listBack)}`, exact: true }));
+    await expect(payButton).toHaveCount(0);
+  });
+});
+
+/** Holds the payment-address request until released; resolves `sent` once the app has asked. */
+async function holdPaymentAddress(page: Page): Promise<{ sent: Promise<void>; release: () => Promise<void> }> {
+  let arrived: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => (arrived = resolve));
+  let open: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (open = resolve));
+  await page.route('**/eservices/api/payments', async (route) => {
+    arrived();
+    await released;
+    await route.continue();
+  });
+  return {
+    sent,
+    release: async () => {
+      const reply = page.waitForResponse('**/eservices/api/payments');
+      open();
+      await reply;
+      // The app reads the reply after it has arrived; a card page would open in this time.
+      await page.waitForTimeout(500);
+    },
+  };
+}
+
+test.describe('a payment address that comes after its page has gone', () => {
+  test('leaving the request details opens no card page later', async ({ app, language }) => {
+    await openRequest(app, language, pick(language, serials.leftDetails));
+    const held = await holdPaymentAddress(app);
+    await details(app).getByRole('button', { name: pick(language, t.pay), exact: true }).click();
+    await held.sent;
+    await app.goBack();
+    await expect(app.locator('[data-page-ready="myRequests"]')).toBeVisible();
+    await held.release();
+    await expect(app.locator('[data-page-ready="paymentGateway"]')).toHaveCount(0);
+    expect((await harness(app, (wyp) => wyp.routeNames())).at(-1)).toBe('/myRequests');
+  });
+
+  test('leaving the e-payments page opens no card page later', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.bulkOffice);
+    await openTile(app, pick(language, t.ePayment));
+    const held = await holdPaymentAddress(app);
+    const payButton = app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.leftList)}`, exact: true });
+    await scrollToPayButton(app, payButton);
+    await payButton.click();
+    await held.sent;
+    await app.goBack();
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+    await held.release();
+    await expect(app.locator('[data-page-ready="paymentGateway"]')).toHaveCount(0);
+    expect((await harness(app, (wyp) => wyp.routeNames())).at(-1)).toBe('/');
+  });
+});
+
+/**
+ * Rewrites the fake gateway's return page on its way to the web view. The fake reaches that page by a redirect,
+ * which a route never sees, so the redirect is turned into a page that goes on to the same address.
+ */
+async function rewriteReturnPage(page: Page, rewrite: (html: string) => string): Promise<void> {
+  await page.route('**/fake-gateway/complete**', async (route) => {
+    const redirect = await route.fetch({ maxRedirects: 0 });
+    const location = redirect.headers().location ?? '';
+    await route.fulfill({ contentType: 'text/html', body: `<meta http-equiv="refresh" content="0;url=${location}">` });
+  });
+  await page.route('**/fake-gateway/return**', async (route) => {
+    const original = await route.fetch();
+    await route.fulfill({ response: original, body: rewrite(await original.text()) });
+  });
+}
+
+test.describe('reading the gateway\'s return page', () => {
+  test('a paid fee is a success in a page with a style, a script and the status as the number 0', async ({ app, language }) => {
+    await openRequest(app, language, pick(language, serials.otherBraces));
+    await rewriteReturnPage(app, (html) =>
+      html
+        .replace('<head>', '<head><style>h1{color:#183556}</style><script>window.gateway = {"ready": true};</script>')
+        .replace('"status":"0"', '"status":0'),
+    );
+    await startPaying(app, language);
+    await gatewayFrame(app).getByRole('button', { name: 'Pay now' }).click();
+    await expect(result(app)).toContainText(pick(language, t.success));
+    await result(app).getByRole('button', { name: pick(language, t.close) }).click();
+    await expect(details(app)).toContainText(pick(language, t.paid));
+  });
+
+  test('the request is read again after the gateway closes, also when its page did not say paid', async ({ app, language }) => {
+    await openRequest(app, language, pick(language, serials.disagreeDetails));
+    // The back end takes the fee while the gateway's page reports another status.
+    await rewriteReturnPage(app, (html) => html.replace('"status":"0"', '"status":"5"'));
+    await startPaying(app, language);
+    await gatewayFrame(app).getByRole('button', { name: 'Pay now' }).click();
+    await expect(result(app)).toContainText(pick(language, t.failure));
+    await result(app).getByRole('button', { name: pick(language, t.close) }).click();
+    await expect(details(app)).toContainText(pick(language, t.paid));
+    await expect(details(app).getByRole('button', { name: pick(language, t.pay), exact: true })).toHaveCount(0);
+  });
+
+  test('the e-payments list is loaded again after the gateway closes, also when its page did not say paid', async ({ app, language }) => {
+    await signIn(app, language, courtUsers.bulkOffice);
+    await openTile(app, pick(language, t.ePayment));
+    await rewriteReturnPage(app, (html) => html.replace('"status":"0"', '"status":"5"'));
+    const payButton = app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.disagreeList)}`, exact: true });
+    await scrollToPayButton(app, payButton);
+    await payButton.click();
+    await gatewayFrame(app).getByRole('button', { name: 'Pay now' }).click();
+    await expect(result(app)).toContainText(pick(language, t.failure));
+    await result(app).getByRole('button', { name: pick(language, t.close) }).click();
+    await expect(app.locator('[data-page-ready="ePayments"]')).toBeVisible();
+    await expect(payButton).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, expectAccessible, pick, test } from './fixtures';
+import { courtUsers, signIn } from './courtJourneys';
+import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, test } from './fixtures';
 import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
@@ -40,13 +41,13 @@ test.describe('start-up and landing page', () => {
     await expect(app.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await notary.click();
     release();
-    await expect(app.getByText('No route defined for /marlevantLogin')).toBeVisible();
+    await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
   });
 
   test('the notary tile keeps the language', async ({ app, language }) => {
     await app.goto('/');
     await app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) }).click();
-    await expect(app.getByText('No route defined for /marlevantLogin')).toBeVisible();
+    await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('lang', language);
   });
 
@@ -61,7 +62,7 @@ test.describe('start-up and landing page', () => {
       (element as HTMLElement & { marked?: boolean }).marked = true;
     });
     await app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) }).click();
-    await expect(app.getByText('No route defined for /marlevantLogin')).toBeVisible();
+    await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
     await app.goBack();
     await expect(app.locator(landing)).toBeVisible();
     expect(await app.locator(landing).evaluate((element) => (element as HTMLElement & { marked?: boolean }).marked)).toBe(true);
@@ -90,6 +91,60 @@ test.describe('start-up and landing page', () => {
   });
 });
 
+test.describe('page stack', () => {
+  const topPage = (app: import('@playwright/test').Page) => app.locator('[data-route]:not([inert])').last();
+
+  test('a push and a pop complete while the page is hidden and its animations never run', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator(landing)).toBeVisible();
+    // What a page in the background sees: hidden, and no animation frame or animation event arrives.
+    await app.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      const frozen = document.createElement('style');
+      frozen.id = 'frozen';
+      frozen.textContent = '*, *::before, *::after { animation-play-state: paused !important; transition: none !important; }';
+      document.head.append(frozen);
+      window.requestAnimationFrame = () => 0;
+    });
+    await harness(app, (wyp) => wyp.push('/contactUs'));
+    await expect(topPage(app)).toHaveAttribute('data-route', '/contactUs');
+    await expect(app.locator('[data-route="/commonLandingPage"]')).toHaveAttribute('inert', '');
+    await app.goBack();
+    await expect(topPage(app)).toHaveAttribute('data-route', '/commonLandingPage');
+    await expect(app.locator('[data-route="/contactUs"]')).toHaveCount(0);
+
+    await harness(app, (wyp) => wyp.push('/contactUs'));
+    await expect(topPage(app)).toHaveAttribute('data-route', '/contactUs');
+    // Back in the foreground the page finishes arriving and takes taps.
+    await app.evaluate(() => {
+      document.getElementById('frozen')?.remove();
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(async () => (await topPage(app).boundingBox())?.x).toBe(0);
+    await topPage(app).getByRole('button', { name: /^(السابق|Previous)$/ }).click();
+    await expect(topPage(app)).toHaveAttribute('data-route', '/commonLandingPage');
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('a pushed page stands in place at once and pops', async ({ app }) => {
+      await app.goto('/');
+      await expect(app.locator(landing)).toBeVisible();
+      await harness(app, (wyp) => wyp.push('/contactUs'));
+      await expect(topPage(app)).toHaveAttribute('data-route', '/contactUs');
+      expect(await topPage(app).evaluate((page) => page.getAnimations().length)).toBe(0);
+      expect((await topPage(app).boundingBox())?.x).toBe(0);
+      await app.goBack();
+      await expect(topPage(app)).toHaveAttribute('data-route', '/commonLandingPage');
+    });
+  });
+});
+
 test.describe('connectivity banner', () => {
   test('offline shows the red banner; back online shows the restored banner for 5 seconds', async ({ app, context, language }) => {
     await app.clock.install();
@@ -104,6 +159,61 @@ test.describe('connectivity banner', () => {
     await expect(restored).toBeVisible();
     await app.clock.runFor(1_500);
     await expect(restored).toBeHidden();
+  });
+});
+
+test.describe('a screen whose code does not arrive', () => {
+  const texts = {
+    ar: {
+      error: 'خطأ',
+      general: 'حصل خطأ ما، يرجى المحاولة لاحقا',
+      offline: 'لم نستطع انشاء صلة مع الخادم، يرجى التأكد من صلتك مع الإنترنت والمحاولة مجددا',
+      tryAgain: 'حاول مرة أخرى',
+      inquiries: 'الاستعلامات',
+      userGuide: 'دليل المسخدم',
+    },
+    en: {
+      error: 'Error',
+      general: 'There was an error',
+      offline: "We couldn't establish a connection with the server, please recheck your connection and try again",
+      tryAgain: 'Try Again',
+      inquiries: 'Inquiries',
+      userGuide: 'User Guide',
+    },
+  };
+  const openRoute = (page: import('@playwright/test').Page, route: string) =>
+    page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, `#${route}`);
+
+  test('shows an error with a retry inside the page frame, and the retry loads the screen', async ({ app, language }) => {
+    const t = pick(language, texts);
+    await app.goto('/#/');
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+    const chunk = /\/assets\/InquiriesScreen-[^/]*\.js$/;
+    await app.route(chunk, (route) => route.abort('failed'));
+    await openRoute(app, '/inquiries');
+    const page = app.locator('[data-route="/inquiries"]');
+    await expect(page.getByRole('heading', { level: 1, name: t.error })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText(t.general);
+    await expectAccessible(app);
+
+    await app.unroute(chunk);
+    await page.getByRole('button', { name: t.tryAgain }).click();
+    await expect(page.getByRole('heading', { level: 1, name: t.inquiries })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline it says so, and the screen appears by itself once the connection is back', async ({ app, context, language }) => {
+    const t = pick(language, texts);
+    await app.goto('/#/');
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+    await context.setOffline(true);
+    await openRoute(app, '/userGuide');
+    const page = app.locator('[data-route="/userGuide"]');
+    await expect(page.getByRole('alert')).toContainText(t.offline);
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { level: 1, name: t.userGuide })).toBeVisible();
   });
 });
 
@@ -125,5 +235,71 @@ test.describe('developer pages', () => {
     await app.goto('/');
     await harness(app, (wyp) => wyp.push('/apiTest'));
     await expect(app.getByText('No route defined for /apiTest')).toBeVisible();
+  });
+});
+
+test.describe('page structure', () => {
+  // Every page the address reaches: one main landmark and one level-1 heading, its title.
+  const pages = [
+    '/',
+    '/myRequests',
+    '/myCases',
+    '/contactUs',
+    '/contactUs/courtLocations',
+    '/ePayments',
+    '/userGuide',
+    '/inquiries',
+    '/inquiries/caseSearch',
+    '/inquiries/searchJudgeAids',
+    '/inquiries/searchCourtSessions',
+    '/services',
+    '/services/renewalFromCancellation',
+    '/services/reopenCaseRequest',
+    '/services/cancelTravelBan',
+    '/services/connectCaseToLawyer',
+    '/marlevantSettings',
+    '/underMaintenanceScreen',
+    '/statusColorDisplay',
+    '/no/such/page',
+  ];
+
+  test('every page has one main landmark and one level-1 heading', async ({ app, language }) => {
+    test.setTimeout(90_000);
+    await signIn(app, language, courtUsers.lawyer);
+    for (const route of pages) {
+      await app.evaluate((name) => {
+        window.location.hash = `#${name}`;
+      }, route);
+      await expect(app.locator('[data-route]:not([inert])').last()).toHaveAttribute('data-route', route);
+      await expectPageStructure(app);
+    }
+  });
+
+  test('the landing, sign-in and code pages have one main landmark and one level-1 heading', async ({ app, language }) => {
+    await app.goto('/');
+    await expect(app.locator('[data-shell]')).toHaveCount(0);
+    await expectPageStructure(app);
+    await app.goto('/#/login');
+    await expectPageStructure(app);
+    await app.getByLabel(pick(language, { ar: 'اسم المستخدم', en: 'Username' }), { exact: true }).fill(courtUsers.person.userName);
+    await app.getByPlaceholder(pick(language, { ar: 'كلمة المرور', en: 'Password' }), { exact: true }).fill(courtUsers.person.password);
+    await app.getByRole('button', { name: pick(language, { ar: 'تسجيل الدخول', en: 'Sign In' }), exact: true }).click();
+    await expect(app.locator('[data-route]:not([inert])').last()).toHaveAttribute('data-route', '/otpScreen');
+    await expectPageStructure(app);
+  });
+});
+
+test.describe('accessibility check', () => {
+  test('the contrast of the headings and tile texts of the home is judged in either language', async ({ app, language }) => {
+    await app.goto('/#/');
+    const home = app.locator('[data-route="/"] [data-page-ready="home"]');
+    await expect(home).toBeVisible();
+    await expect(app.locator('[data-version-layer]')).toHaveCount(0);
+    const tiles = pick(language, {
+      ar: ['معاملاتي', 'الخدمات', 'التجديد بعد الشطب', 'فتح باب مرافعة', 'إلغاء منع السفر', 'الاستعلامات', 'الاستعلام برقم الدعوى'],
+      en: ['My Cases And Requests', 'Services', 'Renewal From Cancellation', 'Reopen Case Request', 'Cancel Travel Ban', 'Inquiries', 'Inquire By Case Number'],
+    });
+    const results = await accessibilityResults(app);
+    for (const tile of tiles) expect(await contrastJudged(results, new RegExp(`>${tile}<`)), tile).not.toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, pick, test } from './fixtures';
+import { expect, expectAccessible, pick, test, topPage as top } from './fixtures';
 
 // The court sign-in roads at phone size, in Arabic and in English, against the local fake back end.
 // Fake users (dev/api-server/fixtures/courts/users.ts); every fake code is 1234.
@@ -52,6 +52,7 @@ const texts = {
     inquiriesTitle: 'الاستعلامات',
     maintenance: 'الخدمة تحت الصيانة حالياً',
     support: 'الدعم الفني',
+    sessionEnded: 'انتهت صلاحية رمز الدخول الخاص بك. الرجاء إعادة تسجيل الدخول',
   },
   en: {
     username: 'Username',
@@ -87,11 +88,11 @@ const texts = {
     inquiriesTitle: 'Inquiries',
     maintenance: 'The service is under maintenance',
     support: 'Technical Support',
+    sessionEnded: 'Your app token has been expired. Please login again',
   },
 };
 type Texts = (typeof texts)['en'];
 
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Watches the page: every console line, and every court request. */
 function watch(page: Page) {
@@ -147,6 +148,26 @@ async function signIn(page: Page, t: Texts, user: { userName: string; password: 
   await openLoginFromMenu(page, t);
   await submitCredentials(page, t, user);
   await typeCode(page, t);
+}
+
+/** The paths the browser build keeps in its app folders. */
+function savedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('wyp-app-files', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            opening.result.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 }
 
 const homeOnTop = (page: Page) => expect(top(page)).toHaveAttribute('data-route', '/');
@@ -228,6 +249,30 @@ test.describe('court sign-in', () => {
     await top(app).getByRole('button', { name: t.linkLawyer }).click();
     await app.getByRole('dialog').getByRole('button', { name: t.signIn }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/login');
+  });
+
+  test('the sign-in question keeps keyboard focus, and the page under it takes none', async ({ app, language }) => {
+    const t = pick(language, texts);
+    await openHome(app);
+    await top(app).getByRole('button', { name: t.myRequests }).click();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog.getByText(t.signInNeeded)).toBeVisible();
+    const focusInDialog = () => app.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    expect(await app.locator('[data-page-ready="home"]').evaluate((home) => home.closest('[inert]') !== null)).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.keyboard.press(key);
+      expect(await focusInDialog(), key).toBe(true);
+    }
+    // A tap on the backdrop neither closes the question nor takes focus out of it.
+    await app.mouse.click(5, 5);
+    expect(await focusInDialog()).toBe(true);
+    for (const key of ['Shift+Tab', 'Tab']) {
+      await app.keyboard.press(key);
+      expect(await focusInDialog(), key).toBe(true);
+    }
+    await dialog.getByRole('button', { name: t.cancel }).click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    expect(await app.locator('[data-page-ready="home"]').evaluate((home) => home.closest('[inert]') !== null)).toBe(false);
   });
 
   test('a wrong password shows the back end\'s message and keeps the form', async ({ app, language }) => {
@@ -322,6 +367,51 @@ test.describe('court sign-in', () => {
     await expect(top(app)).toHaveAttribute('data-route', '/commonLandingPage');
   });
 
+  test('each passed step empties what was typed, and sign-out deletes the documents saved for the viewer', async ({ app, language }) => {
+    const t = pick(language, texts);
+    await signIn(app, t, users.person);
+    await homeOnTop(app);
+    // The sign-in pages stay under the home page, as they were left.
+    await expect(app.locator('[data-route="/otpScreen"] input')).toHaveCount(4);
+    for (const box of await app.locator('[data-route="/otpScreen"] input').all()) await expect(box).toHaveValue('');
+    await expect(app.locator('[data-route="/login"] input[type="password"]')).toHaveValue('');
+    await expect(app.locator('[data-route="/login"] input[inputmode="numeric"]')).toHaveValue(users.person.userName);
+    await app.getByRole('button', { name: t.menu }).click();
+    await app.locator('[data-side-menu]').getByRole('button', { name: t.userGuide }).click();
+    await top(app).getByRole('button', { name: t.userGuide }).click();
+    await expect(top(app)).toHaveAttribute('data-route', '/attachmentViewer');
+    expect(await savedFiles(app)).toEqual(['documents/userguide_2115.pdf']);
+    await app.goBack();
+    await app.goBack();
+    await homeOnTop(app);
+    await app.getByRole('button', { name: t.menu }).click();
+    await app.locator('[data-side-menu]').getByRole('button', { name: t.logOut }).click();
+    await app.getByRole('dialog').getByRole('button', { name: t.logOut }).click();
+    await expect(top(app)).toHaveAttribute('data-route', '/login');
+    await expect.poll(() => savedFiles(app)).toEqual([]);
+  });
+
+  test('an expired session says so in the user\'s language and leads to a sign-in that works again', async ({ app, language }) => {
+    const t = pick(language, texts);
+    await signIn(app, t, users.person);
+    await homeOnTop(app);
+    await app.route('**/eservices/api/cases/**', (route) => route.fulfill({ status: 401, json: { message: 'Unauthorized' } }));
+    await app.locator('[data-page-ready="home"]').getByRole('button', { name: t.myCases, exact: true }).first().click();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog.getByText(t.sessionEnded)).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: t.ok }).click();
+    await expect(top(app)).toHaveAttribute('data-route', '/login');
+    await expect(app.locator('[data-route="/"], [data-route="/myCases"]')).toHaveCount(0);
+
+    await app.unroute('**/eservices/api/cases/**');
+    await submitCredentials(app, t, users.person);
+    await typeCode(app, t);
+    await homeOnTop(app);
+    await app.locator('[data-page-ready="home"]').getByRole('button', { name: t.myCases, exact: true }).first().click();
+    await expect(app.locator('[data-page-ready="myCases"] [role="listitem"]').first()).toBeVisible();
+  });
+
   test('an old build is told to update and can go back to the first page', async ({ app, language }) => {
     const t = pick(language, texts);
     let answer: () => void = () => undefined;
@@ -335,6 +425,11 @@ test.describe('court sign-in', () => {
     answer();
     await expect(app.getByText(t.update)).toBeVisible();
     await expect(app.locator('[data-version-layer]')).toBeVisible();
+    // The prompt holds the keyboard like any modal dialog.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.keyboard.press(key);
+      expect(await app.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null), key).toBe(true);
+    }
     await app.getByRole('button', { name: t.firstPage }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/commonLandingPage');
   });

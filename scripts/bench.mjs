@@ -1,97 +1,149 @@
-// Start-up benchmark of the built app on a throttled phone-sized Chromium, beside a bare page of the same landing
-// markup (the floor no app can beat). Timings vary from machine to machine, so this prints and never fails;
-// the deterministic byte budget is checked by scripts/size-budget.mjs in `npm test`.
+// Performance bench of the built app on a throttled phone-sized Chromium. Every figure is printed beside its floor
+// (what no app can beat, measured in the same run) and its target. Sizes and pages that are compared run
+// interleaved, one sample of each in turn, so a slow spell of the machine hits both. Timings vary from machine to
+// machine, so this prints and never fails; the deterministic byte budget is checked by scripts/size-budget.mjs.
 //   npm run build && npm run bench
 // Environment: BENCH_DIST (default dist), BENCH_API_PORT (the fake back ends the build points at, default 8787),
-// BENCH_RUNS (default 7), CHROMIUM_PATH.
-/* global document, requestAnimationFrame -- used only inside functions that run in the browser page */
+// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lists, visits), CHROMIUM_PATH.
+/* global document, requestAnimationFrame -- used only in functions run by the page */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
 import { initialBytes } from './size-budget.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8787);
-const runsPerMeasurement = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const only = new Set((process.env.BENCH_ONLY ?? 'start,lists,visits').split(','));
 const cpuSlowdown = 4;
-const waitLimitMs = 15_000;
+const waitLimitMs = 20_000;
 const viewport = { width: 390, height: 844 };
-const targets = { initialKb: 130, ratio: 1.5 };
 
-const landingReady = '[data-page-ready="commonLandingPage"]';
+const targets = {
+  initialKb: 100,
+  readyVsPlain: 1.3,
+  lcpVsPlain: 1.2,
+  firstRows: 1.3,
+  allRows: 1.6,
+  heapVsParsed: 2,
+  dragP90Ms: 20,
+  coldVsWarm: 1.5,
+};
+
 const barePage = 'bench-bare-landing.html';
+const plainFolder = 'bench-plain';
+const landing = '[data-page-ready="commonLandingPage"]';
+const courtTile = `${landing} [data-early-tap="courts"]`;
 
-// ---------- measurements ----------
+// ---------- in-page probes (run inside the page, so they see its frames) ----------
 
-// Runs in the page before any of its scripts: reports, through the exposed function, the first animation frame in
-// which the selector's element is rendered, in milliseconds since the navigation started.
-function reportWhenVisible(selector) {
+// Before any of the page's scripts: records, frame by frame, when the landing first shows and when its court tile
+// is first owned by React (its element carries React's props, so a tap on it reaches a React handler), and keeps
+// the largest-paint entries.
+function startProbe(selector) {
+  const probe = { shown: undefined, owned: undefined, lcp: [] };
+  globalThis.__benchProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp.push({ at: entry.startTime, size: entry.size, tag: entry.element?.tagName ?? '' });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const check = () => {
     const element = document.querySelector(selector);
-    const shown =
-      element !== null &&
-      element.getBoundingClientRect().height > 0 &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true });
-    if (shown) globalThis.__benchReport(performance.now());
+    const visible = element !== null && element.getBoundingClientRect().height > 0 && element.checkVisibility();
+    if (visible && probe.shown === undefined) probe.shown = performance.now();
+    if (visible && Object.keys(element).some((key) => key.startsWith('__reactProps$'))) probe.owned = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-/** Milliseconds from navigation start until `selector` is visible; undefined when it never shows in time. */
-function untilVisible(selector) {
-  return async (page, url) => {
-    let report;
-    const reported = new Promise((resolve) => (report = resolve));
-    await page.exposeFunction('__benchReport', (ms) => report(ms));
-    await page.addInitScript(reportWhenVisible, selector);
-    let timer;
-    const timedOut = new Promise((resolve) => (timer = setTimeout(() => resolve(undefined), waitLimitMs)));
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = await Promise.race([reported, timedOut]);
-    clearTimeout(timer);
-    return ms;
+// Milliseconds from `start()` to the first frame in which the selector's element is rendered.
+function installClock() {
+  globalThis.__benchClock = {
+    start(selector, test) {
+      const started = performance.now();
+      const shown = () => {
+        const element = document.querySelector(selector);
+        return element !== null && element.getBoundingClientRect().height > 0 && element.checkVisibility() && (!test || test(element));
+      };
+      this.done = new Promise((resolve) => {
+        const check = () => (shown() ? resolve(performance.now() - started) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      });
+    },
   };
 }
 
-// A long list of my cases beside a short one. The page signs in as the fake back end's law office and the cases
-// reply is answered here with as many cases as asked, so only the list's length differs between the two.
-const caseRows = '[data-page-ready="myCases"] [role="listitem"]';
-const caseList = '[data-page-ready="myCases"] [role="list"]';
-
-function benchCases(count) {
-  const statuses = [['In Progress', 'قيد الإجراء'], ['Scheduled', 'مجدولة'], ['Closed', 'مغلقة']];
-  return JSON.stringify(
-    Array.from({ length: count }, (_, index) => {
-      const [statusEn, statusAr] = statuses[index % statuses.length];
-      return {
-        caseId: `BENCH-C-${index + 1}`,
-        caseSerial: `2024/${String(index + 1).padStart(5, '0')}`,
-        caseStatusEn: statusEn,
-        caseStatusAr: statusAr,
-        caseStatusCode: statusEn,
-        caseClassEn: 'Financial claim',
-        caseClassAr: 'مطالبة مالية',
-        caseTypeCode: 'CIV',
-        caseTypeEn: 'Civil',
-        caseTypeAr: 'حقوقية',
-      };
-    }),
-  );
+async function withLimit(promise, what) {
+  let timer;
+  const limit = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: nothing within ${waitLimitMs / 1000} s`)), waitLimitMs)));
+  try {
+    return await Promise.race([promise, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-function serveCases(count) {
-  const body = benchCases(count);
-  return (context) =>
-    context.route('**/eservices/api/cases/recentPartyCases/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+/** Taps the element (a real pointer tap) and times until `selector` is rendered. */
+async function timeTap(page, locator, selector) {
+  await page.evaluate(installClock);
+  await locator.waitFor({ timeout: waitLimitMs });
+  await page.evaluate((target) => globalThis.__benchClock.start(target), selector);
+  await locator.click({ timeout: waitLimitMs });
+  return withLimit(page.evaluate(() => globalThis.__benchClock.done), selector);
 }
 
-// Signs in through the real screens (Arabic, the bench's locale) as the fake's law office and waits for home.
-async function signInAsOffice(page, url) {
-  await page.goto(url.replace(/\/$/, '') + '/#/login');
+// ---------- pages ----------
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
+}
+
+/** One start of a page: when its landing showed, when React owned it, and its final largest paint. */
+async function startFigures(browser, url, selector, { react = true, tapped } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await context.newPage();
+    await throttled(context, page);
+    await page.addInitScript(startProbe, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((owned) => (owned ? globalThis.__benchProbe?.owned : globalThis.__benchProbe?.shown) !== undefined, react, {
+      timeout: waitLimitMs,
+      polling: 50,
+    });
+    await page.waitForTimeout(1_000);
+    const probe = await page.evaluate(() => globalThis.__benchProbe);
+    // A tap after ready must be carried out by the page's own handler, or the ready figure means nothing.
+    if (tapped) {
+      await page.locator(selector).click();
+      await page.locator(tapped).waitFor({ timeout: waitLimitMs });
+    }
+    const lcp = probe.lcp.at(-1);
+    return { shown: probe.shown, owned: probe.owned, lcp: lcp?.at, lcpTag: lcp?.tag };
+  } finally {
+    await context.close();
+  }
+}
+
+// The fake back end answers my cases with `count` cases of its own reply shape (its own cases repeated, with ids of
+// their own), straight from its server, as the real back end would.
+async function setCaseCount(count) {
+  const reply = await fetch(`http://localhost:${apiPort}/eservices/api/bench/caseCount`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!reply.ok) throw new Error(`the fake back end on port ${apiPort} does not take a case count`);
+}
+
+// Signs in through the real screens (Arabic) as the fake's law office and waits for home.
+async function signInAsOffice(page, base) {
+  await page.goto(`${base}/#/login`);
   await page.getByLabel('اسم المستخدم', { exact: true }).fill('90000000001');
   await page.getByPlaceholder('كلمة المرور', { exact: true }).fill('Lawyer123');
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
@@ -104,76 +156,137 @@ async function signInAsOffice(page, url) {
   await page.locator('[data-page-ready="home"]').waitFor({ timeout: waitLimitMs });
 }
 
-// Runs in the page: resolves with the milliseconds from `start()` to the first frame in which the selector's
-// element is rendered.
-function frameClock(selector) {
-  const shown = () => {
-    const element = document.querySelector(selector);
-    return element !== null && element.getBoundingClientRect().height > 0 && element.checkVisibility();
-  };
-  globalThis.__benchClock = {
-    start() {
-      const started = performance.now();
-      this.done = new Promise((resolve) => {
-        const check = () => (shown() ? resolve(performance.now() - started) : requestAnimationFrame(check));
-        requestAnimationFrame(check);
-      });
-    },
-  };
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
-async function timed(page, selector, act) {
-  await page.evaluate(frameClock, selector);
-  await act();
-  return Promise.race([page.evaluate(() => globalThis.__benchClock.done), new Promise((resolve) => setTimeout(() => resolve(undefined), waitLimitMs))]);
+// Runs in the page: moves the list by `step` pixels a frame for `frames` frames, as a steady finger drag does,
+// and returns each frame's length in milliseconds.
+function dragFrames({ selector, step, frames }) {
+  const list = document.querySelector(selector);
+  return new Promise((resolve) => {
+    const lengths = [];
+    let last;
+    const frame = (now) => {
+      if (last !== undefined) lengths.push(now - last);
+      last = now;
+      if (lengths.length >= frames) return resolve(lengths);
+      list.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
-/** Milliseconds from the tap on the my-cases tile until its first rows are visible. */
-async function myCasesFirstRows(page, url) {
-  await signInAsOffice(page, url);
-  const tile = page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first();
-  await tile.waitFor();
-  return timed(page, caseRows, () => tile.evaluate((element) => {
-    globalThis.__benchClock.start();
-    element.click();
-  }));
+const caseList = '[data-page-ready="myCases"] [role="list"]';
+const caseRows = `${caseList} [role="listitem"]`;
+
+/** One opening of my cases with `count` cases: first rows, all rows, the heap it holds and a drag through it. */
+async function listFigures(browser, base, count, drag) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    await setCaseCount(count);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await signInAsOffice(page, base);
+    const tile = page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first();
+    await tile.waitFor();
+    await page.waitForTimeout(500);
+    const before = await usedHeap(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(installClock);
+    await page.evaluate(
+      ({ rows, list, all }) => {
+        const clock = globalThis.__benchClock;
+        clock.start(rows);
+        const first = clock.done;
+        clock.start(list, (element) => element.getAttribute('data-row-count') === String(all));
+        globalThis.__benchBoth = Promise.all([first, clock.done]);
+      },
+      { rows: caseRows, list: caseList, all: count },
+    );
+    await tile.click();
+    const [first, all] = await withLimit(page.evaluate(() => globalThis.__benchBoth), 'my cases');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(300);
+    const heap = (await usedHeap(cdp)) - before;
+    let dragP90;
+    if (drag) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const lengths = await page.evaluate(dragFrames, { selector: caseList, step: 24, frames: 120 });
+      dragP90 = percentile(lengths, 0.9);
+    }
+    return { first, all, heap, dragP90 };
+  } finally {
+    await context.close();
+  }
 }
 
-/** Milliseconds from a jump to the end of the loaded list until its last row is visible. */
-function myCasesScrolledToEnd(count) {
-  return async (page, url) => {
-    await signInAsOffice(page, url);
-    await page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first().click();
-    const list = page.locator(caseList);
-    await page.locator(`${caseList}[data-row-count="${count}"]`).waitFor({ timeout: waitLimitMs });
-    await page.locator(caseRows).first().waitFor();
-    return timed(page, `[aria-posinset="${count}"]`, () => list.evaluate((element) => {
-      globalThis.__benchClock.start();
-      element.scrollTop = element.scrollHeight;
-    }));
-  };
+/** The heap that holds the parsed reply alone, in a blank page of the same origin. */
+async function parsedHeap(browser, base, body) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/${barePage}`);
+    const cdp = await context.newCDPSession(page);
+    const before = await usedHeap(cdp);
+    await page.evaluate((text) => {
+      globalThis.__benchKept = JSON.parse(text);
+    }, body);
+    // The text itself crossed into the page as an argument; only the parsed value stays.
+    const after = await usedHeap(cdp);
+    return after - before;
+  } finally {
+    await context.close();
+  }
 }
 
-// Each named measurement opens a fresh throttled page and returns its figure in milliseconds (undefined: not
-// measured); `prepare` may seed storage or routes before the page opens.
-const measurements = [
-  { name: 'app', label: 'app: navigation to landing visible', path: '/', measure: untilVisible(landingReady) },
-  { name: 'floor', label: 'bare landing page (floor)', path: `/${barePage}`, measure: untilVisible(landingReady) },
-  { name: 'cases50First', label: 'my cases (50): first rows visible', path: '/', prepare: serveCases(50), measure: myCasesFirstRows },
-  { name: 'cases5000First', label: 'my cases (5,000): first rows visible', path: '/', prepare: serveCases(5000), measure: myCasesFirstRows },
-  { name: 'cases50Scroll', label: 'my cases (50): scrolled to the end', path: '/', prepare: serveCases(50), measure: myCasesScrolledToEnd(50) },
-  { name: 'cases5000Scroll', label: 'my cases (5,000): scrolled to the end', path: '/', prepare: serveCases(5000), measure: myCasesScrolledToEnd(5000) },
-];
+/**
+ * A fresh start whose landing has been idle for a second (or not at all), then the court home and the sign-in
+ * page on their first visit, and the sign-in page again on a second visit once it has been left. The court home
+ * cannot be left for the landing again, so its first visit is set beside the one made without the idle second.
+ */
+async function visitFigures(browser, base, idleFirst) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await context.newPage();
+    await throttled(context, page);
+    await page.addInitScript(startProbe, courtTile);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => globalThis.__benchProbe?.owned !== undefined, undefined, { timeout: waitLimitMs, polling: 50 });
+    const idle = () => page.waitForTimeout(1_000);
+    const menu = page.locator('[data-page-ready="home"] [aria-expanded]').first();
+    const signIn = page.locator('[data-side-menu]').locator('xpath=..').getByRole('button', { name: 'تسجيل الدخول', exact: true });
+
+    if (idleFirst) await idle();
+    const home = await timeTap(page, page.locator(courtTile), '[data-page-ready="home"]');
+    if (!idleFirst) return { home };
+    await idle();
+    await menu.click();
+    const loginCold = await timeTap(page, signIn, '[data-page-ready="login"]');
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-page-ready="login"]').length === 0, undefined, { timeout: waitLimitMs });
+    await idle();
+    await menu.click();
+    const loginWarm = await timeTap(page, signIn, '[data-page-ready="login"]');
+    return { home, loginCold, loginWarm };
+  } finally {
+    await context.close();
+  }
+}
 
 // ---------- servers ----------
 
 function freePort() {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolvePort, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      server.close(() => resolve(port));
+      server.close(() => resolvePort(port));
     });
   });
 }
@@ -192,7 +305,7 @@ async function waitUntilAnswering(url, child, limitMs = 30_000) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) return false;
     if (await answers(url)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((done) => setTimeout(done, 200));
   }
   return false;
 }
@@ -220,35 +333,46 @@ function stopStarted() {
 
 // ---------- figures ----------
 
-function median(values) {
+function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+function median(values) {
+  const sorted = [...values].filter((value) => value !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function runMeasurement(browser, base, measurement) {
-  const samples = [];
-  // One discarded warm-up run, so the first sample does not carry the server's and the disk's cold start.
-  for (let run = 0; run <= runsPerMeasurement; run += 1) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-    try {
-      await measurement.prepare?.(context);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const ms = await measurement.measure(page, `${base}${measurement.path}`);
-      if (ms === undefined) return { samples, missing: `nothing visible within ${waitLimitMs / 1000} s` };
-      if (run > 0) samples.push(ms);
-    } catch (error) {
-      return { samples, missing: error instanceof Error ? error.message.split('\n')[0] : String(error) };
-    } finally {
-      await context.close();
+/** Runs each sampler once per round, in turn, after one discarded warm-up round; medians by sampler and figure. */
+async function interleaved(samplers) {
+  const samples = samplers.map(() => []);
+  for (let round = 0; round <= runs; round += 1) {
+    for (const [index, sampler] of samplers.entries()) {
+      const figures = await sampler();
+      if (round > 0) samples[index].push(figures);
     }
   }
-  return { samples, median: median(samples) };
+  return samples.map((list) => {
+    const keys = Object.keys(list[0] ?? {});
+    return Object.fromEntries(keys.map((key) => [key, typeof list[0][key] === 'number' || list[0][key] === undefined ? median(list.map((figures) => figures[key])) : list[0][key]]));
+  });
 }
 
-const line = (label, value, note = '') => console.log(`${label.padEnd(40, '.')} ${value.padStart(10)}  ${note}`);
+const verdicts = [];
+const fmt = (value, unit) => (value === undefined ? 'n/a' : unit === 'x' ? `${value.toFixed(2)}x` : unit === 'MB' || unit === 'KB' ? `${value.toFixed(1)} ${unit}` : `${value.toFixed(0)} ${unit}`);
+
+/** Prints one figure beside its floor and target, and records whether it met the target. */
+function report(label, value, unit, floor, target) {
+  const met = value === undefined || target === undefined ? undefined : value <= target;
+  if (target !== undefined) verdicts.push([label, met]);
+  console.log(
+    `${label.padEnd(46, '.')} ${fmt(value, unit).padStart(9)}   floor ${floor.padEnd(28)} target ${target === undefined ? 'none' : `<= ${fmt(target, unit)}`}${met === undefined ? '' : met ? '   met' : '   MISSED'}`,
+  );
+}
+
+const ratio = (a, b) => (a === undefined || b === undefined || b <= 0 ? undefined : a / b);
 
 // ---------- main ----------
 
@@ -258,19 +382,28 @@ if (!existsSync(join(dist, 'index.html')) || !existsSync(join(dist, '.vite', 'ma
 }
 
 const bareTarget = join(dist, barePage);
-process.on('SIGINT', () => {
+const plainTarget = join(dist, plainFolder);
+const cleanUp = () => {
   stopStarted();
   rmSync(bareTarget, { force: true });
+  rmSync(plainTarget, { recursive: true, force: true });
+};
+process.on('SIGINT', () => {
+  cleanUp();
   process.exit(130);
 });
 
 let browser;
 try {
-  // The floor is served by the same server as the app, from beside its build.
-  writeFileSync(
-    bareTarget,
-    readFileSync('scripts/bench/bare-landing.html', 'utf8').replace('{{year}}', String(new Date().getFullYear())),
-  );
+  // The floors are served by the same server as the app, from beside its build.
+  writeFileSync(bareTarget, readFileSync('scripts/bench/bare-landing.html', 'utf8').replace('{{year}}', String(new Date().getFullYear())));
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: 'scripts/bench',
+    base: './',
+    build: { outDir: resolve(plainTarget), emptyOutDir: true, rollupOptions: { input: resolve('scripts/bench/plain.html') } },
+  });
 
   const apiHealth = `http://localhost:${apiPort}/health`;
   if (!(await answers(apiHealth))) {
@@ -279,56 +412,90 @@ try {
   }
   const webPort = await freePort();
   const base = `http://localhost:${webPort}`;
-  const web = start('npx', ['vite', 'preview', '--port', String(webPort), '--strictPort', '--outDir', dist]);
+  const web = start('npx', ['vite', 'preview', '--port', String(webPort), '--strictPort', '--bypass-lock', '--outDir', dist]);
   if (!(await waitUntilAnswering(base, web))) throw new Error(`vite preview did not start on port ${webPort}`);
 
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   console.log(
     `Chromium ${browser.version()}, ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ` +
-      `median of ${runsPerMeasurement} runs after one warm-up, fresh profile each run\n`,
+      `medians of ${runs} interleaved runs after one warm-up, fresh profile each run\n`,
   );
 
   const { total } = initialBytes(dist);
-  const initialKb = total / 1024;
-  const sizePass = initialKb <= targets.initialKb;
-  line('landing initial JS+CSS gzipped', `${initialKb.toFixed(1)} KB`, `target <= ${targets.initialKb} KB`);
+  report('initial JS+CSS gzipped (with its texts)', total / 1024, 'KB', 'n/a', targets.initialKb);
 
-  const results = {};
-  for (const measurement of measurements) {
-    const result = await runMeasurement(browser, base, measurement);
-    results[measurement.name] = result;
-    if (result.median === undefined) line(measurement.label, 'not measured', result.missing);
-    else line(measurement.label, `${result.median.toFixed(0)} ms`, `runs: ${result.samples.map((ms) => ms.toFixed(0)).join(' ')}`);
+  if (only.has('start')) {
+    const [app, plain, bare] = await interleaved([
+      () => startFigures(browser, `${base}/`, courtTile, { tapped: '[data-page-ready="home"]' }),
+      () => startFigures(browser, `${base}/${plainFolder}/plain.html`, '[data-early-tap="courts"]'),
+      () => startFigures(browser, `${base}/${barePage}`, `${landing} .court`, { react: false }),
+    ]);
+    console.log(`  (largest paint: app's is ${app.lcpTag || 'n/a'}, plain's is ${plain.lcpTag || 'n/a'})`);
+    report('landing shown (ms)', app.shown, 'ms', `bare landing ${fmt(bare.shown, 'ms')}`, undefined);
+    report('app ready: React owns the landing (ms)', app.owned, 'ms', `plain React ${fmt(plain.owned, 'ms')}`, undefined);
+    report('app ready / plain React', ratio(app.owned, plain.owned), 'x', '1.00x', targets.readyVsPlain);
+    report('largest paint (ms)', app.lcp, 'ms', `plain React ${fmt(plain.lcp, 'ms')}`, undefined);
+    report('largest paint / plain React', ratio(app.lcp, plain.lcp), 'x', `bare ${fmt(ratio(bare.lcp, plain.lcp), 'x')}`, targets.lcpVsPlain);
   }
 
-  const app = results.app?.median;
-  const floor = results.floor?.median;
-  const ratio = app !== undefined && floor !== undefined && floor > 0 ? app / floor : undefined;
-  line('ratio app / floor', ratio === undefined ? 'not measured' : ratio.toFixed(2), `target <= ${targets.ratio}`);
+  if (only.has('lists')) {
+    const [short, long] = await interleaved([
+      () => listFigures(browser, base, 50, false),
+      () => listFigures(browser, base, 5000, true),
+    ]);
+    // The same rows the list read, caught on their way in (untimed), then parsed alone into a blank page.
+    const bodyOf = async (count) => {
+      await setCaseCount(count);
+      const context = await browser.newContext();
+      let body;
+      await context.route('**/eservices/api/cases/recentPartyCases/**', async (route) => {
+        const reply = await route.fetch();
+        body = await reply.text();
+        await route.fulfill({ response: reply, body });
+      });
+      const page = await context.newPage();
+      await signInAsOffice(page, base);
+      await page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first().click();
+      await page.locator(`${caseList}[data-row-count="${count}"]`).waitFor({ timeout: waitLimitMs });
+      await context.close();
+      return body;
+    };
+    const body50 = await bodyOf(50);
+    const body5000 = await bodyOf(5000);
+    const parsed50 = median(await Promise.all([0, 1, 2].map(() => parsedHeap(browser, base, body50))));
+    const parsed5000 = median([await parsedHeap(browser, base, body5000), await parsedHeap(browser, base, body5000), await parsedHeap(browser, base, body5000)]);
+    await setCaseCount(null);
+    const rowKeys = Object.keys(JSON.parse(body50)[0]).length;
+    console.log(`  (rows of the fake's own shape: ${rowKeys} keys each)`);
+    report('my cases 5,000: first rows (ms)', long.first, 'ms', `50 cases ${fmt(short.first, 'ms')}`, undefined);
+    report('my cases first rows, 5,000 / 50', ratio(long.first, short.first), 'x', '1.00x', targets.firstRows);
+    report('my cases 5,000: all rows (ms)', long.all, 'ms', `50 cases ${fmt(short.all, 'ms')}`, undefined);
+    report('my cases all rows, 5,000 / 50', ratio(long.all, short.all), 'x', '1.00x', targets.allRows);
+    const listHeap = long.heap - short.heap;
+    const parsedData = parsed5000 - parsed50;
+    report('heap of 4,950 more cases (MB)', listHeap / 2 ** 20, 'MB', `parsed reply ${fmt(parsedData / 2 ** 20, 'MB')}`, undefined);
+    report('heap of the list / parsed data', ratio(listHeap, parsedData), 'x', '1.00x', targets.heapVsParsed);
+    report('drag at 5,000 rows: p90 frame (ms)', long.dragP90, 'ms', '16.7 ms (60 Hz)', targets.dragP90Ms);
+  }
 
-  const ratioVerdict = ratio === undefined ? 'NOT MEASURED' : ratio <= targets.ratio ? 'PASS' : 'FAIL';
+  if (only.has('visits')) {
+    const [idled, hurried] = await interleaved([() => visitFigures(browser, base, true), () => visitFigures(browser, base, false)]);
+    report('court home, first visit after idle (ms)', idled.home, 'ms', `tapped at ready ${fmt(hurried.home, 'ms')}`, undefined);
+    report('sign-in, first visit after idle (ms)', idled.loginCold, 'ms', `warm ${fmt(idled.loginWarm, 'ms')}`, undefined);
+    report('sign-in, first / warm visit', ratio(idled.loginCold, idled.loginWarm), 'x', '1.00x', targets.coldVsWarm);
+  }
 
-  // The long list against the short one: both figures stay within the same 1.5 times.
-  const listVerdicts = [
-    ['ratio 5,000 / 50 cases, first rows', 'cases5000First', 'cases50First'],
-    ['ratio 5,000 / 50 cases, scroll to end', 'cases5000Scroll', 'cases50Scroll'],
-  ].map(([label, long, short]) => {
-    const a = results[long]?.median;
-    const b = results[short]?.median;
-    const value = a !== undefined && b !== undefined && b > 0 ? a / b : undefined;
-    line(label, value === undefined ? 'not measured' : value.toFixed(2), `target <= ${targets.ratio}`);
-    return value === undefined ? 'NOT MEASURED' : value <= targets.ratio ? 'PASS' : 'FAIL';
-  });
-  const listVerdict = listVerdicts.every((verdict) => verdict === 'PASS') ? 'PASS' : listVerdicts.includes('FAIL') ? 'FAIL' : 'NOT MEASURED';
-
-  const overall = sizePass && ratioVerdict === 'PASS' && listVerdict === 'PASS' ? 'PASS' : 'FAIL';
+  console.log('\nLighthouse is not part of this bench (not installed); the largest paint above is Chromium\'s own.');
+  const missed = verdicts.filter(([, met]) => met === false).map(([label]) => label);
+  const unmeasured = verdicts.filter(([, met]) => met === undefined).map(([label]) => label);
   console.log(
-    `\n${overall}: size ${sizePass ? 'PASS' : 'FAIL'}, ratio ${ratioVerdict}, long lists ${listVerdict} (timings are informative; exit 0)`,
+    missed.length === 0 && unmeasured.length === 0
+      ? '\nEvery target met (timings are informative; exit 0)'
+      : `\nMissed: ${missed.join('; ') || 'none'}. Not measured: ${unmeasured.join('; ') || 'none'} (timings are informative; exit 0)`,
   );
 } catch (error) {
-  console.error(`benchmark stopped: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`bench stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
 } finally {
   await browser?.close();
-  stopStarted();
-  rmSync(bareTarget, { force: true });
+  cleanUp();
 }

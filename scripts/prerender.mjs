@@ -1,5 +1,5 @@
 // Writes the landing page into the built start page, so it shows before the app's code has loaded and run.
-// The app replaces it with the live page on its first frame; a tile tapped in between is remembered.
+// The app takes it over as it is (the same tree, hydrated); a tile tapped in between is remembered.
 //   node scripts/prerender.mjs [outDir]
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,22 +11,52 @@ const outDir = process.argv[2] ?? 'dist';
 mkdirSync('node_modules/.cache', { recursive: true });
 const work = mkdtempSync(join('node_modules/.cache', 'prerender-'));
 
-// Chooses the saved language's copy the way the app reads the saved locale, fixes the year, and remembers a tap.
-const chooser = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true)})()</script>`;
+// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale
+// and asks for that language's texts at once, beside the app's own code.
+const textsChunk = (language) => {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const source = `src/app/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`the build has no piece for ${source}`);
+  return `./${chunk.file}`;
+};
+const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';var p=d.createElement('link');p.rel='modulepreload';p.href=en?'${textsChunk('en')}':'${textsChunk('ar')}';d.head.appendChild(p)})()</script>`;
+// The app's outer element shows its content whatever its own style says, so the copy not (yet) chosen is hidden here.
+const hiddenCopy = '<style>[data-shell][hidden]{display:none!important}</style>';
+// After the landing: keeps the chosen language's copy, fixes the year, and remembers a tap.
+const chooser = `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true)})()</script>`;
 
 try {
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
+    // The browser tests' harness belongs in the browser only: rendered here, it would load after this script ends.
+    define: { 'import.meta.env.VITE_E2E_HARNESS': JSON.stringify('') },
     build: { ssr: 'src/app/landing/prerender.tsx', outDir: work, emptyOutDir: true, manifest: false, copyPublicDir: false },
   });
   const { renderLandingShell } = await import(pathToFileURL(join(work, 'prerender.js')).href);
-  const year = new Date().getFullYear();
-  const shells = renderLandingShell('ar', year) + renderLandingShell('en', year).replace('data-shell="en"', 'data-shell="en" hidden=""');
+  // React writes its image hints ahead of the markup; they go into the head, so that the root holds exactly the
+  // tree the app takes over.
+  const hints = new Set();
+  const copy = async (language) => {
+    const markup = (await renderLandingShell(language)).replace(/<link rel="preload"[^>]*>/g, (hint) => {
+      hints.add(hint);
+      return '';
+    });
+    if (!markup.startsWith('<div')) throw new Error(`the ${language} landing does not start with the app's outer element`);
+    return markup.replace('<div', `<div data-shell="${language}"${language === 'en' ? ' hidden=""' : ''}`);
+  };
+  const shells = (await copy('ar')) + (await copy('en'));
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
-  writeFileSync(page, html.replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`));
+  if (!html.includes('<meta charset="UTF-8" />')) throw new Error(`${page} has no character set line to follow`);
+  writeFileSync(
+    page,
+    html
+      .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${[...hints].join('')}`)
+      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`),
+  );
   console.log(`landing page written into ${page}`);
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -1,9 +1,11 @@
-// Byte budget of what the landing route loads first: the entry script, its static imports and CSS, gzipped.
+// Byte budget of what the landing route loads first: the entry script, its static imports and CSS, and the
+// start language's texts (Arabic, the default and the larger of the two), gzipped.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const BUDGET = 130 * 1024;
+const BUDGET = 100 * 1024;
+const startTexts = 'src/app/texts/arabicTexts.ts';
 const dist = 'dist';
 
 function initialFiles(folder) {
@@ -19,6 +21,8 @@ function initialFiles(folder) {
     for (const imported of chunk.imports ?? []) walk(manifest[imported]);
   };
   walk(entry);
+  if (!manifest[startTexts]) throw new Error(`the build has no piece for ${startTexts}`);
+  walk(manifest[startTexts]);
   return [...files];
 }
 

@@ -5,8 +5,13 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerTransportRoutes } from './routes/transport';
 import { registerCourtRoutes } from './routes/courts';
 import { registerFakeGatewayRoutes } from './routes/fakeGateway';
-import { addBulkCourtUser } from './fixtures/courts/bulkUser';
-import { registerLawOfficeRoutes } from './routes/lawOfficeRequests';
+import { lawOfficeScenarios } from './routes/courts/lawOfficeScenarios';
+import * as notarySignIn from './routes/notary/signIn';
+import * as notaryDashboard from './routes/notary/dashboard';
+import * as notaryAppointment from './routes/notary/appointment';
+import * as notaryAccount from './routes/notary/account';
+import * as notaryCard from './routes/notary/card';
+import * as notaryAppointmentDetails from './routes/notary/appointmentDetails';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
@@ -14,9 +19,15 @@ export function buildRouter(): Router {
   registerHealthRoutes(router);
   registerDocumentRoutes(router);
   registerTransportRoutes(router);
-  addBulkCourtUser();
-  registerLawOfficeRoutes(router);
-  registerFakeGatewayRoutes(router, registerCourtRoutes(router));
+  const lawOffice = lawOfficeScenarios();
+  lawOffice.register(router);
+  registerFakeGatewayRoutes(router, registerCourtRoutes(router, undefined, lawOffice.scenarios));
+  const account = notaryAccount.register(router);
+  notarySignIn.register(router, { personOf: account.personOf });
+  notaryDashboard.register(router);
+  notaryAppointment.register(router);
+  notaryCard.register(router);
+  notaryAppointmentDetails.register(router);
   return router;
 }
 

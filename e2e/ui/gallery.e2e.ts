@@ -73,7 +73,8 @@ test.describe('parts gallery', () => {
 
   test('no serious accessibility violation', async ({ page }, testInfo) => {
     await openGallery(page, dir, testInfo.project.name === 'en' ? 'en' : 'ar');
-    await expectAccessible(page);
+    // A page of parts, several pages' worth side by side: only the app's own pages are held to one main and one title.
+    await expectAccessible(page, { appPage: false });
   });
 
   test('the date picker opens an accessible calendar and answers the chosen day', async ({ page }, testInfo) => {

@@ -27,6 +27,8 @@ export const settings = {
   ssoPagesUrl: env('VITE_SSO_PAGES_URL', localApi),
   /** Origins the card-payment gateway may be served from (and return to). */
   paymentGatewayOrigins: list('VITE_PAYMENT_GATEWAY_ORIGINS', localApi),
+  /** The one address at which the gateway hands a notary payment back (with its "receiptNo"). */
+  notaryPaymentReturnUrl: env('VITE_NOTARY_PAYMENT_RETURN_URL', `${localApi}/fake-gateway/notary-return`),
   /** Pages under this address never open in the in-app web view (a plain, case-sensitive prefix test). */
   webViewBlockedPrefix: env('VITE_WEBVIEW_BLOCKED_PREFIX', 'https://www.youtube.com/'),
   /** The address the web view tools' sample page shows as text. */
@@ -40,7 +42,7 @@ export const settings = {
   supportPhone: env('VITE_SUPPORT_PHONE', '+000 0000 0000'),
   supportEmail: env('VITE_SUPPORT_EMAIL', 'support@example.org'),
   /** The authority's short service number, beside the hotline on the court contact pages. */
-  shortServiceNumber: env('VITE_SHORT_SERVICE_NUMBER', '0000'),
+  shortServiceNumber: env('VITE_SHORT_SERVICE_NUMBER', '000'),
   lawyersSupportEmail: env('VITE_LAWYERS_SUPPORT_EMAIL', 'lawyers.support@example.org'),
   generalContactEmail: env('VITE_GENERAL_CONTACT_EMAIL', 'contact@example.org'),
   /** Map tile address ("https://host/{z}/{x}/{y}.png") and its credit line; empty: the map shows no tiles. */

@@ -2,7 +2,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { markerValue, readGatewayOutcome } from '../../../src/courts/api/controllers/EPaymentController';
+import { markerValue, readGatewayOutcome } from '../../../src/courts/services/payments/EPaymentController';
 import { bulkCaseCount, bulkUserName } from '../fixtures/courts/bulkUser';
 import { startApiServer } from '../server';
 

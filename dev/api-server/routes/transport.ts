@@ -1,10 +1,11 @@
 import type { ApiReply, ApiRequest, Router } from '../router';
+import { notaryEnvelope as envelope, notaryResult as ok, notaryServicesPath } from './notary/envelope';
 
 // Replies the two HTTP clients' own tests need: token rotation, failures, slow and hanging back ends, redirects,
 // and notary envelopes in their many shapes. They live below "test" names that no real route uses.
 
 const court = '/eservices/api/test';
-const notary = '/BusinessAccessApiLayer/api/Services/';
+const notary = notaryServicesPath;
 
 /** What the court client sent, so a test can see the headers that left. */
 function echo(request: ApiRequest): ApiReply {
@@ -22,21 +23,6 @@ function echo(request: ApiRequest): ApiReply {
 
 // A slow reply waits at most this long, so a forgotten test cannot keep the server busy.
 const longestDelayMs = 30000;
-
-function envelope(data: unknown, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    Status: 200,
-    TotalRecords: 1,
-    Message: 'OK',
-    callerId: 'caller-from-envelope',
-    Result: { Data: data, JsonRequestBehavior: 0, MaxJsonLength: 2147483647 },
-    ...extra,
-  };
-}
-
-function ok(data: unknown): Record<string, unknown> {
-  return { resultData: data, resultStatus: { messageCode: 200, messageAr: 'تم', messageEn: 'Done' } };
-}
 
 // "سلام" in windows-1256, the Arabic code page some back-end stacks answer in.
 const salamIn1256 = Buffer.from([0xd3, 0xe1, 0xc7, 0xe3]);
@@ -114,4 +100,6 @@ export function registerTransportRoutes(router: Router): void {
     body: envelope(ok(null)),
   }));
   router.post(`${notary}TestHang`, () => ({ hang: true }));
+  // A 307 keeps the method, so a client that follows it reaches the echo and succeeds.
+  router.post(`${notary}TestRedirect`, () => ({ status: 307, headers: { Location: `${notary}TestEcho` }, body: '' }));
 }

@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Navigator, type PageRoute, type RouteRequest } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { generateRoute } from '../routes/generateRoute';
-import { NoRoutePage } from '../routes/NoRoutePage';
+import { generateRoute, NoRouteScreen } from '../routes/generateRoute';
 import { resetServicesForTests, services } from '../registry/ServiceRegistry';
 import { SignInState, UserKind } from '../state/SignInState';
 import { setAppLocale } from '../texts/locale';
@@ -128,5 +127,5 @@ test('"/settings" passes the guard and reaches the no-route page', () => {
   void navigator.push('/commonLandingPage');
   checkRoute(navigator, '/settings', { signInState: state(false, UserKind.GUEST) });
   expect(navigator.top?.name).toBe('/settings');
-  expect((navigator.top?.element as { type?: unknown }).type).toBe(NoRoutePage);
+  expect((navigator.top?.element as { type?: unknown }).type).toBe(NoRouteScreen);
 });

@@ -119,7 +119,7 @@ export class RouteGuard {
         return;
       case 'open':
         options.closeDrawer?.();
-        void navigator.push(name);
+        void navigator.open(name);
     }
   }
 }

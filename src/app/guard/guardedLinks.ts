@@ -64,7 +64,7 @@ export async function openGuarded(
   options: GuardOptions & { preferences?: PreferencesStore } = {},
 ): Promise<void> {
   if (!isRouteName(name)) {
-    void navigator.push(name);
+    void navigator.open(name);
     return;
   }
   if (unlinkableRoutes.has(name)) return;

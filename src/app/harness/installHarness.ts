@@ -3,6 +3,7 @@ import { services } from '../registry/ServiceRegistry';
 import { CourtApiCall } from '../../core/network/CourtApiCall';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { SecureStore } from '../../core/storage/SecureStore';
+import { notarySession } from '../../notary/core/session';
 import { showApiError } from '../../ui/dialogs/FailureDialogs';
 
 // A handle for browser tests of builds made with VITE_E2E_HARNESS=1: it opens routes with in-memory arguments
@@ -20,7 +21,7 @@ export interface E2eHarness {
 
 export function installHarness(): void {
   const harness: E2eHarness = {
-    push: (name, args) => void appNavigator().push(name, args),
+    push: (name, args) => void appNavigator().open(name, args),
     routeNames: () => appNavigator().entries.map((entry) => entry.name),
     courtGet: (path, query) => new CourtApiCall().get(path, (json) => json, query),
     notaryPost: async (operation, body) => {
@@ -28,7 +29,7 @@ export function installHarness(): void {
         await new MarlevantClient().postJson(operation, body);
         return 'ok';
       } catch (error) {
-        void showApiError(error);
+        void showApiError(error, notarySession.signOut);
         return 'failed';
       }
     },

@@ -16,8 +16,8 @@ export default function LandingScreen() {
   const openCourts = async () => {
     // The court line is Arabic-first: the choice is stored and the running app switches at once.
     writeDefaultLocale(PreferenceKey.languageCode);
-    setAppLocale({ languageCode: 'ar', countryCode: 'ZR' });
-    await platform().integrity.check();
+    // The Arabic texts may still be loading when English runs; the court home opens in Arabic.
+    await Promise.all([setAppLocale({ languageCode: 'ar', countryCode: 'ZR' }), platform().integrity.check()]);
     void navigator.push('/');
   };
 

@@ -22,9 +22,12 @@ export function LandingView({
   onNotary?: () => void;
 }) {
   return (
-    <div className={styles.screen} data-page-ready="commonLandingPage">
+    <main className={styles.screen} data-page-ready="commonLandingPage">
       <img className={styles.background} src={background} alt="" />
-      <img className={styles.logo} src={logo} alt="WYP" />
+      {/* The logo is the page's title. */}
+      <h1 className={styles.title}>
+        <img className={styles.logo} src={logo} alt="WYP" />
+      </h1>
       <nav className={styles.tiles}>
         {/* The court line's name is the same Arabic text in both languages. */}
         <button type="button" className={styles.courtTile} onClick={onCourts} lang="ar" data-early-tap="courts">
@@ -37,6 +40,6 @@ export function LandingView({
       <footer className={styles.footer}>
         {texts.allRightsReserved} {texts.zerania} <span data-current-year="">{year}</span>
       </footer>
-    </div>
+    </main>
   );
 }

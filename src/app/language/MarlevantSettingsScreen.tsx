@@ -42,7 +42,7 @@ export default function MarlevantSettingsScreen({ state: given }: { state?: Marl
         title={<h1 className={styles.title}>{translate('language')}</h1>}
         backgroundColor={paletteVar('blueDeep')}
         statusBarStyle="light"
-        lineColor={paletteVar('blueDeep')}
+        lineColor={paletteVar('white')}
       />
       <main className={styles.body}>
         <div className={styles.tile}>

@@ -1,7 +1,34 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import type { PageEntry } from './Navigator';
+import type { DialogEntry, PageEntry } from './Navigator';
+import { useFocusTrap } from '../../ui/dialogs/focusTrap';
 import styles from './NavigatorView.module.css';
+
+function PageDialog({ dialog, container, live }: { dialog: DialogEntry; container: RefObject<HTMLDivElement | null>; live: boolean }) {
+  const popup = useRef<HTMLDivElement>(null);
+  useFocusTrap(popup, live);
+  return (
+    <Dialog.Root
+      open
+      modal={live}
+      disablePointerDismissal={!dialog.dismissOnOutsideTap}
+      onOpenChange={(open, details) => {
+        // Only a tap outside and Escape close a dialog from outside its own buttons, and only the newest.
+        if (open || !live) return;
+        if (details.reason === 'outside-press' && dialog.dismissOnOutsideTap) dialog.close(undefined);
+        if (details.reason === 'escape-key' && dialog.dismissOnBack) dialog.close(undefined);
+      }}
+    >
+      <Dialog.Portal container={container}>
+        {/* A tap on the backdrop leaves focus where it was, inside the dialog. */}
+        <Dialog.Backdrop className={styles.backdrop} onMouseDown={(event) => event.preventDefault()} />
+        <Dialog.Popup ref={popup} className={styles.popup} inert={live ? undefined : true}>
+          {dialog.render(dialog.close)}
+        </Dialog.Popup>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
 
 /**
  * The open dialogs of one page, the newest above. Only the newest of the top page is modal: a modal dialog hides
@@ -11,30 +38,9 @@ export default function DialogLayer({ entry, container, isTop }: { entry: PageEn
   const newest = entry.dialogs.length - 1;
   return (
     <>
-      {entry.dialogs.map((dialog, index) => {
-        const live = isTop && index === newest;
-        return (
-          <Dialog.Root
-            key={dialog.id}
-            open
-            modal={live}
-            disablePointerDismissal={!dialog.dismissOnOutsideTap}
-            onOpenChange={(open, details) => {
-              // Only a tap outside and Escape close a dialog from outside its own buttons, and only the newest.
-              if (open || !live) return;
-              if (details.reason === 'outside-press' && dialog.dismissOnOutsideTap) dialog.close(undefined);
-              if (details.reason === 'escape-key' && dialog.dismissOnBack) dialog.close(undefined);
-            }}
-          >
-            <Dialog.Portal container={container}>
-              <Dialog.Backdrop className={styles.backdrop} />
-              <Dialog.Popup className={styles.popup} inert={live ? undefined : true}>
-                {dialog.render(dialog.close)}
-              </Dialog.Popup>
-            </Dialog.Portal>
-          </Dialog.Root>
-        );
-      })}
+      {entry.dialogs.map((dialog, index) => (
+        <PageDialog key={dialog.id} dialog={dialog} container={container} live={isTop && index === newest} />
+      ))}
     </>
   );
 }

@@ -27,7 +27,7 @@ function setup() {
     return { name: request.name, arguments: request.arguments, element: createElement('p', null, request.name) };
   };
   const navigator = new Navigator(factory, registry);
-  void navigator.push('/root');
+  void navigator.open('/root');
   return { navigator, registry, built };
 }
 
@@ -36,7 +36,7 @@ const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.n
 describe('stack navigator', () => {
   test('push resolves with the result the page is popped with', async () => {
     const { navigator } = setup();
-    const result = navigator.push<string>('/a');
+    const result = navigator.open('/a');
     expect(names(navigator)).toEqual(['/root', '/a']);
     navigator.pop('picked');
     await expect(result).resolves.toBe('picked');
@@ -51,24 +51,24 @@ describe('stack navigator', () => {
 
   test('replace, pop-until, push-and-remove-until and reset', () => {
     const { navigator } = setup();
-    void navigator.push('/a');
-    void navigator.push('/b');
-    void navigator.pushReplacement('/c');
-    expect(names(navigator)).toEqual(['/root', '/a', '/c']);
+    void navigator.open('/a');
+    void navigator.open('/b');
+    void navigator.pushReplacement('/contactUs', undefined);
+    expect(names(navigator)).toEqual(['/root', '/a', '/contactUs']);
     navigator.popUntil((entry) => entry.name === '/a');
     expect(names(navigator)).toEqual(['/root', '/a']);
-    void navigator.pushAndRemoveUntil('/home', undefined, (entry) => entry.name === '/root');
-    expect(names(navigator)).toEqual(['/root', '/home']);
+    void navigator.pushAndRemoveUntil('/inquiries', undefined, (entry) => entry.name === '/root');
+    expect(names(navigator)).toEqual(['/root', '/inquiries']);
     void navigator.reset('/login');
     expect(names(navigator)).toEqual(['/login']);
   });
 
   test('removeBelowWhile removes only the matching run directly below', () => {
     const { navigator } = setup();
-    void navigator.push('/login');
-    void navigator.push('/x');
-    void navigator.push('/login');
-    void navigator.push('/login');
+    void navigator.open('/login');
+    void navigator.open('/x');
+    void navigator.open('/login');
+    void navigator.open('/login');
     const top = navigator.top!;
     navigator.removeBelowWhile(top, (below) => below.name === '/login');
     expect(names(navigator)).toEqual(['/root', '/login', '/x', '/login']);
@@ -76,13 +76,24 @@ describe('stack navigator', () => {
 
   test('a wrong argument type fails when the route is generated and leaves the stack alone', () => {
     const { navigator } = setup();
-    expect(() => navigator.push('/typed', 42)).toThrow(TypeError);
+    expect(() => navigator.open('/typed', 42)).toThrow(TypeError);
     expect(names(navigator)).toEqual(['/root']);
+  });
+
+  test('a route argument of the wrong type does not build', () => {
+    const typed = (navigator: Navigator) => {
+      // @ts-expect-error a case's details take the case and whether it is the user's own
+      void navigator.push('/caseDetails', 'a text');
+      // @ts-expect-error a route that takes nothing is given nothing
+      void navigator.push('/contactUs', 'a text');
+      void navigator.push('/myCases', 'the search text');
+    };
+    expect(typed).toBeTypeOf('function');
   });
 
   test('the system back closes the top dialog first, then asks the page', async () => {
     const { navigator } = setup();
-    void navigator.push('/a');
+    void navigator.open('/a');
     const dialog = navigator.openDialog({ render: () => null });
     await navigator.maybePop();
     await expect(dialog.closed).resolves.toBeUndefined();
@@ -98,7 +109,7 @@ describe('stack navigator', () => {
 
   test('popping a page closes its dialogs', async () => {
     const { navigator } = setup();
-    void navigator.push('/a');
+    void navigator.open('/a');
     const dialog = navigator.openDialog({ render: () => null, dismissOnBack: false });
     navigator.pop();
     await expect(dialog.closed).resolves.toBeUndefined();
@@ -108,7 +119,7 @@ describe('stack navigator', () => {
 describe('controllers bound to pages', () => {
   test('a put controller starts, gets ready once, and closes when its page is popped', async () => {
     const { navigator, registry } = setup();
-    void navigator.push('/withController');
+    void navigator.open('/withController');
     const controller = registry.find(PageController);
     const entry = navigator.top!;
     navigator.markReady(entry);
@@ -121,16 +132,16 @@ describe('controllers bound to pages', () => {
 
   test('a page finds the controller an earlier page put; without one the route fails', () => {
     const { navigator } = setup();
-    expect(() => navigator.push('/finds')).toThrow(/PageController/);
-    void navigator.push('/withController');
-    expect(() => navigator.push('/finds')).not.toThrow();
+    expect(() => navigator.open('/finds')).toThrow(/PageController/);
+    void navigator.open('/withController');
+    expect(() => navigator.open('/finds')).not.toThrow();
   });
 
   test('a second put replaces the first, and popping the first page leaves the newer one', () => {
     const { navigator, registry } = setup();
-    void navigator.push('/withController');
+    void navigator.open('/withController');
     const first = registry.find(PageController);
-    void navigator.push('/withController');
+    void navigator.open('/withController');
     const second = registry.find(PageController);
     expect(second).not.toBe(first);
     expect(first.events).toContain('close');
@@ -145,8 +156,8 @@ describe('controllers bound to pages', () => {
       scope.onDispose(cleanup);
       return { name: request.name, arguments: undefined, element: null };
     }, registry);
-    void navigator.push('/root');
-    void navigator.push('/a');
+    void navigator.open('/root');
+    void navigator.open('/a');
     navigator.pop();
     expect(cleanup).toHaveBeenCalledTimes(1);
   });

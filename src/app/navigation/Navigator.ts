@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { controllers, type ControllerRegistry } from '../controllers/ControllerRegistry';
 import type { TypeKey } from '../registry/ServiceRegistry';
+import type { RouteArgs, RouteArgsList } from '../routes/routeArgs';
+import type { RouteName } from '../routes/routeNames';
 
 /** A named navigation; the argument travels in memory only, never through the URL. */
 export interface RouteRequest {
@@ -99,25 +101,33 @@ export class Navigator {
   }
 
   /** Pushes a named page; resolves with the result it is popped with. */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push<N extends RouteName>(name: N, ...[args]: RouteArgsList<N>): Promise<unknown> {
+    return this.open(name, args);
+  }
+
+  /**
+   * Pushes a page named by a text from outside the code (a link, the address, the test harness): an unknown name
+   * shows the no-route page, and the route's reader checks the argument.
+   */
+  open(name: string, args?: unknown): Promise<unknown> {
     const { entry, result } = this.build(name, args);
     this.stack = [...this.stack, entry];
     this.changed();
-    return result as Promise<R | undefined>;
+    return result;
   }
 
   /** Replaces the top page with a new one. */
-  pushReplacement<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  pushReplacement<N extends RouteName>(name: N, args: RouteArgs[N], result?: unknown): Promise<unknown> {
     const { entry, result: pushed } = this.build(name, args);
     const old = this.top;
     this.stack = old ? [...this.stack.slice(0, -1), entry] : [entry];
     if (old) this.dispose(old, result);
     this.changed();
-    return pushed as Promise<R | undefined>;
+    return pushed;
   }
 
   /** Pushes a page and removes the pages below it until `keep` says stop. */
-  pushAndRemoveUntil<R = unknown>(name: string, args: unknown, keep: (entry: PageEntry) => boolean): Promise<R | undefined> {
+  pushAndRemoveUntil<N extends RouteName>(name: N, args: RouteArgs[N], keep: (entry: PageEntry) => boolean): Promise<unknown> {
     const { entry, result } = this.build(name, args);
     const removed: PageEntry[] = [];
     while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1] as PageEntry)) {
@@ -126,12 +136,12 @@ export class Navigator {
     this.stack = [...this.stack, entry];
     removed.forEach((old) => this.dispose(old, undefined));
     this.changed();
-    return result as Promise<R | undefined>;
+    return result;
   }
 
   /** Starts over with one page. */
-  reset(name: string, args?: unknown): Promise<unknown> {
-    return this.pushAndRemoveUntil(name, args, () => false);
+  reset<N extends RouteName>(name: N, ...[args]: RouteArgsList<N>): Promise<unknown> {
+    return this.pushAndRemoveUntil(name, args as RouteArgs[N], () => false);
   }
 
   /** Pops the top page with a result; the last page is never popped. */
@@ -168,6 +178,15 @@ export class Navigator {
     this.changed();
   }
 
+  /** Removes one page wherever it stands, with a result; the last page is never removed. */
+  remove(entry: PageEntry, result?: unknown): boolean {
+    if (this.stack.length <= 1 || !this.stack.includes(entry)) return false;
+    this.stack = this.stack.filter((other) => other !== entry);
+    this.dispose(entry, result);
+    this.changed();
+    return true;
+  }
+
   /** The system back: closes the top dialog, else pops the top page unless it refuses. */
   async maybePop(): Promise<boolean> {
     const top = this.top;
@@ -185,18 +204,22 @@ export class Navigator {
     return this.pop();
   }
 
-  /** Opens a dialog over the top page; resolves when it is closed. */
+  /**
+   * Opens a dialog over the top page, or over the given page; resolves when it is closed. A page that has left
+   * the stack gets no dialog: the promise resolves at once.
+   */
   openDialog<R = unknown>(options: {
     render: (close: (result?: R) => void) => ReactNode;
     dismissOnOutsideTap?: boolean;
     dismissOnBack?: boolean;
+    over?: PageEntry;
   }): { close: (result?: R) => void; closed: Promise<R | undefined> } {
-    const owner = this.top;
+    const owner = options.over ?? this.top;
     let settle: (value: R | undefined) => void = () => undefined;
     const closed = new Promise<R | undefined>((resolve) => {
       settle = resolve;
     });
-    if (!owner) {
+    if (!owner || owner.removed) {
       settle(undefined);
       return { close: () => undefined, closed };
     }

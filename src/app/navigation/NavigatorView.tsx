@@ -4,7 +4,13 @@ import type { Navigator, PageEntry } from './Navigator';
 import styles from './NavigatorView.module.css';
 
 // Dialogs come only after the first interaction, so their code stays out of the first bundle.
-const DialogLayer = lazy(() => import('./DialogLayer'));
+const loadDialogLayer = () => import('./DialogLayer');
+const DialogLayer = lazy(loadDialogLayer);
+
+/** Fetches the dialogs' code ahead of the first dialog. */
+export function preloadDialogLayer(): Promise<unknown> {
+  return loadDialogLayer();
+}
 
 /** Keeps one failing page from taking the others down; the failure itself goes to the app's error zone. */
 class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -28,7 +34,10 @@ function PageLayer({ navigator, entry, isTop, animate }: { navigator: Navigator;
   return (
     <div ref={layer} className={classes} data-route={entry.name} inert={!isTop} aria-hidden={isTop ? undefined : true}>
       <PageContext.Provider value={entry}>
-        <PageBoundary>{entry.element}</PageBoundary>
+        {/* While a dialog is open on the top page, the page under it takes no focus, tap or key. */}
+        <div className={styles.content} inert={isTop && entry.dialogs.length > 0 ? true : undefined}>
+          <PageBoundary>{entry.element}</PageBoundary>
+        </div>
         {entry.dialogs.length > 0 && (
           <Suspense fallback={null}>
             <DialogLayer entry={entry} container={layer} isTop={isTop} />

@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
-import { services, type TypeKey } from '../registry/ServiceRegistry';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { Navigator, PageEntry, PopGuard } from './Navigator';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -35,28 +34,12 @@ export function usePopGuard(guard: PopGuard): void {
   }, [page]);
 }
 
-const pageControllers = new WeakMap<PageEntry, Map<string, unknown>>();
-
 /**
- * The view's own controller for the life of its page: made once, disposed when the page leaves the stack. Tied to
- * the page rather than to the view, so a development re-mount or a page kept below the top keeps its controller.
+ * Whether the view's page is still the top of the stack. A reply that comes after the user has left the page
+ * (or gone on to another) is for a page that is gone: it opens nothing.
  */
-export function usePageController<T extends { dispose(): void }>(type: TypeKey<T>, create: () => T = () => services().get(type)): T {
+export function usePageIsCurrent(): () => boolean {
   const page = usePage();
-  const slot = useId();
-  // Strict mode calls a state initializer twice: the page keeps what each view made, so the second call finds it.
-  const [controller] = useState(() => {
-    let made = pageControllers.get(page);
-    if (!made) {
-      made = new Map();
-      pageControllers.set(page, made);
-    }
-    const earlier = made.get(slot);
-    if (earlier) return earlier as T;
-    const fresh = create();
-    made.set(slot, fresh);
-    page.onDispose(() => fresh.dispose());
-    return fresh;
-  });
-  return controller;
+  const navigator = useNavigator();
+  return useCallback(() => !page.removed && navigator.top === page, [page, navigator]);
 }

@@ -5,7 +5,7 @@ type Opener = (navigator: Navigator, name: string) => void;
 // A route named in the address when the app starts ("#/inquiries") opens over the first page.
 // The route guard installs its own opener so that login-only routes ask for a sign-in.
 let opener: Opener = (navigator, name) => {
-  void navigator.push(name);
+  void navigator.open(name);
 };
 
 export function setDeepLinkOpener(next: Opener): void {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { provideFactory, ServiceRegistry } from './ServiceRegistry';
+import { provideFactory, provideSingleton, ServiceRegistry } from './ServiceRegistry';
 
 class Counter {
   count = 0;
@@ -32,5 +32,27 @@ describe('service registry', () => {
     expect(registry.get(ScreenController)).not.toBe(registry.get(ScreenController));
     expect(() => registry.registerDeferredFactory('ScreenController')).toThrow(/already registered/);
     expect(registry.registrationOrder).toEqual(['ScreenController']);
+  });
+
+  test('a deferred singleton is built on first use, once per registry, from that registry', () => {
+    class Client {
+      constructor(readonly clock: Clock) {}
+    }
+    let built = 0;
+    provideSingleton(Client, 'Client', (registry) => {
+      built += 1;
+      return new Client(registry.get(Clock));
+    });
+    const [first, second] = [new ServiceRegistry(), new ServiceRegistry()];
+    for (const registry of [first, second]) {
+      registry.registerDeferredSingleton('Client');
+      registry.registerSingleton(Clock, new Clock());
+    }
+    expect(built).toBe(0);
+    expect(first.get(Client)).toBe(first.get(Client));
+    expect(first.get(Client).clock).toBe(first.get(Clock));
+    expect(second.get(Client)).not.toBe(first.get(Client));
+    expect(built).toBe(2);
+    expect(first.registrationOrder).toEqual(['Client', 'Clock']);
   });
 });

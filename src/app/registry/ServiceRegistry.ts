@@ -6,7 +6,9 @@ type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; creat
 
 interface Provider {
   name: string;
-  create: () => unknown;
+  create: (registry: ServiceRegistry) => unknown;
+  /** One instance per registry, built on first use, rather than a new one each time. */
+  shared: boolean;
 }
 
 // Factories of the screens' controllers: each controller's module provides its own when it loads, so the code of
@@ -15,7 +17,12 @@ const providers = new Map<TypeKey<unknown>, Provider>();
 
 /** Called by a controller's own module: how the registry builds it once its name has been registered. */
 export function provideFactory<T>(type: TypeKey<T>, name: string, create: () => T): void {
-  providers.set(type, { name, create });
+  providers.set(type, { name, create, shared: false });
+}
+
+/** Called by a service's own module: how the registry builds its one instance, on first use, once registered. */
+export function provideSingleton<T>(type: TypeKey<T>, name: string, create: (registry: ServiceRegistry) => T): void {
+  providers.set(type, { name, create, shared: true });
 }
 
 /** The app's service locator: singletons and always-new factories, looked up by type. */
@@ -39,11 +46,20 @@ export class ServiceRegistry {
     this.order.push(name);
   }
 
+  /** A singleton whose type's module provides how it is built; built on first use, so its code loads with it. */
+  registerDeferredSingleton(name: string): void {
+    this.registerDeferredFactory(name);
+  }
+
   get<T>(type: TypeKey<T>): T {
     const entry = this.entries.get(type);
     if (entry) return (entry.kind === 'singleton' ? entry.instance : entry.create()) as T;
     const provider = providers.get(type);
-    if (provider && this.deferred.has(provider.name)) return provider.create() as T;
+    if (provider && this.deferred.has(provider.name)) {
+      const instance = provider.create(this) as T;
+      if (provider.shared) this.entries.set(type, { kind: 'singleton', instance });
+      return instance;
+    }
     throw new Error(`${provider?.name ?? type.name} is not registered`);
   }
 

@@ -15,23 +15,25 @@ import { SecureStore } from '../../core/storage/SecureStore';
 import { UserInfoStore } from '../../core/storage/UserInfoStore';
 import { preferencesStore } from '../../core/storage/PreferencesStore';
 import { platform } from '../../platform/current';
-import { CaseStatusCatalog, RequestStatusCatalog } from '../tables/StatusCatalogs';
-import { PaymentErrorDictionary } from '../tables/PaymentErrorDictionary';
-import { EPaymentController } from '../../courts/api/controllers/EPaymentController';
-import { setGeneralErrorText } from '../../courts/api/errorText';
+import { setCourtSessionEndedHandler } from '../../courts/api/sessionEndedHandler';
 import { translate } from '../texts/locale';
-import { AuthInterceptor } from '../../core/network/AuthInterceptor';
-import { CourtsHttpClient } from '../../core/network/CourtsHttpClient';
+import { setNotaryFailureTexts } from '../../core/network/notaryFailureTexts';
 import { loadPinnedCertificate } from '../../core/network/pinnedCertificate';
 import { DeviceAuthenticator, deviceAuthenticatorFor } from '../../core/storage/DeviceAuthenticator';
 import { BiometricService } from '../../core/storage/BiometricService';
-import { paymentGatewayOrigins } from '../../courts/services/payments/gatewayOrigins';
 
-/** Fills the registry in its fixed order; every registration is made before the first pause. */
-export async function registerServices(registry: ServiceRegistry = services()): Promise<void> {
+/**
+ * Fills the registry in its fixed order; every registration is made before the first pause. The packaged files
+ * the landing does not need (the payment messages, the court certificate) are read once `started` settles.
+ */
+export async function registerServices(
+  registry: ServiceRegistry = services(),
+  started: Promise<void> = Promise.resolve(),
+): Promise<void> {
   registry.registerSingleton(FlagHolder, new FlagHolder(true));
-  registry.registerSingleton(AuthInterceptor, new AuthInterceptor(() => registry.get(SecureStore)));
-  registry.registerSingleton(CourtsHttpClient, new CourtsHttpClient({ interceptor: registry.get(AuthInterceptor) }));
+  // The court client and its interceptor are built on the first court call, so their code loads with the screens.
+  registry.registerDeferredSingleton('AuthInterceptor');
+  registry.registerDeferredSingleton('CourtsHttpClient');
   registry.registerDeferredFactory('LoginController');
   registry.registerDeferredFactory('MyRequestsController');
   registry.registerDeferredFactory('MyCasesController');
@@ -57,7 +59,7 @@ export async function registerServices(registry: ServiceRegistry = services()): 
   registry.registerDeferredFactory('ReopenCaseController');
   registry.registerDeferredFactory('TravelBanRequestController');
   registry.registerDeferredFactory('LinkLawyerToCaseController');
-  registry.registerFactory(EPaymentController, () => new EPaymentController({ gatewayOrigins: paymentGatewayOrigins() }));
+  registry.registerDeferredFactory('EPaymentController');
   registry.registerDeferredFactory('VersionCheckController');
   registry.registerDeferredFactory('YesNoChoiceController');
   registry.registerDeferredFactory('CancelTravelBanController');
@@ -70,14 +72,21 @@ export async function registerServices(registry: ServiceRegistry = services()): 
   registry.registerSingleton(SecureStore, secureStore);
   registry.registerSingleton(DeviceAuthenticator, deviceAuthenticatorFor(platform().kind));
   registry.registerSingleton(BiometricService, new BiometricService(registry.get(DeviceAuthenticator)));
-  registry.registerSingleton(RequestStatusCatalog, new RequestStatusCatalog());
-  registry.registerSingleton(CaseStatusCatalog, new CaseStatusCatalog());
+  // The status tables and the payment messages are built on first use, so the landing loads none of them.
+  registry.registerDeferredSingleton('RequestStatusCatalog');
+  registry.registerDeferredSingleton('CaseStatusCatalog');
   registry.registerSingleton(SignInState, new SignInState());
-  const dictionary = new PaymentErrorDictionary();
-  registry.registerSingleton(PaymentErrorDictionary, dictionary);
-  void dictionary.load();
-  setGeneralErrorText(() => translate('error_while_processing'));
+  registry.registerDeferredSingleton('PaymentErrorDictionary');
+  // The sign-out and its dialog load only when a session actually ends.
+  setCourtSessionEndedHandler(() => {
+    void import('../../courts/signin/sessionEnded').then((module) => module.endExpiredCourtSession()).catch(() => undefined);
+  });
+  setNotaryFailureTexts({ timedOut: () => translate('error_while_processing'), offline: () => translate('no_internet_error') });
 
+  await started;
+  void import('../tables/PaymentErrorDictionary')
+    .then((module) => registry.get(module.PaymentErrorDictionary).load())
+    .catch(() => undefined);
   // Last: no court request leaves before these bytes are in (the client waits for them).
   await loadPinnedCertificate();
 }

@@ -15,7 +15,7 @@ export function NoRoutePage({ name }: { name: string }) {
         gradient
       />
       <main className={styles.body}>
-        <p>{'No route defined for ' + name}</p>
+        <h1 className={styles.message}>{'No route defined for ' + name}</h1>
       </main>
     </>
   );

@@ -1,24 +1,72 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import type { PageScope } from '../navigation/Navigator';
 import type { RouteName } from './routeNames';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 /** How one named route builds its page; a feature folder's routes.ts exports a list of these. */
 export interface RouteDefinition {
   name: RouteName;
   /** Reads the route's argument (throwing a TypeError when it has the wrong type) and builds the page. */
   build: (args: unknown, scope: PageScope) => ReactNode;
+  /** Fetches the page's code ahead of its first visit. */
+  preload?: () => Promise<unknown>;
 }
 
-/** A screen loaded on first use, so the first page's bundle stays small. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
+/** A lazily loaded screen that can also be fetched ahead of its first use. */
+export type PreloadableScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/** Shows the failure page, instead of nothing, when a screen's code did not arrive. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <ScreenLoadFailure onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+/**
+ * A screen loaded on first use, so the first page's bundle stays small. A load that fails (offline, a deployment
+ * that moved on) shows an error with a retry in the page frame; a retry asks for the code afresh, since a lazy
+ * component keeps its first failure for good.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableScreen<P> {
+  let failed = false;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+  let Screen = lazy(loadOnce);
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    // A screen whose code is in already is drawn at once; the lazy one would first show its fallback, and React
+    // holds a fallback on screen for a while. Each page keeps the way it started, so it is never built twice.
+    const [Ready] = useState(() => loaded);
+    const retry = useCallback(() => {
+      if (failed) {
+        failed = false;
+        Screen = lazy(loadOnce);
+      }
+      setAttempt((value) => value + 1);
+    }, []);
     return (
-      <Suspense fallback={<div aria-busy="true" style={{ flex: 1 }} />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<div aria-busy="true" style={{ flex: 1 }} />}>{Ready ? <Ready {...props} /> : <Screen {...props} />}</Suspense>
+      </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = loadOnce;
   return LazyScreen;
 }
 

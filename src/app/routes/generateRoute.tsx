@@ -1,8 +1,10 @@
 import type { PageRoute, PageScope, RouteRequest } from '../navigation/Navigator';
-import { NoRoutePage } from './NoRoutePage';
-import type { RouteDefinition } from './RouteDefinition';
+import { lazyScreen, type RouteDefinition } from './RouteDefinition';
 import { isRouteName } from './routeNames';
 import { routeDefinitions } from './table';
+
+// Shown only for a name no feature defines, so its code stays out of the first bundle.
+export const NoRouteScreen = lazyScreen<{ name: string }>(() => import('./NoRoutePage').then((module) => ({ default: module.NoRoutePage })));
 
 const byName = new Map<string, RouteDefinition>();
 for (const definition of routeDefinitions) {
@@ -13,6 +15,13 @@ for (const definition of routeDefinitions) {
 /** Resolves every named navigation; an unknown (or not yet built) name shows the no-route page. */
 export function generateRoute(request: RouteRequest, scope: PageScope): PageRoute {
   const definition = isRouteName(request.name) ? byName.get(request.name) : undefined;
-  const element = definition ? definition.build(request.arguments, scope) : <NoRoutePage name={request.name} />;
+  const element = definition ? definition.build(request.arguments, scope) : <NoRouteScreen name={request.name} />;
   return { name: request.name, arguments: request.arguments, element };
+}
+
+/** Fetches the code of the named pages one after another; a fetch that fails is left to the page's own visit. */
+export async function preloadRoutes(names: readonly string[]): Promise<void> {
+  for (const name of names) {
+    await byName.get(name)?.preload?.().catch(() => undefined);
+  }
 }

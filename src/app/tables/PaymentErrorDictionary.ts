@@ -1,3 +1,4 @@
+import { provideSingleton } from '../registry/ServiceRegistry';
 import { log } from '../log';
 import { fetchPackagedText, type TextFetcher } from './packagedText';
 
@@ -81,3 +82,5 @@ export class PaymentErrorDictionary {
     });
   }
 }
+
+provideSingleton(PaymentErrorDictionary, 'PaymentErrorDictionary', () => new PaymentErrorDictionary());

@@ -1,3 +1,4 @@
+import { provideSingleton } from '../registry/ServiceRegistry';
 import { fallbackStatusColors, statusColor, type StatusColorPair } from './statusColor';
 
 // Fixed tables of the court's status names (the English names the back end sends) with their places and colours.
@@ -160,3 +161,6 @@ export class RequestStatusCatalog extends StatusCatalog<RequestStatusEntry> {
     );
   }
 }
+
+provideSingleton(CaseStatusCatalog, 'CaseStatusCatalog', () => new CaseStatusCatalog());
+provideSingleton(RequestStatusCatalog, 'RequestStatusCatalog', () => new RequestStatusCatalog());

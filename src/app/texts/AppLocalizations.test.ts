@@ -12,9 +12,9 @@ function getterNames(table: AppLocalizations): string[] {
 }
 
 describe('localisation tables', () => {
-  test('the entry list names 206 distinct entries', () => {
-    expect(localizationEntryNames).toHaveLength(206);
-    expect(new Set(localizationEntryNames).size).toBe(206);
+  test('the entry list names 210 distinct entries', () => {
+    expect(localizationEntryNames).toHaveLength(210);
+    expect(new Set(localizationEntryNames).size).toBe(210);
   });
 
   test.each([

@@ -158,6 +158,9 @@ export interface AppLocalizations {
   readonly document: string;
   readonly noFilesAttached: string;
   readonly theFollowingAttachmentsAreRequiredToContinue: string;
+  readonly thisFileTypeCannotBeAttached: string;
+  readonly max5AttachmentsAreAllowed: string;
+  readonly theAttachmentsTogetherCannotExceed25mb: string;
   readonly signature: string;
   readonly iAgree: string;
   readonly asTheUserEntersTheEServicesPortal: string;
@@ -213,6 +216,7 @@ export interface AppLocalizations {
   readonly thereWasAnError: string;
   readonly internalServerError: string;
   readonly weCouldntEstablishAConnectionWithTheServer: string;
+  readonly tryAgain: string;
 
   // Months
   readonly january: string;
@@ -259,7 +263,8 @@ export const localizationEntryNames: readonly (keyof AppLocalizations)[] = Objec
   'youNeedToSelectACaseToChoose', 'youAlreadySubmittedARequestUsingThisCase', 'youCannotSubmitARequestUsingThisCase',
   'youNeedToSelectAPartyBeforeYou', 'thisPartyIsAlreadyLinkedToALawyer', 'attachments', 'clickHereToAttachFile',
   'addFile', 'uploadSavedFile', 'fileType', 'editFile', 'photo', 'document', 'noFilesAttached',
-  'theFollowingAttachmentsAreRequiredToContinue', 'signature', 'iAgree', 'asTheUserEntersTheEServicesPortal',
+  'theFollowingAttachmentsAreRequiredToContinue', 'thisFileTypeCannotBeAttached', 'max5AttachmentsAreAllowed',
+  'theAttachmentsTogetherCannotExceed25mb', 'signature', 'iAgree', 'asTheUserEntersTheEServicesPortal',
   'signingTheFormIsRequiredBeforeSubmitting', 'areYouSureYouWantToSubmitThis', 'yourRequestWasSubmittedSuccessfully',
   'thisFieldIsMandatory', 'onlyNumbersAreAllowed', 'fieldMustBeANumber', 'specialCharactersAreNotAllowed',
   'bannedList', 'decisionsList', 'decisionNumber', 'decisionDate', 'decisionStatus', 'bannedPersonDetails',
@@ -269,6 +274,7 @@ export const localizationEntryNames: readonly (keyof AppLocalizations)[] = Objec
   'copyReceiptNumber', 'receiptNumberCopiedToClipboard', 'yourReceiptNumberIs', 'thePaymentWasSuccessfullyProcessed',
   'thePaymentWasSuccessfulTheStatusUpdateMight', 'thePaymentWasNotProcessed', 'couldNotRetrieveAReason', 'add',
   'cancel', 'save', 'submit', 'search', 'next', 'previous', 'check', 'or', 'name', 'month', 'year', 'confirmLabel',
-  'error', 'thereWasAnError', 'internalServerError', 'weCouldntEstablishAConnectionWithTheServer', 'january',
+  'error', 'thereWasAnError', 'internalServerError', 'weCouldntEstablishAConnectionWithTheServer', 'tryAgain',
+  'january',
   'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
 ]);

@@ -1,20 +1,22 @@
 import { localeTag, type AppLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
-import { ArabicLocalizations } from './ArabicLocalizations';
-import { EnglishLocalizations } from './EnglishLocalizations';
+import { languageTexts, loadLanguageTexts } from './languageTexts';
 
 /** Language codes with a court-line text table, in lookup order. */
 export const supportedLocalizationLanguages: readonly string[] = Object.freeze(['ar', 'en']);
 
-/** A new text table for the locale's language; the country plays no part. */
+/** A new text table for the locale's language, which must have loaded; the country plays no part. */
 export function localizationsFor(locale: AppLocale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'ar':
-      return new ArabicLocalizations();
-    case 'en':
-      return new EnglishLocalizations();
+  if (supportedLocalizationLanguages.includes(locale.languageCode)) {
+    const texts = languageTexts(locale.languageCode);
+    if (texts) return new texts.localizations();
+    throw new Error(`The texts of "${localeTag(locale)}" have not loaded yet`);
   }
-  throw new Error(
+  throw unsupported(locale);
+}
+
+function unsupported(locale: AppLocale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". This is likely an issue ` +
       'with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the ' +
       'gen-l10n configuration that was used.',
@@ -31,9 +33,9 @@ export class AppLocalizationsDelegate {
     return localizationsFor(locale);
   }
 
-  // The table is built before the promise exists, so an unsupported locale throws from the call itself.
+  // An unsupported locale throws from the call itself; a supported one loads its language's texts first.
   load(locale: AppLocale): Promise<AppLocalizations> {
-    const table = this.localizationsFor(locale);
-    return Promise.resolve(table);
+    if (!this.isSupported(locale)) throw unsupported(locale);
+    return loadLanguageTexts(locale.languageCode).then(() => this.localizationsFor(locale));
   }
 }

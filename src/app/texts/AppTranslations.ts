@@ -1,12 +1,15 @@
 import type { AppLocale } from './AppLocale';
-import { ArabicTranslationTable } from './ArabicTranslationTable';
-import { EnglishTranslationTable } from './EnglishTranslationTable';
+import { loadedLanguages } from './languageTexts';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
-/** The key-based text tables by name; names carry a language only, never a country. */
+/**
+ * The key-based text tables by name, of the languages loaded so far; names carry a language only, never a country.
+ * The running language has always loaded, and every Arabic key is also an English one, so a table not yet loaded
+ * changes no text.
+ */
 export function AppTranslations(): Readonly<Record<string, TranslationTable>> {
-  return { en: EnglishTranslationTable, ar: ArabicTranslationTable };
+  return Object.fromEntries(loadedLanguages().map(([code, texts]) => [code, texts.translations]));
 }
 
 /** Where a key missing from the current language's table is looked up next. */

@@ -177,6 +177,9 @@ export class ArabicLocalizations implements AppLocalizations {
   get document(): string { return 'مستند'; }
   get noFilesAttached(): string { return 'لا توجد ملفات مرفقة'; }
   get theFollowingAttachmentsAreRequiredToContinue(): string { return 'المرفقات التالية مطلوبة لاستكمال الطلب'; }
+  get thisFileTypeCannotBeAttached(): string { return 'لا يمكن إرفاق ملف من هذا النوع'; }
+  get max5AttachmentsAreAllowed(): string { return 'الحد الأقصى المسموح به هو 5 مرفقات'; }
+  get theAttachmentsTogetherCannotExceed25mb(): string { return 'لا يمكن أن يتجاوز حجم المرفقات معاً 25MB'; }
   get signature(): string { return 'التوقيع'; }
   get iAgree(): string { return 'إقرار بالموافقة'; }
   get asTheUserEntersTheEServicesPortal(): string {
@@ -242,6 +245,7 @@ export class ArabicLocalizations implements AppLocalizations {
   get weCouldntEstablishAConnectionWithTheServer(): string {
     return 'لم نستطع انشاء صلة مع الخادم، يرجى التأكد من صلتك مع الإنترنت والمحاولة مجددا';
   }
+  get tryAgain(): string { return 'حاول مرة أخرى'; }
 
   // Months
   get january(): string { return 'يناير'; }

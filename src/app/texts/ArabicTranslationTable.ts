@@ -292,4 +292,12 @@ export const ArabicTranslationTable: Readonly<Record<string, string>> = Object.f
   proceed_to_payment: 'الانتقال إلى بوابة الدفع',
   payment_success: 'لقد تمت عملية الدفع بنجاح!',
   receipt_no: 'رقم الوصل',
+  payment_not_completed: 'لم تكتمل عملية الدفع',
+  // Request details
+  file_type_not_supported: 'لا يمكن فتح هذا النوع من الملفات',
+  comment_too_long: 'يجب ألا يزيد التعليق عن 200 حرف',
+  too_many_files: 'يمكن إرفاق 5 ملفات كحد أقصى',
+  invalid_contract_date: 'اختر تاريخ عقد من الغد حتى شهر من الآن',
+  open_file: 'فتح',
+  delete: 'حذف',
 });

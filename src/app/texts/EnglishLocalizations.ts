@@ -183,6 +183,9 @@ export class EnglishLocalizations implements AppLocalizations {
   get theFollowingAttachmentsAreRequiredToContinue(): string {
     return 'The following attachments are required to continue';
   }
+  get thisFileTypeCannotBeAttached(): string { return 'This file type cannot be attached'; }
+  get max5AttachmentsAreAllowed(): string { return 'Max 5 attachments are allowed'; }
+  get theAttachmentsTogetherCannotExceed25mb(): string { return 'The attachments together cannot exceed 25MB'; }
   get signature(): string { return 'Signature'; }
   get iAgree(): string { return 'I Agree'; }
   get asTheUserEntersTheEServicesPortal(): string {
@@ -246,6 +249,7 @@ export class EnglishLocalizations implements AppLocalizations {
   get weCouldntEstablishAConnectionWithTheServer(): string {
     return "We couldn't establish a connection with the server, please recheck your connection and try again";
   }
+  get tryAgain(): string { return 'Try Again'; }
 
   // Months
   get january(): string { return 'January'; }

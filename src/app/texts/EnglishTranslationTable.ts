@@ -292,4 +292,12 @@ export const EnglishTranslationTable: Readonly<Record<string, string>> = Object.
   proceed_to_payment: 'Proceed to Payment Portal',
   payment_success: 'Payment was processed successfully!',
   receipt_no: 'Receipt No',
+  payment_not_completed: 'The payment was not completed',
+  // Request details
+  file_type_not_supported: 'This file type cannot be opened',
+  comment_too_long: 'The comment may have at most 200 characters',
+  too_many_files: 'At most 5 files can be attached',
+  invalid_contract_date: 'Choose a contract date from tomorrow to one month ahead',
+  open_file: 'Open',
+  delete: 'Delete',
 });

@@ -1,19 +1,37 @@
 import { useSyncExternalStore } from 'react';
 import { isRtl, type AppLocale } from './AppLocale';
 import { translateWith } from './AppTranslations';
+import { hasLanguageTexts, languageTexts, loadLanguageTexts } from './languageTexts';
 
 // The running app's locale. The locale gate sets it once the saved choice is read; the language
 // choice and the court tile change it later. Everything that shows text follows it.
 
 let current: AppLocale | undefined;
+let latestSwitch = 0;
 const listeners = new Set<() => void>();
 
 export function currentLocale(): AppLocale | undefined {
   return current;
 }
 
-/** Switches the running app to a locale: texts, direction and the document language follow. */
-export function setAppLocale(locale: AppLocale): void {
+/**
+ * Switches the running app to a locale: texts, direction and the document language follow. A language whose texts
+ * have not loaded switches once they have (at once when they have); the latest switch wins, and a language whose
+ * texts cannot be loaded leaves the app as it was.
+ */
+export function setAppLocale(locale: AppLocale): Promise<void> {
+  const ticket = ++latestSwitch;
+  const apply = () => {
+    if (ticket === latestSwitch) applyLocale(locale);
+  };
+  if (!hasLanguageTexts(locale.languageCode) || languageTexts(locale.languageCode)) {
+    apply();
+    return Promise.resolve();
+  }
+  return loadLanguageTexts(locale.languageCode).then(apply, () => undefined);
+}
+
+function applyLocale(locale: AppLocale): void {
   current = { ...locale };
   if (typeof document !== 'undefined') {
     document.documentElement.lang = locale.languageCode;

@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { useLocalizations } from '../texts/LocalizationsScope';
 import { useNavigator } from '../navigation/context';
+import { focusInto, useFocusTrap } from '../../ui/dialogs/focusTrap';
 import { displayWidth, FontScale } from '../../ui/theme/SizeConfig';
 import { StoreLauncher } from './StoreLauncher';
 import styles from './UpdatePrompt.module.css';
@@ -11,8 +13,20 @@ export function UpdatePrompt() {
   const scale = FontScale.factor;
   const side = displayWidth() * 0.75;
   const half = displayWidth() / 2;
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box);
+  useEffect(() => {
+    if (box.current) focusInto(box.current);
+  }, []);
   return (
-    <div className={styles.box} style={{ width: side, minHeight: side }} role="alertdialog" aria-labelledby="update-prompt-message">
+    <div
+      ref={box}
+      className={styles.box}
+      style={{ width: side, minHeight: side }}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="update-prompt-message"
+    >
       <p id="update-prompt-message" className={styles.message} style={{ fontSize: 16 * scale }}>
         {texts.youNeedToUpdateYourVersionOfVelmora}
       </p>

@@ -87,6 +87,21 @@ describe('AuthInterceptor', () => {
   });
 
   test.each([
+    ['an identity number and its type', '/api/parties/contacts/9990001001/NID', '/api/parties/contacts/:id/NID'],
+    ['an organisation number', '/api/parties/accounts/organizationNumbers/200012345', '/api/parties/accounts/organizationNumbers/:id'],
+    ['a passport number', '/api/parties/contacts/N1234567/PASSPORT', '/api/parties/contacts/:id/PASSPORT'],
+    ['a request number', '/api/requests/requestDetails/2021-SR-001000', '/api/requests/requestDetails/:id'],
+    ['an escaped segment', '/api/cases/relatedCases/%D9%A1%2F2', '/api/cases/relatedCases/:id'],
+    ['the four ids of a case document', '/api/cases/downloadAttachments/Case/C-1/A-1/P-1', '/api/cases/downloadAttachments/Case/:id/:id/:id'],
+    ['a report by its id', '/api/common/reports/CaseSummary/C-77', '/api/common/reports/CaseSummary/:id'],
+    ['a path of names alone, and its query', '/api/cases?CaseSerial=9990001001', '/api/cases'],
+  ])('the log shows %s as the path\'s shape', async (_name, path, shown) => {
+    await interceptor.onRequest(requestTo(path));
+    expect(logs).toContain(`https://courts.test/eservices${shown}`);
+    expect(logs.filter((line) => /9990001001|200012345|N1234567|SR-001000|C-1|C-77|%D9/.test(line))).toEqual([]);
+  });
+
+  test.each([
     ['a 200 private reply', '/api/cases', 200, { 'new-token': 'next' }, true, 'next'],
     ['a 201 private reply', '/api/requests', 201, { 'new-token': 'next' }, true, 'next'],
     ['a header in capitals', '/api/cases', 200, { 'NEW-TOKEN': 'next' }, true, 'next'],

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { log } from '../../app/log';
-import { services } from '../../app/registry/ServiceRegistry';
+import { provideSingleton, services } from '../../app/registry/ServiceRegistry';
 import { SecureKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';
 
@@ -28,6 +28,17 @@ const rotatedTokenHeader = 'new-token';
 
 function bare(path: string): string {
   return path.split(/[?#]/)[0] ?? '';
+}
+
+/**
+ * The path as the log shows it. The back end's own names are words of letters; any other segment (an identity,
+ * organisation, case or request number, a code, anything escaped) can name a person and is shown as ":id".
+ */
+export function loggedPath(path: string): string {
+  return bare(path)
+    .split('/')
+    .map((part) => (part === '' || /^[A-Za-z]+$/.test(part) ? part : ':id'))
+    .join('/');
 }
 
 /**
@@ -84,8 +95,9 @@ export class AuthInterceptor {
     }
     headers.set('Content-Type', 'application/json');
     config.headers = headers;
-    // Query values can hold identity or case numbers: only their names are logged.
-    log(`${config.baseURL ?? ''}${bare(path)}`);
+    // Path segments and query values can hold identity or case numbers: only the path's shape and the query's
+    // names are logged.
+    log(`${config.baseURL ?? ''}${loggedPath(path)}`);
     const keys = Object.keys(config.params ?? {});
     log('query keys', keys.length > 0 ? keys.join(', ') : '(none)');
     return config;
@@ -116,3 +128,5 @@ export class AuthInterceptor {
     return true;
   }
 }
+
+provideSingleton(AuthInterceptor, 'AuthInterceptor', (registry) => new AuthInterceptor(() => registry.get(SecureStore)));

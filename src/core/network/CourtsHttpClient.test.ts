@@ -118,19 +118,19 @@ describe('the court HTTP client', () => {
     const connectText = 'Connecting timed out [150ms]';
     const silentServer: CourtsHttpClientOptions = { connectTimeoutMs: 150 };
 
-    test.each<[string, () => CourtsHttpClientOptions, string, string, string]>([
-      ['a 500 reply', () => ({}), '/api/test/status/500', 'badResponse', 'Http status error [500]'],
-      ['a 404 reply', () => ({}), '/api/test/status/404', 'badResponse', 'Http status error [404]'],
-      ['a redirect, which is not followed', () => ({}), '/api/test/redirect', 'badResponse', 'Http status error [302]'],
-      ['a reply that never ends', () => ({ receiveTimeoutMs: 150 }), '/api/test/hang', 'receiveTimeout', receiveText],
-      ['a server that never connects', () => silentServer, '/api/cases', 'connectionTimeout', connectText],
-      ['a body that is not JSON', () => ({}), '/api/test/text', 'other', 'The reply is not JSON'],
-    ])('%s raises its kind and text', async (_name, options, path, kind, message) => {
+    test.each<[string, () => CourtsHttpClientOptions, string, string, string, boolean]>([
+      ['a 500 reply', () => ({}), '/api/test/status/500', 'badResponse', 'Http status error [500]', false],
+      ['a 404 reply', () => ({}), '/api/test/status/404', 'badResponse', 'Http status error [404]', false],
+      ['a redirect, which is not followed', () => ({}), '/api/test/redirect', 'badResponse', 'Http status error [302]', false],
+      ['a reply that never ends', () => ({ receiveTimeoutMs: 150 }), '/api/test/hang', 'receiveTimeout', receiveText, true],
+      ['a server that never connects', () => silentServer, '/api/cases', 'connectionTimeout', connectText, true],
+      ['a body that is not JSON', () => ({}), '/api/test/text', 'other', 'The reply is not JSON', false],
+    ])('%s raises its kind and text, and whether a reply arrived', async (_name, options, path, kind, message, noReply) => {
       const failure = await client(options())
         .get(path)
         .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(HttpClientError);
-      expect(failure).toMatchObject({ kind, message, needsGeneralText: false });
+      expect(failure).toMatchObject({ kind, message, noReply });
     });
 
     test('a failed reply keeps its status and body, and its "new-token" is ignored', async () => {
@@ -141,7 +141,7 @@ describe('the court HTTP client', () => {
       expect(backend.data.get(SecureKey.accessToken)).toBe(token);
     });
 
-    test('a refused connection raises "other" with the platform text', async () => {
+    test('a refused connection raises "other" with the platform text, as no reply', async () => {
       const closed = createTcpServer();
       await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
       const port = (closed.address() as AddressInfo).port;
@@ -149,14 +149,14 @@ describe('the court HTTP client', () => {
       const failure = await client({ baseUrl: `http://127.0.0.1:${port}` })
         .get('/api/cases')
         .catch((error: unknown) => error);
-      expect(failure).toMatchObject({ kind: 'other', message: expect.stringContaining('ECONNREFUSED') });
+      expect(failure).toMatchObject({ kind: 'other', message: expect.stringContaining('ECONNREFUSED'), noReply: true });
     });
 
-    test('a cancelled request carries no text, so screens show the general error', async () => {
+    test('a cancelled request carries no text', async () => {
       const stop = new AbortController();
       const call = client().request({ method: 'GET', path: '/api/test/hang', signal: stop.signal });
       setTimeout(() => stop.abort(), 50);
-      await expect(call).rejects.toMatchObject({ kind: 'cancel', message: '', needsGeneralText: true });
+      await expect(call).rejects.toMatchObject({ kind: 'cancel', message: '', noReply: false });
     });
 
     test('the ten-minute texts and the order of the kinds', () => {

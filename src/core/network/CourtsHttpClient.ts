@@ -1,17 +1,18 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
-import { services } from '../../app/registry/ServiceRegistry';
+import { provideSingleton, services } from '../../app/registry/ServiceRegistry';
 import { settings } from '../../app/settings';
 import { AuthInterceptor } from './AuthInterceptor';
 import type { CourtQuery } from './CourtApiCall';
 import {
   HttpClientError,
   PinnedCertificateUnavailable,
+  UnreadableReply,
   type HttpClientRequestInfo,
 } from './HttpClientError';
 import { certificateReady } from './pinnedCertificate';
 import {
   createPinnedHttpConnection,
-  runsOnNode,
+  platformAdapter,
   type PinnedConnection,
   type PinnedConnectionFactory,
 } from './pinnedConnection';
@@ -71,13 +72,6 @@ export function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-/** A reply body that is not JSON; its message never quotes the body. */
-class UnreadableBody extends Error {
-  constructor() {
-    super('The reply is not JSON');
-  }
-}
-
 // An empty body reads as null.
 function decodeJson(body: unknown): unknown {
   if (typeof body !== 'string') return body ?? null;
@@ -85,7 +79,7 @@ function decodeJson(body: unknown): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    return new UnreadableBody();
+    return new UnreadableReply();
   }
 }
 
@@ -200,7 +194,7 @@ export class CourtsHttpClient {
           stop.abort();
         }, this.receiveTimeoutMs);
       });
-      const send = axios.getAdapter(runsOnNode() ? 'http' : 'xhr');
+      const send = axios.getAdapter(platformAdapter());
       const response = await send({
         ...config,
         ...connection.agents,
@@ -211,14 +205,14 @@ export class CourtsHttpClient {
       const data = decodeJson(response.data);
       if (!isSuccess(response.status)) {
         // A failing reply that is not JSON keeps its text for the caller.
-        const body = data instanceof UnreadableBody ? response.data : data;
+        const body = data instanceof UnreadableReply ? response.data : data;
         throw HttpClientError.badResponse(info, {
           status: response.status,
           headers: plainHeaders(axios, response.headers),
           data: body,
         });
       }
-      if (data instanceof UnreadableBody) throw HttpClientError.other(info, data);
+      if (data instanceof UnreadableReply) throw HttpClientError.other(info, data);
       return { ...response, data };
     } catch (error) {
       throw this.classify(axios, error, info, expired, outer);
@@ -243,3 +237,5 @@ export class CourtsHttpClient {
     return HttpClientError.other(info, error);
   }
 }
+
+provideSingleton(CourtsHttpClient, 'CourtsHttpClient', (registry) => new CourtsHttpClient({ interceptor: registry.get(AuthInterceptor) }));

@@ -39,11 +39,12 @@ export class HttpClientError extends Error {
   }
 
   /**
-   * True when the message is nothing a user can read: screens show the localised general error text instead.
-   * Failures of the app's own set-up (no pinned certificate) count too, since their text is for developers.
+   * True when no reply arrived: the connection failed or ran out of time. A reply that failed or could not be read,
+   * a cancelled call and any fault that is not the transport's (no pinned certificate, a bug) are not this.
    */
-  get needsGeneralText(): boolean {
-    return this.message.trim() === '' || this.inner instanceof PinnedCertificateUnavailable;
+  get noReply(): boolean {
+    if (this.kind === 'connectionTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout') return true;
+    return this.kind === 'other' && isTransportFailure(this.inner);
   }
 
   /** A text for the log: the kind and the message, never a body or a header. */
@@ -71,6 +72,22 @@ export class HttpClientError extends Error {
   static other(request: HttpClientRequestInfo, inner: unknown): HttpClientError {
     const message = inner instanceof Error ? inner.message : typeof inner === 'string' ? inner : '';
     return new HttpClientError('other', message, request, undefined, inner);
+  }
+}
+
+// The HTTP library marks its own errors; one without a reply is a connection that failed.
+function isTransportFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const marked = error as { isAxiosError?: unknown; response?: unknown };
+  return marked.isAxiosError === true && marked.response === undefined;
+}
+
+/** A 2xx reply whose body is not JSON; its message never quotes the body. */
+export class UnreadableReply extends Error {
+  override readonly name = 'UnreadableReply';
+
+  constructor() {
+    super('The reply is not JSON');
   }
 }
 

@@ -3,13 +3,22 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { notaryEnvelope } from '../../../dev/api-server/routes/notary/envelope';
 import { startApiServer } from '../../../dev/api-server/server';
 import { setLogSink } from '../../app/log';
-import { setAppLocale } from '../../app/texts/locale';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { NotaryKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';
-import { MarlevantClient, setNotaryConnectionForTests, type MarlevantClientOptions } from './MarlevantClient';
+import {
+  callerHeaders,
+  MarlevantClient,
+  mobileCallerHeaders,
+  notaryHeaders,
+  setNotaryConnectionForTests,
+  setNotaryFailureTexts,
+  signOnHeaders,
+  type MarlevantClientOptions,
+} from './MarlevantClient';
 import { EnvelopeShapeError, MarlevantResponse } from './MarlevantResponse';
 import {
   BadRequestError,
@@ -28,6 +37,27 @@ function portOf(server: Server): number {
   return (server.address() as AddressInfo).port;
 }
 
+describe('the notary header sets', () => {
+  test.each([
+    ['the sign-on calls', () => signOnHeaders(), { 'Content-Type': 'application/json' }],
+    ['lookups and user details', () => callerHeaders('c-1'), { 'Content-Type': 'application/json', Accept: 'application/json', callerId: 'c-1' }],
+    [
+      'submissions and the dashboard',
+      () => mobileCallerHeaders('c-1'),
+      { 'Content-Type': 'application/json', Accept: 'application/json', callerId: 'c-1', isMobile: 'true' },
+    ],
+  ])('%s send exactly their set', (_name, build, expected) => {
+    expect(build()).toStrictEqual(expected);
+  });
+
+  test('the default set reads the caller from the stored sign-in response', async () => {
+    const store = new SecureStore(new FakeKeyValueStore());
+    expect((await notaryHeaders(store)).callerId).toBe('');
+    await store.write(NotaryKey.signInResponse, new MarlevantResponse(1, 1, 'OK', 'c-2').toJsonText());
+    expect(await notaryHeaders(store)).toStrictEqual(mobileCallerHeaders('c-2'));
+  });
+});
+
 describe('the notary HTTP client', () => {
   let api: Server;
   let store: SecureStore;
@@ -37,7 +67,7 @@ describe('the notary HTTP client', () => {
   beforeAll(async () => {
     api = await startApiServer(0);
     restoreLog = setLogSink((line) => logs.push(line));
-    setAppLocale({ languageCode: 'en', countryCode: 'US' });
+    setNotaryFailureTexts({ timedOut: () => 'Error while processing', offline: () => 'You do not have internet access' });
   });
 
   afterAll(async () => {
@@ -78,9 +108,9 @@ describe('the notary HTTP client', () => {
   });
 
   test.each([
-    ['200', 'TestEnvelope', { status: 200, totalRecords: 1, id: 7 }],
-    ['201, read like 200', 'TestCreated', { status: 200, totalRecords: 1, id: 8 }],
-    ['no "TotalRecords"', 'TestNoTotalRecords', { status: 200, totalRecords: null, id: undefined }],
+    ['200', 'TestEnvelope', { status: 1, totalRecords: 1, id: 7 }],
+    ['201, read like 200', 'TestCreated', { status: 1, totalRecords: 1, id: 8 }],
+    ['no "TotalRecords"', 'TestNoTotalRecords', { status: 1, totalRecords: null, id: undefined }],
     ['the marker without the blank', 'TestMarkerWithoutBlank', { status: 401, totalRecords: null, id: undefined }],
   ])('%s yields the envelope', async (_name, operation, expected) => {
     const reply = await client().postJson(operation, {});
@@ -143,7 +173,7 @@ describe('the notary HTTP client', () => {
       counter = createServer((request, response) => {
         seen.push(request);
         response.writeHead(200, { 'Content-Type': 'application/json' });
-        response.end('{"Status": 200, "Message": "services"}');
+        response.end(JSON.stringify(notaryEnvelope(null, { Message: 'services' })));
       });
       await new Promise<void>((resolve) => counter.listen(0, '127.0.0.1', resolve));
     });

@@ -2,7 +2,6 @@ import axios from 'axios';
 import { log } from '../../app/log';
 import { services } from '../../app/registry/ServiceRegistry';
 import { settings } from '../../app/settings';
-import { translate } from '../../app/texts/locale';
 import { NotaryKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';
 import { MarlevantResponse } from './MarlevantResponse';
@@ -14,7 +13,8 @@ import {
   UnauthorizedError,
 } from './notaryErrors';
 import { fetchAssetBytes, holdsPemCertificate, toBytes, type AssetBytesLoader } from './pinnedCertificate';
-import { createPinnedHttpConnection, runsOnNode, type PinnedConnectionFactory } from './pinnedConnection';
+import { createPinnedHttpConnection, platformAdapter, type PinnedConnectionFactory } from './pinnedConnection';
+import { notaryFailureTexts } from './notaryFailureTexts';
 
 export const notaryServicesPath = '/BusinessAccessApiLayer/api/Services/';
 export const notaryApplicationPath = '/BusinessAccessApiLayer/api/Application/';
@@ -53,7 +53,7 @@ export function pinnedNotaryConnection(
   connectionFactory: PinnedConnectionFactory = createPinnedHttpConnection,
 ): NotaryConnectionClient {
   const http = axios.create({
-    adapter: runsOnNode() ? 'http' : 'xhr',
+    adapter: platformAdapter(),
     responseType: 'arraybuffer',
     transformRequest: [],
     transformResponse: [],
@@ -78,12 +78,27 @@ export function pinnedNotaryConnection(
 
 /** The headers the notary controllers send, "callerId" taken from the stored sign-in response. */
 export async function notaryHeaders(secureStore: SecureStore = services().get(SecureStore)): Promise<NotaryHeaders> {
-  return {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    callerId: await storedCallerId(secureStore),
-    isMobile: 'true',
-  };
+  return mobileCallerHeaders(await storedCallerId(secureStore));
+}
+
+/** The two sign-on calls: the content type alone. */
+export function signOnHeaders(): NotaryHeaders {
+  return { 'Content-Type': 'application/json' };
+}
+
+/** Lookups, person lookups and the user details: JSON both ways, and the caller. */
+export function callerHeaders(callerId: string): NotaryHeaders {
+  return { 'Content-Type': 'application/json', Accept: 'application/json', callerId };
+}
+
+/** The account registration, made before anyone is signed in: JSON both ways, from the phone, and no caller. */
+export function mobileHeaders(): NotaryHeaders {
+  return { 'Content-Type': 'application/json', Accept: 'application/json', isMobile: 'true' };
+}
+
+/** Submissions and the dashboard's loads: the caller's headers, marked as sent from the phone. */
+export function mobileCallerHeaders(callerId: string): NotaryHeaders {
+  return { ...callerHeaders(callerId), isMobile: 'true' };
 }
 
 async function storedCallerId(secureStore: SecureStore): Promise<string> {
@@ -120,6 +135,8 @@ const unauthorisedMarkers = ['"messageCode": 401', '"Status": 401'];
 export function holdsUnauthorisedMarker(text: string): boolean {
   return unauthorisedMarkers.some((marker) => text.includes(marker));
 }
+
+export { setNotaryFailureTexts, type NotaryFailureTexts } from './notaryFailureTexts';
 
 // Operation names are the back end's upper-camel-case words; anything else could reach another address.
 const operationName = /^[A-Za-z][A-Za-z0-9]*$/;
@@ -203,9 +220,9 @@ export class MarlevantClient {
       try {
         reply = await send({ method, url, headers, body, signal: stop.signal });
       } catch (error) {
-        if (expired) throw new ProcessingError(translate('error_while_processing'));
+        if (expired) throw new ProcessingError(notaryFailureTexts().timedOut());
         log('notary connection failed', axios.isAxiosError(error) ? error.code : undefined);
-        throw new ServerError(translate('no_internet_error'));
+        throw new ServerError(notaryFailureTexts().offline());
       }
       await MarlevantClient.afterResponse();
       log('status code', reply.status);

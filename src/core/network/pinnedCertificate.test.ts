@@ -71,7 +71,7 @@ describe('court requests wait for the pinned certificate', () => {
     for (const call of [waiting, later]) {
       const failure = await call.catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(HttpClientError);
-      expect(failure).toMatchObject({ kind: 'other', needsGeneralText: true });
+      expect(failure).toMatchObject({ kind: 'other', noReply: false });
     }
     expect(hits).toBe(0);
     expect(pinnedCertificateBytes()).toHaveLength(0);

@@ -1,22 +1,22 @@
 // @vitest-environment node
+import { notaryEnvelope } from '../../../dev/api-server/routes/notary/envelope';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createServer, get, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { setLogSink } from '../../app/log';
-import { setAppLocale } from '../../app/texts/locale';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { SecureStore } from '../storage/SecureStore';
 import { AuthInterceptor } from './AuthInterceptor';
 import { CourtsHttpClient } from './CourtsHttpClient';
 import { HttpClientError } from './HttpClientError';
-import { MarlevantClient, setNotaryConnectionForTests } from './MarlevantClient';
+import { MarlevantClient, setNotaryConnectionForTests, setNotaryFailureTexts } from './MarlevantClient';
 import { ServerError } from './notaryErrors';
 import { makeSelfSignedCertificates, type TestCertificate } from './testing/selfSignedCertificate';
 
 function startTlsServer(credentials: TestCertificate, name: string): Promise<Server> {
   const server = createServer(credentials, (_request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify({ Status: 200, Message: name, Result: { Data: { server: name } } }));
+    response.end(JSON.stringify(notaryEnvelope({ server: name }, { Message: name })));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -38,7 +38,7 @@ describe('connections pinned to one certificate', () => {
     pinnedServer = await startTlsServer(pinned, 'pinned');
     foreignServer = await startTlsServer(foreign, 'foreign');
     restoreLog = setLogSink((line) => logs.push(line));
-    setAppLocale({ languageCode: 'en', countryCode: 'US' });
+    setNotaryFailureTexts({ timedOut: () => 'Error while processing', offline: () => 'You do not have internet access' });
   });
 
   afterAll(async () => {

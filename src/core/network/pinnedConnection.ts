@@ -17,9 +17,18 @@ export interface PinnedConnection {
 
 export type PinnedConnectionFactory = (pem: Uint8Array) => Promise<PinnedConnection>;
 
-/** True where the HTTP library talks to sockets itself (Node), not through the page's XMLHttpRequest. */
+/** True where the HTTP library talks to sockets itself (Node), not through the page's fetch. */
 export function runsOnNode(): boolean {
   return typeof XMLHttpRequest === 'undefined' && typeof process !== 'undefined' && !!process.versions?.node;
+}
+
+/**
+ * The HTTP library's transport for this platform. In a page it is fetch, not XMLHttpRequest: XMLHttpRequest follows
+ * every redirect on its own, while fetch sent with `maxRedirects: 0` leaves a redirect unfollowed and hands back an
+ * opaque reply with status 0, which both clients refuse as they refuse any status outside 2xx.
+ */
+export function platformAdapter(): 'http' | 'fetch' {
+  return runsOnNode() ? 'http' : 'fetch';
 }
 
 // Built from a variable so that the browser bundle never tries to include Node's modules.

@@ -24,6 +24,7 @@ export const PreferenceKey = {
 
 /** Keys of the notary line's sign-in. */
 export const NotaryKey = {
+  // Kept in the secure store: the signed-in person's record holds identity and passport numbers.
   userDetails: 'Marlevant User Details',
   signedIn: 'Marlevant Signed In',
   // Kept in the secure store, not the preferences: the response carries the "callerId" that
@@ -39,11 +40,13 @@ export type StoreName = 'preferences' | 'secure';
 
 /** The notary sign-in keys in the order sign-out removes them, each with the store that holds it. */
 export const notarySignInKeys: readonly { key: string; store: StoreName }[] = [
-  { key: NotaryKey.userDetails, store: 'preferences' },
+  { key: NotaryKey.userDetails, store: 'secure' },
   { key: NotaryKey.signedIn, store: 'preferences' },
   { key: NotaryKey.signInResponse, store: 'secure' },
   { key: NotaryKey.userName, store: 'preferences' },
   { key: NotaryKey.spare, store: 'preferences' },
+  // Older builds kept the person's record in the preferences; sign-out removes it from there too.
+  { key: NotaryKey.userDetails, store: 'preferences' },
 ];
 
 /** Everything the court sign-in leaves in the secure store; court logout deletes all of it. */

@@ -23,10 +23,11 @@ describe('court transport', () => {
     expect(stages.map((stage) => stage.val)).toEqual(['First Instance']);
   });
 
-  test('a swapped transport takes every call', () => {
-    const fake = new RecordingCourtApi();
+  test('a swapped transport takes every call', async () => {
+    const fake = new RecordingCourtApi().reply([]);
     setCourtApiForTests(fake);
-    expect(courtApi()).toBe(fake);
+    await courtApi().get('/api/common/stages', (json) => json);
+    expect(fake.calls.map((call) => call.path)).toEqual(['/api/common/stages']);
   });
 
   test.each([

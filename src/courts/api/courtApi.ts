@@ -1,14 +1,40 @@
+import { services } from '../../app/registry/ServiceRegistry';
+import { SignInState } from '../../app/state/SignInState';
 import { CourtApiCall, type CourtApi, type CourtParser } from '../../core/network/CourtApiCall';
-import { readList, type RecordReader } from './readers';
+import { readList, type RecordReader } from '../../core/records/readers';
+import { watchingSession } from './sessionExpiry';
 
 // The court services reach the back end only through this accessor: a new call on the registered court client
 // each time, unless a test (or a developer page) has swapped the transport.
 
 let override: CourtApi | undefined;
 
-/** The call that a court service method sends through. */
+/** A court call made in demo mode: the demo account has no session on any back end, so nothing is sent. */
+export class DemoModeCallRefused extends Error {
+  constructor() {
+    super('Demo mode sends nothing to the court back end');
+    this.name = 'DemoModeCallRefused';
+  }
+}
+
+const demoRefusal: CourtApi = {
+  get: () => Promise.reject(new DemoModeCallRefused()),
+  post: () => Promise.reject(new DemoModeCallRefused()),
+};
+
+function inDemoMode(): boolean {
+  const registry = services();
+  return registry.isRegistered(SignInState) && registry.get(SignInState).demoMode;
+}
+
+/**
+ * The call that a court service method sends through; a swapped transport is watched for an ended session too. In
+ * demo mode every call is refused here, whichever screen makes it; the screens of a demo session read the packaged
+ * files instead.
+ */
 export function courtApi(): CourtApi {
-  return override ?? new CourtApiCall();
+  if (inDemoMode()) return demoRefusal;
+  return watchingSession(override ?? new CourtApiCall());
 }
 
 /** Sends every court call through `api`; undefined goes back to the registered client. */

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CaseStatusCatalog, RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
 import { demoFileNames, loadDemoJson, loadDemoList, loadDemoRecord, setDemoTextSourceForTests, type DemoFileName } from './demoFiles';
-import type { RecordReader } from './readers';
+import type { RecordReader } from '../../core/records/readers';
 import { CourtCaseRecord } from './records/caseRecords';
 import { CourtBuildingRecord, LawyerRecord } from './records/inquiryRecords';
 import { CaseClassificationRecord, CaseStageRecord, CaseSubClassificationRecord, CaseTypeRecord } from './records/lookupRecords';
@@ -33,7 +33,7 @@ const listReaders: [DemoFileName, RecordReader<unknown>][] = [
 
 describe('packaged demo files', () => {
   test('every demo file is listed once', () => {
-    expect(new Set(demoFileNames).size).toBe(10);
+    expect(new Set(demoFileNames).size).toBe(12);
   });
 
   test.each(listReaders)('%s reads as a list with its record reader', async (name, reader) => {
@@ -53,13 +53,19 @@ describe('packaged demo files', () => {
     expect(otp.contactProfile?.lawOfficeDetails?.officeId).not.toBe(' ');
   });
 
-  test('demo statuses are ones the status tables colour', async () => {
+  test('case badges take their colours from the status code: catalogue names, and one code the app does not know', async () => {
     const cases = await loadDemoList('my_cases.json', CourtCaseRecord.fromJson);
-    const requests = await loadDemoList('my_requests.json', CourtRequestRecord.fromJson);
     const caseTable = new CaseStatusCatalog();
-    const requestTable = new RequestStatusCatalog();
-    expect(cases.every((record) => caseTable.has(record.caseStatusEn))).toBe(true);
-    expect(requests.every((record) => requestTable.has(record.statusCode))).toBe(true);
+    const unknown = cases.filter((record) => !caseTable.has(record.caseStatusCode));
+    expect(unknown.map((record) => record.caseStatusCode)).toHaveLength(1);
+    expect(cases.every((record) => record.caseStatusCode === record.caseStatusEn)).toBe(true);
+    const requests = await loadDemoList('my_requests.json', CourtRequestRecord.fromJson);
+    expect(requests.every((record) => new RequestStatusCatalog().has(record.statusCode))).toBe(true);
+  });
+
+  test('stages hold their English name in "name" and their Arabic one in "val"', async () => {
+    const stages = await loadDemoList('case_stages.json', CaseStageRecord.fromJson);
+    expect(stages.filter((stage) => !/^[A-Za-z ]+$/.test(stage.name) || !/^[\u0621-\u064A ]+$/.test(stage.val))).toEqual([]);
   });
 
   test('court locations have coordinates and lawyers have phones in both languages', async () => {
@@ -68,6 +74,13 @@ describe('packaged demo files', () => {
     const lawyers = await loadDemoList('lawyer_info.json', LawyerRecord.fromJson);
     expect(lawyers.every((lawyer) => lawyer.fullNameAr !== ' ' && lawyer.fullNameEn !== ' ')).toBe(true);
     expect(lawyers.map((lawyer) => lawyer.phoneNumbers.length)).toContain(1);
+  });
+
+  test('the case details name only demo cases, and relate them only to demo cases', async () => {
+    const ids = (await loadDemoList('my_cases.json', CourtCaseRecord.fromJson)).map((record) => record.caseId);
+    const details = (await loadDemoJson('case_details.json')) as Record<string, { relatedCaseIds: string[] }>;
+    expect(Object.keys(details)).toEqual(ids);
+    expect(Object.values(details).flatMap((entry) => entry.relatedCaseIds).every((id) => ids.includes(id))).toBe(true);
   });
 
   test('a name outside the list is refused without reading anything', async () => {

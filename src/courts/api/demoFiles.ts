@@ -1,5 +1,5 @@
 import { fetchPackagedText, type TextFetcher } from '../../app/tables/packagedText';
-import { readList, type RecordReader } from './readers';
+import { readList, type RecordReader } from '../../core/records/readers';
 
 // Demo mode answers from JSON files packaged with the app instead of the court back end. The demo account only
 // unlocks these files; nothing of it is ever sent anywhere.
@@ -16,6 +16,8 @@ export const demoFileNames = [
   'case_subclassifications.json',
   'court_locations.json',
   'lawyer_info.json',
+  'case_details.json',
+  'request_motion_trials.json',
 ] as const;
 
 export type DemoFileName = (typeof demoFileNames)[number];

@@ -6,7 +6,7 @@ import { statusError } from '../api/testing/httpErrors';
 import { memoryFile } from '../../platform/files/DeviceFile';
 import { AttachmentKind } from '../../ui/documents/AttachmentKind';
 import { CaseDetailsController, type CaseDetailsApi } from './CaseDetailsController';
-import { caseAttachment, caseRecord, judgementRecord } from './testing/records';
+import { caseAttachment, caseRecord, judgementRecord } from '../shared/testing/records';
 
 const reject = (error: unknown) => () => Promise.reject(error);
 

@@ -10,8 +10,11 @@ import { writeReportFile } from '../../ui/documents/reportFiles';
 import type { AttachmentViewerArguments } from '../../ui/documents/routeArguments';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { caseSummaryFileName } from './caseRules';
-import { failed, idle, loading, ready, type LoadState } from './loadState';
-import { provideFactory } from '../../app/registry/ServiceRegistry';
+import { failed, idle, loading, ready, type LoadState } from '../../app/state/LoadState';
+import { provideFactory, services } from '../../app/registry/ServiceRegistry';
+import { SignInState } from '../../app/state/SignInState';
+import { DemoModeCallRefused } from '../api/courtApi';
+import { loadDemoCaseDetails } from '../api/demoDetails';
 
 /** The back-end calls behind one case's details; tests hand in their own. */
 export interface CaseDetailsApi {
@@ -20,6 +23,20 @@ export interface CaseDetailsApi {
   downloadCaseAttachment(attachment: CaseAttachmentRecord): Promise<JudgementAttachmentResponse>;
   fetchCaseAttachments(caseId: string): Promise<CaseAttachmentRecord[]>;
   fetchCaseJudgements(caseId: string): Promise<CaseJudgementRecord[]>;
+}
+
+/** A demo case's details from the packaged files; it has no files, and no report to print. */
+export const demoCaseDetailsApi: CaseDetailsApi = {
+  fetchCaseSummaryReport: () => Promise.reject(new DemoModeCallRefused()),
+  fetchRelatedCases: async (caseId) => (await loadDemoCaseDetails(caseId)).relatedCases,
+  downloadCaseAttachment: () => Promise.reject(new DemoModeCallRefused()),
+  fetchCaseAttachments: async () => [],
+  fetchCaseJudgements: async (caseId) => (await loadDemoCaseDetails(caseId)).judgements,
+};
+
+/** True while the registered sign-in state is a demo session. */
+export function demoSession(): boolean {
+  return services().isRegistered(SignInState) && services().get(SignInState).demoMode;
 }
 
 const courtCaseDetailsApi: CaseDetailsApi = {
@@ -61,7 +78,7 @@ export class CaseDetailsController extends ChangeNotifier {
 
   constructor(dependencies: { api?: CaseDetailsApi; writeReport?: ReportWriter } = {}) {
     super();
-    this.api = dependencies.api ?? courtCaseDetailsApi;
+    this.api = dependencies.api ?? (demoSession() ? demoCaseDetailsApi : courtCaseDetailsApi);
     this.writeReport = dependencies.writeReport ?? writeReportFile;
   }
 

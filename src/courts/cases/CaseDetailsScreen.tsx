@@ -1,29 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePageController } from '../../app/navigation/context';
+import { useNavigator } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { CaseStatusCatalog } from '../../app/tables/StatusCatalogs';
 import { useAppLocale } from '../../app/texts/locale';
-import { CaseCard } from '../../ui/cards/CaseCard';
+import { CaseCard } from './components/CaseCard';
 import { TextBadge } from '../../ui/chips/StatusChip';
-import { openCaseReport } from '../../ui/documents/openReport';
+import { openCaseReport } from './openReport';
 import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
 import { cssColour } from '../../ui/theme/colour';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import type { SizeConfig } from '../../ui/theme/SizeConfig';
-import { PageScaffold, useLocalizations } from '../signin/courtsFrame';
+import { PageScaffold, useLocalizations } from '../shared/courtsFrame';
 import type { CaseJudgementRecord } from '../api/records/caseRecords';
 import { caseBadgeColours, firstHearingDay, judgementDateText, judgementSeparatorColour } from './caseRules';
 import { caseDetailTexts } from './caseTexts';
 import { openCaseDetails, type CaseDetailsArguments } from './caseDetailsArguments';
 import { CaseDetailsController } from './CaseDetailsController';
 import { CasePartiesController } from './CasePartiesController';
-import { ActionButton, ChoiceRow, DetailRow, SectionHeading, SectionNote } from './components/DetailParts';
+import { ChoiceRow, DetailRow, SectionHeading, SectionNote } from '../../ui/details/DetailParts';
+import { ActionButton } from './components/DetailParts';
 import { PartiesSection } from './components/PartiesSection';
 import { showSummaryReport } from './summaryReport';
 import styles from './cases.module.css';
+import { usePageController } from '../../app/navigation/controllerOwnership';
 
 /** One judgement's rows; the values are the Arabic fields in either language. */
 function JudgementBlock({
@@ -63,6 +65,8 @@ export default function CaseDetailsScreen({ args }: { args: CaseDetailsArguments
   const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);
   const [signedIn] = useState(() => services().get(SignInState).signedIn);
+  // A demo case has no report on any back end to print.
+  const [demo] = useState(() => services().get(SignInState).demoMode);
   useListenable(controller);
   const started = useRef(false);
   const { caseInfo, isMyCase } = args;
@@ -189,7 +193,7 @@ export default function CaseDetailsScreen({ args }: { args: CaseDetailsArguments
           )}
         </div>
         <div className={styles.bottomBar}>
-          {isMyCase ? (
+          {isMyCase && !demo ? (
             <ActionButton label={texts.printCaseSummery} busy={controller.busy} widthShare={0.45} config={config} onPress={openSummary} />
           ) : (
             <span />

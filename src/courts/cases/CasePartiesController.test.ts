@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { OrganisationPartyRecord, PersonPartyRecord, type CaseJudgementRecord } from '../api/records/caseRecords';
 import { statusError } from '../api/testing/httpErrors';
 import { CasePartiesController, CasePartiesSectionKind, type CasePartiesApi } from './CasePartiesController';
-import { deferred, judgementRecord } from './testing/records';
+import { deferred, judgementRecord } from '../shared/testing/records';
 
 const person = (name: string) => PersonPartyRecord.fromJson({ name, sblid: name });
 const organisation = (name: string) => OrganisationPartyRecord.fromJson({ name, sblid: name });

@@ -3,6 +3,8 @@ import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import type { CaseJudgementRecord, OrganisationPartyRecord, PersonPartyRecord } from '../api/records/caseRecords';
 import { CasesApi } from '../api/services/CasesApi';
 import { provideFactory } from '../../app/registry/ServiceRegistry';
+import { loadDemoCaseDetails } from '../api/demoDetails';
+import { demoSession } from './CaseDetailsController';
 
 /** The sections a request form shows for its picked case. */
 export enum CasePartiesSectionKind {
@@ -17,6 +19,13 @@ export interface CasePartiesApi {
   fetchOrganisationParties(caseId: string): Promise<OrganisationPartyRecord[]>;
   fetchCaseJudgements(caseId: string): Promise<CaseJudgementRecord[]>;
 }
+
+/** A demo case's parties and judgements from the packaged files. */
+export const demoPartiesApi: CasePartiesApi = {
+  fetchPersonParties: async (caseId) => (await loadDemoCaseDetails(caseId)).personParties,
+  fetchOrganisationParties: async (caseId) => (await loadDemoCaseDetails(caseId)).organisationParties,
+  fetchCaseJudgements: async (caseId) => (await loadDemoCaseDetails(caseId)).judgements,
+};
 
 const courtPartiesApi: CasePartiesApi = {
   fetchPersonParties: (caseId) => CasesApi.fetchPersonParties(caseId),
@@ -44,7 +53,7 @@ export class CasePartiesController extends ChangeNotifier {
 
   constructor(dependencies: { api?: CasePartiesApi } = {}) {
     super();
-    this.api = dependencies.api ?? courtPartiesApi;
+    this.api = dependencies.api ?? (demoSession() ? demoPartiesApi : courtPartiesApi);
   }
 
   /** Loads the judgements of a case ("" clears them) and notifies once at the end. Never rejects. */

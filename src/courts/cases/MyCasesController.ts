@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { courtApi } from '../api/courtApi';
 import { loadDemoList } from '../api/demoFiles';
-import { JsonShapeError, kindOf, readList } from '../api/readers';
+import { JsonShapeError, kindOf, readList } from '../../core/records/readers';
 import { CourtCaseRecord } from '../api/records/caseRecords';
 import { filterCases } from './caseRules';
 
@@ -27,7 +27,10 @@ export function fetchRecentCaseRows(): Promise<unknown> {
 
 /** Cases read before the first rows are shown; enough for a screen. */
 export const firstSliceSize = 40;
-/** Cases read between two pauses after that. */
+/**
+ * Cases read in the slice after that; each later slice is twice the one before it, so a list of thousands is drawn
+ * again a few times while it is read, not once per few hundred cases.
+ */
 export const sliceSize = 500;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -75,7 +78,7 @@ export class MyCasesController extends ChangeNotifier {
     do {
       read.push(...readList(reply.slice(start, start + size), CourtCaseRecord.fromJson, 'recent cases'));
       start += size;
-      size = sliceSize;
+      size = size === firstSliceSize ? sliceSize : size * 2;
       this.keep(read);
       onSlice?.();
       if (start < reply.length) {

@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePageController } from '../../app/navigation/context';
+import { useNavigator } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
-import { CaseCard } from '../../ui/cards/CaseCard';
+import { CaseCard } from './components/CaseCard';
 import { ErrorCodeMessage } from '../../ui/panels/ErrorCodeMessage';
 import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
 import { registrySizeConfig } from '../../ui/theme/screen';
-import { PageScaffold, SearchHeader, useLocalizations } from '../signin/courtsFrame';
+import { PageScaffold, SearchHeader, useLocalizations } from '../shared/courtsFrame';
 import { actsForLawOffice, errorCodeOf } from './caseRules';
 import { openCaseDetails } from './caseDetailsArguments';
-import { VirtualList } from './components/VirtualList';
+import { VirtualList } from '../../ui/lists/VirtualList';
 import { MyCasesController } from './MyCasesController';
 import styles from './cases.module.css';
+import { usePageController } from '../../app/navigation/controllerOwnership';
 
 /** The signed-in user's cases (route "/myCases"), narrowed as the user types. */
 export default function MyCasesScreen({ initialSearch }: { initialSearch?: string }) {

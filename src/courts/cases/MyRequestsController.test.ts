@@ -4,7 +4,7 @@ import { SignInState, UserKind } from '../../app/state/SignInState';
 import type { CourtRequestRecord } from '../api/records/requestRecords';
 import { statusError, timeoutError } from '../api/testing/httpErrors';
 import { MyRequestsController, type RequestPageQuery } from './MyRequestsController';
-import { deferred, requestRecord } from './testing/records';
+import { deferred, requestRecord } from '../shared/testing/records';
 
 const rows = (count: number, prefix = 'SR') => Array.from({ length: count }, (_, index) => requestRecord({ id: `${prefix}-${index + 1}` }));
 
@@ -87,6 +87,16 @@ describe('paging my requests', () => {
     await first;
     expect(ids(controller)).toEqual(['FOUND-1', 'FOUND-2']);
     expect([controller.isLoading, controller.pageNumber, controller.hasMorePages]).toEqual([false, 2, false]);
+  });
+
+  test.each([
+    ['Arabic-Indic digits go as ASCII digits', '٢٠٢٥-SR-٧٠٠٠٠٣', '2025-SR-700003'],
+    ['Eastern Arabic-Indic digits too', '۷۰۰۰۰۳', '700003'],
+    ['alef forms go as typed, for the back end matches them exactly', 'الإستعلام', 'الإستعلام'],
+  ])('the search sent: %s', async (_name, typed, sent) => {
+    const { controller, pages } = pagedController();
+    void controller.startSearch(typed);
+    expect(pages[0]?.query.searchText).toBe(sent);
   });
 
   test('a late failure of an older search does not replace the newer rows', async () => {

@@ -5,6 +5,7 @@ import { SignInState } from '../../app/state/SignInState';
 import { loadDemoList } from '../api/demoFiles';
 import { CourtRequestRecord } from '../api/records/requestRecords';
 import { RequestsApi } from '../api/services/RequestsApi';
+import { normaliseDigits } from '../../ui/fields/inputFormatters';
 
 /** The query of one page, keys in the order the back end documents them. */
 export interface RequestPageQuery {
@@ -75,7 +76,8 @@ export class MyRequestsController extends ChangeNotifier {
         loginType: state.loginType,
         pageSize: this.pageSize,
         pageNumber: this.pageNumber,
-        searchText: this.searchText,
+        // The back end holds serials in ASCII digits; alef forms go as typed, since its own matching is exact.
+        searchText: normaliseDigits(this.searchText),
       };
       const page = await this.fetchPage(query);
       if (ticket !== this.latest) return;

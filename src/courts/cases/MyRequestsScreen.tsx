@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePageController } from '../../app/navigation/context';
+import { useNavigator } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
-import { RequestCard, type StatusColours } from '../../ui/cards/RequestCard';
+import { RequestCard, type StatusColours } from './components/RequestCard';
 import { ErrorCodeMessage } from '../../ui/panels/ErrorCodeMessage';
 import { registrySizeConfig } from '../../ui/theme/screen';
-import { BusyOverlay, PageScaffold, SearchHeader, useLocalizations } from '../signin/courtsFrame';
+import { BusyOverlay, PageScaffold, SearchHeader, useLocalizations } from '../shared/courtsFrame';
 import { actsForLawOffice, errorCodeOf } from './caseRules';
-import { VirtualList } from './components/VirtualList';
+import { VirtualList } from '../../ui/lists/VirtualList';
 import { MyRequestsController } from './MyRequestsController';
 import styles from './cases.module.css';
+import { usePageController } from '../../app/navigation/controllerOwnership';
 
 /** A request status's stripe and chip colours; an unknown status keeps the card's own fallback. */
 export function requestStatusColours(statusCode: string): StatusColours | undefined {

@@ -6,9 +6,10 @@ import { MotionTrialResponse } from '../api/records/motionTrialRecords';
 import { PaymentRedirectResponse } from '../api/records/paymentRecords';
 import { RequestAttachmentFilesResponse } from '../api/records/requestRecords';
 import { statusError } from '../api/testing/httpErrors';
+import { generalError } from '../api/errorText';
 import { memoryFile } from '../../platform/files/DeviceFile';
 import { RequestDetailsController, type RequestDetailsApi, type RequestPaymentBody } from './RequestDetailsController';
-import { requestAttachment, requestRecord } from './testing/records';
+import { requestAttachment, requestRecord } from '../shared/testing/records';
 
 const gateway = 'https://pay.gateway.test';
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -153,7 +154,7 @@ describe('paying the fee', () => {
 
   test('a failed request for the address shows its message', async () => {
     const { controller } = controllerWith({ requestPaymentRedirect: () => Promise.reject(statusError(500)) });
-    expect(await controller.startPayment('SR-9')).toEqual({ error: 'Http status error [500]' });
+    expect(await controller.startPayment('SR-9')).toEqual({ error: generalError() });
     expect(controller.paymentBusy).toBe(false);
   });
 
@@ -175,7 +176,7 @@ describe('the summary report', () => {
   test('a failed report ends the spinner with a message', async () => {
     const { controller } = controllerWith({ fetchRequestSummaryReport: () => Promise.reject(statusError(500)) });
     const prepared = await controller.prepareSummaryReport(requestRecord(), 'Copy');
-    expect(prepared).toEqual({ error: 'Http status error [500]' });
+    expect(prepared).toEqual({ error: generalError() });
     expect(controller.summaryReportBusy).toBe(false);
   });
 });

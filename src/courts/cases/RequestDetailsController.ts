@@ -2,7 +2,7 @@ import { log } from '../../app/log';
 import { services, provideFactory } from '../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
-import { isGatewayAddress } from '../api/controllers/EPaymentController';
+import { isGatewayAddress } from '../../core/payments/gatewayAddress';
 import { errorMessageOf, generalError } from '../api/errorText';
 import type { ReportResponse } from '../api/records/lookupRecords';
 import type { MotionTrialResponse } from '../api/records/motionTrialRecords';
@@ -16,8 +16,10 @@ import { AttachmentKind } from '../../ui/documents/AttachmentKind';
 import { writeReportFile } from '../../ui/documents/reportFiles';
 import type { AttachmentViewerArguments } from '../../ui/documents/routeArguments';
 import { loggableUrl } from '../../ui/webview/loggableUrl';
-import { paymentGatewayOrigins } from '../services/payments/gatewayOrigins';
-import type { PreparedReport, ReportWriter } from './CaseDetailsController';
+import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
+import { demoSession, type PreparedReport, type ReportWriter } from './CaseDetailsController';
+import { DemoModeCallRefused } from '../api/courtApi';
+import { loadDemoMotionTrial, loadDemoRequest } from '../api/demoDetails';
 import { composeCorrectionNote, requestSummaryFileName, returnedForCorrection } from './requestRules';
 
 /** The back-end calls behind one request's details; tests hand in their own. */
@@ -32,6 +34,16 @@ export interface RequestDetailsApi {
 
 /** The payment body of this page: the request and the fee kind "3" (a text), and nothing else. */
 export type RequestPaymentBody = Pick<PaymentRedirectBody, 'requestId' | 'requestType'>;
+
+/** A demo request's details from the packaged files; it has no file, no report and no fee to pay. */
+export const demoRequestDetailsApi: RequestDetailsApi = {
+  fetchRequestDetails: (id) => loadDemoRequest(id),
+  fetchRequestAttachments: async () => [],
+  fetchMotionTrial: (id) => loadDemoMotionTrial(id),
+  fetchCopyDocumentsAttachment: () => Promise.reject(new DemoModeCallRefused()),
+  fetchRequestSummaryReport: () => Promise.reject(new DemoModeCallRefused()),
+  requestPaymentRedirect: () => Promise.reject(new DemoModeCallRefused()),
+};
 
 const courtRequestDetailsApi: RequestDetailsApi = {
   fetchRequestDetails: (id) => RequestsApi.fetchRequestDetails(id),
@@ -89,8 +101,8 @@ export class RequestDetailsController extends ChangeNotifier {
 
   constructor(dependencies: RequestDetailsDependencies = {}) {
     super();
-    this.api = dependencies.api ?? courtRequestDetailsApi;
     this.signInState = dependencies.signInState ?? (() => services().get(SignInState));
+    this.api = dependencies.api ?? (demoSession() ? demoRequestDetailsApi : courtRequestDetailsApi);
     this.wait = dependencies.wait ?? sleep;
     this.writeReport = dependencies.writeReport ?? writeReportFile;
     this.gatewayOrigins = dependencies.gatewayOrigins ?? paymentGatewayOrigins();

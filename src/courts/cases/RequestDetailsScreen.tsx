@@ -1,27 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageController } from '../../app/navigation/context';
+import { useNavigator, usePageIsCurrent } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { useListenable } from '../../app/state/ChangeNotifier';
 import { SignInState } from '../../app/state/SignInState';
 import { translate, useAppLocale } from '../../app/texts/locale';
 import { showFailureMessage } from '../../ui/attachments/messages';
-import { unknownStatusColours } from '../../ui/cards/RequestCard';
+import { unknownStatusColours } from './components/RequestCard';
 import { StatusChip } from '../../ui/chips/StatusChip';
-import { openRequestReport } from '../../ui/documents/openReport';
+import { openRequestReport } from './openReport';
 import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../ui/theme/palette';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { textStyle16 } from '../../ui/theme/SizeConfig';
-import type { WebViewArguments } from '../../ui/webview/WebViewArguments';
-import { PageScaffold, useLocalizations } from '../signin/courtsFrame';
+import { openPaymentGateway } from '../services';
+import { PageScaffold, useLocalizations } from '../shared/courtsFrame';
 import type { CourtRequestRecord } from '../api/records/requestRecords';
 import { requestDetailTexts } from './caseTexts';
-import { ActionButton, ChoiceRow, DetailRow, SectionHeading, SectionNote } from './components/DetailParts';
+import { ChoiceRow, DetailRow, SectionHeading, SectionNote } from '../../ui/details/DetailParts';
+import { ActionButton } from './components/DetailParts';
 import { requestStatusColours } from './MyRequestsScreen';
 import { RequestDetailsController } from './RequestDetailsController';
 import { paymentOffered, returnedForCorrection } from './requestRules';
 import { showSummaryReport } from './summaryReport';
 import styles from './cases.module.css';
+import { usePageController } from '../../app/navigation/controllerOwnership';
 
 const orSpace = (text: string) => (text === '' ? ' ' : text);
 
@@ -32,6 +34,7 @@ export default function RequestDetailsScreen({ row }: { row: CourtRequestRecord 
   const extra = requestDetailTexts(texts);
   const english = useAppLocale()?.languageCode === 'en';
   const navigator = useNavigator();
+  const isCurrent = usePageIsCurrent();
   const [config] = useState(registrySizeConfig);
   const [signIn] = useState(() => services().get(SignInState));
   useListenable(controller);
@@ -53,21 +56,21 @@ export default function RequestDetailsScreen({ row }: { row: CourtRequestRecord 
     hasOffice: signIn.hasOffice,
     statusCode: shown.statusCode,
     origin: shown.xReqOrigin,
+    demoMode: signIn.demoMode,
   });
 
   const pay = async () => {
     if (controller.paymentBusy) return;
     const started = await controller.startPayment(row.id);
+    if (!isCurrent()) return;
     if ('error' in started) {
       void showFailureMessage(started.error);
       return;
     }
-    const args: WebViewArguments = { url: started.url, title: row.id };
-    const paid = await navigator.push<boolean>('/ePayments/paymentGateway', args);
-    if (paid === true) {
-      controller.markPaid();
-      void controller.loadRequestDetails(row.id);
-    }
+    const paid = await openPaymentGateway(navigator, started.url, row.id);
+    if (paid) controller.markPaid();
+    // Whatever the gateway page said, the back end has the last word on the request's state.
+    void controller.loadRequestDetails(row.id);
   };
 
   const openSummary = () => {
@@ -157,22 +160,25 @@ export default function RequestDetailsScreen({ row }: { row: CourtRequestRecord 
             <ActionButton label={texts.pay} busy={controller.paymentBusy} widthShare={0.5} config={config} onPress={() => void pay()} />
           </div>
         )}
-        <div className={styles.bottomBar}>
-          <ActionButton
-            label={texts.printRequestSummery}
-            busy={controller.summaryReportBusy}
-            widthShare={0.45}
-            config={config}
-            onPress={openSummary}
-          />
-          <ActionButton
-            label={texts.printRequestFile}
-            busy={controller.attachmentOpenBusy}
-            widthShare={0.425}
-            config={config}
-            onPress={openSelected}
-          />
-        </div>
+        {/* A demo request has no report and no file on any back end to print. */}
+        {!signIn.demoMode && (
+          <div className={styles.bottomBar}>
+            <ActionButton
+              label={texts.printRequestSummery}
+              busy={controller.summaryReportBusy}
+              widthShare={0.45}
+              config={config}
+              onPress={openSummary}
+            />
+            <ActionButton
+              label={texts.printRequestFile}
+              busy={controller.attachmentOpenBusy}
+              widthShare={0.425}
+              config={config}
+              onPress={openSelected}
+            />
+          </div>
+        )}
       </div>
     </PageScaffold>
   );

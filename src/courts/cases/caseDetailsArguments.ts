@@ -1,6 +1,10 @@
 import type { Navigator } from '../../app/navigation/Navigator';
-import { CourtCaseRecord } from '../api/records/caseRecords';
-import { CourtRequestRecord } from '../api/records/requestRecords';
+import type { CourtCaseRecord } from '../api/records/caseRecords';
+import type { CourtRequestRecord } from '../api/records/requestRecords';
+import { isRecordOf } from '../api/records/recordKinds';
+
+const isCaseRecord = (value: unknown): value is CourtCaseRecord => isRecordOf(value, 'CourtCaseRecord');
+const isRequestRecord = (value: unknown): value is CourtRequestRecord => isRecordOf(value, 'CourtRequestRecord');
 
 /** The map "/caseDetails" is opened with. */
 export interface CaseDetailsArguments {
@@ -11,14 +15,14 @@ export interface CaseDetailsArguments {
 
 export function readCaseDetailsArguments(args: unknown): CaseDetailsArguments {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : undefined;
-  if (!map || !(map.caseInfo instanceof CourtCaseRecord) || typeof map.isMyCase !== 'boolean') {
+  if (!map || !isCaseRecord(map.caseInfo) || typeof map.isMyCase !== 'boolean') {
     throw new TypeError('/caseDetails takes {"caseInfo": a case record, "isMyCase": a flag}');
   }
   return { caseInfo: map.caseInfo, isMyCase: map.isMyCase };
 }
 
 export function readRequestDetailsArgument(args: unknown): CourtRequestRecord {
-  if (!(args instanceof CourtRequestRecord)) throw new TypeError('/requestDetails takes a request record');
+  if (!isRequestRecord(args)) throw new TypeError('/requestDetails takes a request record');
   return args;
 }
 

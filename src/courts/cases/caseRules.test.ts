@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { UserKind } from '../../app/state/SignInState';
 import { CaseStatusCatalog } from '../../app/tables/StatusCatalogs';
-import { JsonShapeError } from '../api/readers';
+import { JsonShapeError } from '../../core/records/readers';
 import { statusError, timeoutError } from '../api/testing/httpErrors';
 import { reportFileName } from '../../ui/documents/reportFiles';
 import {
@@ -14,7 +14,7 @@ import {
   judgementDateText,
   judgementSeparatorColour,
 } from './caseRules';
-import { caseRecord } from './testing/records';
+import { caseRecord } from '../shared/testing/records';
 
 const cases = [
   caseRecord({ caseId: 'U-1-C-0012', caseSerial: '2020/0100', caseStatusEn: 'Closed', caseStatusAr: 'مغلقة' }),
@@ -30,6 +30,8 @@ describe('the my-cases search', () => {
     ['an Arabic status matches', 'مغلقة', ['U-1-C-0012']],
     ['the search is case-sensitive', 'closed', []],
     ['a text in no searched field keeps nothing', 'Civil', []],
+    ['Arabic-Indic digits find the serial', '٢٠٢٠/٠١٠٠', ['U-1-C-0012']],
+    ['a plain alef finds the status written with a hamza', 'الاجراء', ['U-1-C-0002']],
   ])('%s', (_name, text, ids) => {
     expect(filterCases(cases, text).map((record) => record.caseId)).toEqual(ids);
   });

@@ -2,6 +2,7 @@ import { UserKind } from '../../app/state/SignInState';
 import type { StatusColorPair } from '../../app/tables/statusColor';
 import { fallbackStatusColors } from '../../app/tables/statusColor';
 import { HttpClientError } from '../../core/network/HttpClientError';
+import { searchMatches } from '../../ui/fields/inputFormatters';
 import type { CourtCaseRecord } from '../api/records/caseRecords';
 
 // The rules behind the case screens that are worth a test of their own: the local search, the code of a failed
@@ -10,14 +11,17 @@ import type { CourtCaseRecord } from '../api/records/caseRecords';
 /** The code shown for a failure that brought no reply with a status (time-out, file read, a fault of ours). */
 export const noReplyCode = 405;
 
-/** Cases whose id, serial, Arabic or English status holds the text (exact, case-sensitive); "" keeps all. */
+/**
+ * Cases whose id, serial, Arabic or English status holds the text (case-sensitive, with digits and alef forms
+ * folded); "" keeps all.
+ */
 export function filterCases<R extends Pick<CourtCaseRecord, 'caseId' | 'caseSerial' | 'caseStatusAr' | 'caseStatusEn'>>(
   cases: readonly R[],
   text: string,
 ): R[] {
   if (text === '') return [...cases];
   return cases.filter((record) =>
-    [record.caseId, record.caseSerial, record.caseStatusAr, record.caseStatusEn].some((field) => field.includes(text)),
+    [record.caseId, record.caseSerial, record.caseStatusAr, record.caseStatusEn].some((field) => searchMatches(field, text)),
   );
 }
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../app/texts/AppLocalizations';
-import { byLanguage } from '../signin/courtsFrame';
+import { byLanguage } from '../shared/courtsFrame';
 
 // Texts of the case and request details that the generated table does not carry; the screens choose the English
 // or the Arabic literal by the table they were given, as the court screens do for their own literals.

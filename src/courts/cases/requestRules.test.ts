@@ -9,6 +9,7 @@ const payable: PaymentOfferInput = {
   hasOffice: false,
   statusCode: 'Pending Payment',
   origin: 'Mobile',
+  demoMode: false,
 };
 
 describe('when the pay bar is offered', () => {
@@ -28,6 +29,7 @@ describe('when the pay bar is offered', () => {
     ['a lawyer acting as a person', { userKind: UserKind.LAWYER_AS_PERSON }, true],
     ['an expert', { userKind: UserKind.EXPERT }, true],
     ['a guest', { userKind: UserKind.GUEST }, true],
+    ['a demo session', { demoMode: true }, false],
   ] as const)('%s: %s', (_name, change, offered) => {
     expect(paymentOffered({ ...payable, ...change })).toBe(offered);
   });

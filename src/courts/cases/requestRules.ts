@@ -20,14 +20,16 @@ export interface PaymentOfferInput {
   hasOffice: boolean;
   statusCode: string;
   origin: string;
+  /** A demo session has no fee to pay: its requests are packaged samples. */
+  demoMode: boolean;
 }
 
 /**
  * The pay bar shows for a payable, non-cassation request that has not just been paid, to anyone but a delegate;
- * a lawyer needs the law-office flag.
+ * a lawyer needs the law-office flag. A demo session is never offered a payment.
  */
 export function paymentOffered(input: PaymentOfferInput): boolean {
-  if (!input.paymentAllowed) return false;
+  if (!input.paymentAllowed || input.demoMode) return false;
   if (input.userKind === UserKind.DELEGATE) return false;
   if (input.userKind === UserKind.LAWYER && !input.hasOffice) return false;
   if (input.origin === cassationOrigin) return false;

@@ -9,12 +9,12 @@ import { ReportResponse } from '../api/records/lookupRecords';
 import { MotionTrialResponse } from '../api/records/motionTrialRecords';
 import { PaymentRedirectResponse } from '../api/records/paymentRecords';
 import { RequestAttachmentFilesResponse } from '../api/records/requestRecords';
-import { renderPages } from '../signin/testing/renderPages';
+import { renderPages } from '../shared/testing/renderPages';
 import MyCasesScreen from './MyCasesScreen';
 import { MyCasesController } from './MyCasesController';
 import RequestDetailsScreen from './RequestDetailsScreen';
 import { RequestDetailsController } from './RequestDetailsController';
-import { requestRecord } from './testing/records';
+import { requestRecord } from '../shared/testing/records';
 
 let state: SignInState;
 beforeEach(() => {

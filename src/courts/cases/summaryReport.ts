@@ -2,6 +2,7 @@ import { log } from '../../app/log';
 import type { Navigator } from '../../app/navigation/Navigator';
 import { showFailureMessage } from '../../ui/attachments/messages';
 import type { PreparedReport } from './CaseDetailsController';
+import { openAttachmentViewer } from '../../ui/documents/routeArguments';
 
 /** Opens a summary report the details page had written in the viewer, or tells why there is none. */
 export async function showSummaryReport(navigator: Navigator, preparing: Promise<PreparedReport>): Promise<void> {
@@ -10,6 +11,6 @@ export async function showSummaryReport(navigator: Navigator, preparing: Promise
     void showFailureMessage(prepared.error);
     return;
   }
-  void navigator.push('/attachmentViewer', prepared.args);
+  openAttachmentViewer(navigator, prepared.args);
   log('path = ', prepared.args.fileName);
 }

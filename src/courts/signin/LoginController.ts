@@ -8,8 +8,9 @@ import { PreferenceKey, SecureKey } from '../../core/storage/keys';
 import { preferencesStore, type PreferencesStore } from '../../core/storage/PreferencesStore';
 import { SecureStore } from '../../core/storage/SecureStore';
 import { UserInfoStore } from '../../core/storage/UserInfoStore';
+import { TextController } from '../../ui/fields/TextController';
 import { loadDemoRecord } from '../api/demoFiles';
-import { isJsonObject } from '../api/readers';
+import { isJsonObject } from '../../core/records/readers';
 import { LoginErrorRecord, LoginResponse } from '../api/records/signInRecords';
 import { LoginApi, type LoginCredentials } from '../api/services/LoginApi';
 import { pendingSignIn, type PendingSignIn, type SignInCredentials } from './PendingSignIn';
@@ -94,6 +95,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class LoginController extends ChangeNotifier {
   userName: string | undefined = undefined;
   password: string | undefined = undefined;
+  /** The password field's text, so the page can empty it once the first step has passed. */
+  readonly passwordField = new TextController();
   /** "Face ID Saved" as last read. */
   storedBiometricFlag = false;
   busy = false;
@@ -197,6 +200,12 @@ export class LoginController extends ChangeNotifier {
   /** The password field's whole text after every edit. */
   setPassword(text: string): void {
     this.password = text;
+  }
+
+  /** Empties the password, in memory and in its field: the code step holds what it needs. */
+  forgetPassword(): void {
+    this.password = undefined;
+    this.passwordField.clear();
   }
 
   setBusy(busy: boolean): void {

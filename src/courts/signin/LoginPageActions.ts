@@ -88,6 +88,8 @@ export class LoginPageActions {
     } finally {
       controller.setBusy(false);
     }
+    // A passed first step leaves no typed password behind: Back from the code page finds the field empty.
+    if (!answer.error) controller.forgetPassword();
     if (!this.page.isActive()) return;
     if (!answer.error) {
       void this.page.navigator.push('/otpScreen');

@@ -5,7 +5,7 @@ import { UserKind } from '../../app/state/SignInState';
 import LoginScreen, { passwordResetAddress, registrationAddress } from './LoginScreen';
 import OtpScreen from './OtpScreen';
 import { leakedSecrets, signInTestbed, testSecrets, type SignInTestbed } from './testing/signInTestbed';
-import { renderPages } from './testing/renderPages';
+import { renderPages } from '../shared/testing/renderPages';
 
 const userName = '90000000002';
 const pages = { '/login': () => <LoginScreen />, '/otpScreen': () => <OtpScreen /> };
@@ -79,6 +79,31 @@ describe('the login form', () => {
     expect(names()).toEqual(['/login', '/']);
     expect([bed.state.userKind, bed.state.signedIn]).toEqual([UserKind.GUEST, false]);
     expect(bed.device.secure.data.get('User ID')).toBe('U-1');
+  });
+
+  test('each passed step leaves nothing typed behind: the password once the code is sent, the code once verified', async () => {
+    const { user, names } = openLogin();
+    bed.api.reply({ loginId: 'L-3' });
+    await typeCredentials(user);
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    await waitFor(() => expect(names()).toEqual(['/login', '/otpScreen']));
+    expect(screen.getByPlaceholderText('Password')).toHaveValue('');
+    expect(screen.getByLabelText('Username')).toHaveValue(userName);
+
+    bed.api.reply({ token: testSecrets.token, contactProfile: { id: 'U-2', wypTypeLic: 'Person' } });
+    await typeCode(user);
+    await user.click(screen.getByRole('button', { name: 'Send OTP' }));
+    await waitFor(() => expect(names()).toEqual(['/login', '/otpScreen', '/']));
+    for (const box of [1, 2, 3, 4]) expect(screen.getByLabelText(`OTP ${box}`)).toHaveValue('');
+  });
+
+  test('a refused first step keeps the password for another try', async () => {
+    const { user } = openLogin();
+    bed.api.reply({ error: { errorCode: '99', errorDescription: 'locked' } });
+    await typeCredentials(user);
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(await screen.findByText(/The username and\/or password is wrong/)).toBeVisible();
+    expect(screen.getByPlaceholderText('Password')).toHaveValue(testSecrets.password);
   });
 
   test('the browser build offers no biometric unlock', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePage, usePageController } from '../../app/navigation/context';
+import { useNavigator, usePage } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { settings } from '../../app/settings';
 import { useListenable } from '../../app/state/ChangeNotifier';
@@ -23,12 +23,14 @@ import { paletteVar } from '../../ui/theme/palette';
 import { plainButtonStyle } from '../../ui/theme/plainButton';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { textStyle12, textStyle14, textStyle16 } from '../../ui/theme/SizeConfig';
-import { SupportPanel } from './components/SupportPanel';
+import { SupportPanel } from '../home';
 import { LoginController } from './LoginController';
 import { checkUserName, LoginPageActions } from './LoginPageActions';
-import { normaliseDigits } from './otpBoxes';
 import { pendingSignIn } from './PendingSignIn';
 import styles from './LoginScreen.module.css';
+import { usePageController } from '../../app/navigation/controllerOwnership';
+import hidden from '../../ui/text/hidden.module.css';
+import { digitsOnlyFormatter } from '../../ui/fields/inputFormatters';
 
 const logo = 'assets/images/general_images/wyp_logo_white.png';
 const supportImage = 'assets/images/general_images/technical_support.png';
@@ -44,7 +46,6 @@ export function passwordResetAddress(host: string = settings.ssoPagesUrl): strin
 }
 
 // The user-name field takes digits only; Arabic-Indic digits count as the digits they are.
-const digitsOnly = (next: string) => normaliseDigits(next).replace(/[^0-9]/g, '');
 
 /** The court sign-in page: user name and password, biometric unlock, the guest entry and support. */
 export default function LoginScreen() {
@@ -111,11 +112,13 @@ export default function LoginScreen() {
             <BackButton />
           </span>
         }
+        // The page shows its title only as the sign-in button; the heading is for assistive technology.
+        title={<h1 className={hidden.visuallyHidden}>{texts.signIn}</h1>}
         backgroundColor={paletteVar('navy')}
         statusBarStyle="light"
         lineColor={paletteVar('navy')}
       />
-      <div className={styles.body} style={{ backgroundImage: `url(${background})` }} onPointerDown={releaseFocus}>
+      <main className={styles.body} style={{ backgroundImage: `url(${background})` }} onPointerDown={releaseFocus}>
         <div className={styles.upper}>
           <img className={styles.logo} src={logo} alt="WYP" />
           <form
@@ -128,7 +131,7 @@ export default function LoginScreen() {
             <AppTextField
               hint={texts.username}
               focusNode={userNameFocus}
-              inputFormatters={[digitsOnly]}
+              inputFormatters={[digitsOnlyFormatter]}
               keyboard="number"
               validate
               validationTrigger={actions.checkEvents}
@@ -141,6 +144,7 @@ export default function LoginScreen() {
               hint={texts.password}
               focusNode={passwordFocus}
               password
+              controller={controller.passwordField}
               validate
               validationTrigger={actions.checkEvents}
               borderColor={paletteVar('textGrey')}
@@ -222,7 +226,7 @@ export default function LoginScreen() {
         <footer className={styles.footer} style={textStyle12(config, white)}>
           {texts.allRightsReserved} {texts.zerania} {new Date().getFullYear()}
         </footer>
-      </div>
+      </main>
     </div>
   );
 }

@@ -106,6 +106,15 @@ describe('verifyCode', () => {
     expect(bed.api.calls).toEqual([]);
     expect([answer.error, bed.state.signedIn, bed.state.userTypeLabel]).toEqual([' ', true, 'Lawyer']);
   });
+
+  test('the demo sign-in keeps the demo user name, never its password', async () => {
+    bed.state.demoMode = true;
+    bed.pending.hold({ userName: '00000000000', password: testSecrets.password }, true);
+    await controller().verifyCode('DEMO-LOGIN-0001', '0000');
+    expect(bed.device.secure.data.get('User Name')).toBe('00000000000');
+    expect(bed.device.secure.data.has('Password')).toBe(false);
+    expect(bed.pending.isHeld).toBe(false);
+  });
 });
 
 describe('credentials for biometric unlock', () => {
@@ -126,9 +135,9 @@ describe('credentials for biometric unlock', () => {
   test.each<[string, 'android' | 'web', boolean]>([
     ['a plain sign-in', 'android', false],
     ['the browser build', 'web', true],
-  ])('are never kept after %s', async (_name, kind, keep) => {
+  ])('only the user name is kept after %s', async (_name, kind, keep) => {
     await verify(kind, keep);
-    expect(bed.device.secure.data.has('Password')).toBe(false);
+    expect(secureData()).toEqual({ 'Access Token': testSecrets.token, 'User Name': '90000000001' });
     expect(bed.device.preferences.data.has('Face ID Saved')).toBe(false);
     expect(bed.pending.isHeld).toBe(false);
   });
@@ -137,7 +146,7 @@ describe('credentials for biometric unlock', () => {
     bed.pending.hold({ userName: '90000000001', password: testSecrets.password }, true);
     bed.api.reply({ error: 'wrong code' });
     await controller().verifyCode('L-1', '0000');
-    expect(bed.device.secure.data.has('Password')).toBe(false);
+    expect(secureData()).toEqual({});
     expect(bed.pending.isHeld).toBe(true);
   });
 });

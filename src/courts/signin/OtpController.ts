@@ -11,7 +11,7 @@ import { LoginResponse, OtpLoginResponse } from '../api/records/signInRecords';
 import { LoginApi, type LoginCredentials, type OtpCode } from '../api/services/LoginApi';
 import { demoDelayMs, loginFailureAnswer, type SignInFailureTexts } from './LoginController';
 import { pendingSignIn, type PendingSignIn } from './PendingSignIn';
-import { keepForBiometricUnlock } from './storedCredentials';
+import { keepForBiometricUnlock, keepSignedInUserName } from './storedCredentials';
 
 /**
  * A verified code: the back end sent no error text (the one-space default) and a token. A reply without a token
@@ -91,7 +91,7 @@ export class OtpController extends ChangeNotifier {
       await this.wait(demoDelayMs);
       const answer = await this.readDemoOtp();
       await this.storeSignInResult(answer);
-      this.pending.forget();
+      await this.keepUserName();
       state.signedIn = true;
       return answer;
     }
@@ -160,12 +160,19 @@ export class OtpController extends ChangeNotifier {
     return (await this.secureStore().read(key)) ?? '';
   }
 
-  // The browser build has no biometric unlock, so it never keeps credentials.
+  // The forms that file for "Himself" read the user name as the applicant's identity number, so every sign-in
+  // keeps it. The password stays only for biometric unlock, which the browser build does not have.
   private async keepCredentialsWhenAsked(): Promise<void> {
     const keep = this.pending.keepForBiometrics && this.platformKind() !== 'web';
     const credentials = this.pending.credentials;
-    this.pending.forget();
+    await this.keepUserName();
     if (keep) await keepForBiometricUnlock(this.secureStore(), this.preferences(), credentials);
+  }
+
+  private async keepUserName(): Promise<void> {
+    const { userName } = this.pending.credentials;
+    this.pending.forget();
+    await keepSignedInUserName(this.secureStore(), userName);
   }
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { UserKind } from '../../app/state/SignInState';
 import OtpScreen from './OtpScreen';
 import { leakedSecrets, signInTestbed, testSecrets, type SignInTestbed } from './testing/signInTestbed';
-import { renderPages } from './testing/renderPages';
+import { renderPages } from '../shared/testing/renderPages';
 
 let bed: SignInTestbed;
 beforeEach(() => {

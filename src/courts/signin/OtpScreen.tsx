@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { log } from '../../app/log';
-import { useNavigator, usePage, usePageController } from '../../app/navigation/context';
+import { useNavigator, usePage } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
 import { SignInState } from '../../app/state/SignInState';
 import { useAppLocale } from '../../app/texts/locale';
@@ -22,6 +22,7 @@ import { UserTypeDialog } from './UserTypeDialog';
 import { useCountdown } from './useCountdown';
 import { afterVerification } from './userKinds';
 import styles from './OtpScreen.module.css';
+import { usePageController } from '../../app/navigation/controllerOwnership';
 
 /** The second sign-in step: the four-digit code from the SMS, and a new code once the countdown has run out. */
 export default function OtpScreen() {
@@ -83,6 +84,8 @@ export default function OtpScreen() {
       showMessage(texts.thereWasAnError);
       return;
     }
+    // A used code is no use to anyone: Back from the home page finds the boxes empty.
+    setSlots(emptySlots);
     const next = afterVerification(services().get(SignInState));
     if (next.kind === 'choose') {
       chooseUserKind();
@@ -115,7 +118,7 @@ export default function OtpScreen() {
         lineColor={paletteVar('white')}
         gradient
       />
-      <div
+      <main
         className={styles.body}
         onPointerDown={(event) => {
           if ((event.target as HTMLElement).closest('input, button')) return;
@@ -146,7 +149,7 @@ export default function OtpScreen() {
             </button>
           )}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The user name and password of a sign-in in progress live here, in memory only: the code step's resend needs
-// them, and nothing else does. They reach the secure store only once the code has been verified and the user
-// asked for biometric unlock (see OtpScreen), and they are forgotten when the sign-in ends either way.
+// them, and nothing else does. Once the code has been verified the user name goes to the secure store, and the
+// password too only when the user asked for biometric unlock; both are forgotten here when the sign-in ends.
 
 /** The credentials a first sign-in step was made with. */
 export interface SignInCredentials {

@@ -7,7 +7,7 @@ import { useLocalizations } from '../../app/texts/LocalizationsScope';
 import { paletteVar } from '../../ui/theme/palette';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { textStyle16 } from '../../ui/theme/SizeConfig';
-import { textStyle18 } from './courtsFrame';
+import { textStyle18 } from '../shared/courtsFrame';
 import { professionalKindName, userKindChoices, type UserKindChoices } from './userKinds';
 import styles from './UserTypeDialog.module.css';
 

@@ -1,3 +1,5 @@
+import { normaliseDigits } from '../../ui/fields/inputFormatters';
+
 // The four one-digit boxes of the code screen. The boxes are numbered in reading order: box 1 is the leftmost
 // in English and the rightmost in Arabic. Focus nodes F1 to F4 run from the leftmost box to the rightmost in
 // both layouts, so typing always moves left to right and the code is read as the boxes stand on the screen.
@@ -27,17 +29,6 @@ export function focusAfterEntry(layout: OtpLayout, box: OtpBox, text: string): F
   const node = focusNodeOf(layout, box);
   if (text.length !== 1) return 'stay';
   return node === 4 ? 'release' : node + 1;
-}
-
-const arabicIndicZero = 0x0660;
-const easternArabicIndicZero = 0x06f0;
-
-/** Arabic-Indic and Eastern Arabic-Indic digits as 0 to 9; every other character is kept. */
-export function normaliseDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= easternArabicIndicZero ? easternArabicIndicZero : arabicIndicZero));
-  });
 }
 
 /** What one box holds after an edit: the last digit typed (normalised), or nothing. */

@@ -2,6 +2,7 @@ import { UserKind, type SignInState } from '../../app/state/SignInState';
 import { PreferenceKey, SecureKey } from '../../core/storage/keys';
 import type { PreferencesStore } from '../../core/storage/PreferencesStore';
 import type { SecureStore } from '../../core/storage/SecureStore';
+import { fileDevice } from '../../platform/files';
 import type { PendingSignIn } from './PendingSignIn';
 import { removeBiometricCredentials } from './storedCredentials';
 
@@ -13,7 +14,11 @@ export interface SessionStores {
   preferences: PreferencesStore;
   state: SignInState;
   pending: PendingSignIn;
+  /** Deletes the files written for the viewer (reports, downloads, the guide); the device's own by default. */
+  clearFiles?: () => Promise<void>;
 }
+
+const clearDeviceFiles = async () => (await fileDevice()).clearAppFiles();
 
 /** The sign-in record of nobody: signed out, no office, no demo, no QC, a guest. */
 export function resetToGuest(state: SignInState): void {
@@ -38,15 +43,17 @@ export async function enterAsGuest({ secure, state, pending }: Omit<SessionStore
 }
 
 /**
- * Signs out: biometric unlock off, every stored sign-in value gone (the user id too), the record back to a guest.
+ * Signs out: biometric unlock off, every stored sign-in value gone (the user id too), the documents the session
+ * saved deleted, the record back to a guest.
  * Every removal is tried and the record is reset even when a store fails, so the app never goes on acting for
  * the signed-out user; the first failure is then passed on.
  */
-export async function signOutOfCourts({ secure, preferences, state, pending }: SessionStores): Promise<void> {
+export async function signOutOfCourts({ secure, preferences, state, pending, clearFiles = clearDeviceFiles }: SessionStores): Promise<void> {
   pending.forget();
   const results = await Promise.allSettled([
     preferences.write(PreferenceKey.faceIdSaved, false),
     secure.clearCourtSignIn(),
+    clearFiles(),
   ]);
   resetToGuest(state);
   const failure = results.find((result) => result.status === 'rejected');

@@ -6,6 +6,12 @@ import type { SignInCredentials } from './PendingSignIn';
 // The credentials that biometric unlock sends again. They are written together with "Face ID Saved" and removed
 // together with it, so the flag never promises credentials that are not there.
 
+/** Keeps the user name of a verified sign-in: the forms filed for the user personally send it. Sign-out removes it. */
+export async function keepSignedInUserName(secure: SecureStore, userName: string): Promise<void> {
+  if (userName === '') return;
+  await secure.write(SecureKey.userName, userName);
+}
+
 /** Keeps the credentials of a verified sign-in for biometric unlock. */
 export async function keepForBiometricUnlock(
   secure: SecureStore,

@@ -38,6 +38,8 @@ export interface FileDevice {
   writeFile(folder: AppFolder, name: string, bytes: Uint8Array, mimeType?: string): Promise<DeviceFile>;
   /** Reads back a file written earlier, by its full path; fails when there is none. */
   readFile(path: string): Promise<DeviceFile>;
+  /** Deletes every file the app wrote into its folders, temporary files included: nothing outlives the session. */
+  clearAppFiles(): Promise<void>;
   /** A temporary file (a cropped image) that the pickers hand on. */
   writeTemporary(name: string, bytes: Uint8Array, mimeType: string): Promise<DeviceFile>;
   share(request: ShareRequest): Promise<void>;

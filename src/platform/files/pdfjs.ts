@@ -36,9 +36,25 @@ export function loadPdfjs(): Promise<Pdfjs> {
   return loaded;
 }
 
-/** Opens PDF bytes that came from a server: no script evaluation, no forms engine. */
-export async function openPdfDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
+type PdfViewerModule = typeof import('pdfjs-dist/web/pdf_viewer.mjs');
+
+/** The library with its page viewer and the viewer's styles. */
+export async function loadPdfViewer(): Promise<{ pdfjs: Pdfjs; viewer: PdfViewerModule }> {
   const pdfjs = await loadPdfjs();
+  // The viewer module reads the library from the global scope.
+  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
+  const [viewer] = await Promise.all([import('pdfjs-dist/web/pdf_viewer.mjs'), import('pdfjs-dist/web/pdf_viewer.css')]);
+  return { pdfjs, viewer };
+}
+
+/**
+ * Opens PDF bytes that came from a server: no script evaluation, no forms engine. Aborting the signal stops the
+ * opening and frees what it holds.
+ */
+export async function openPdfDocument(bytes: Uint8Array, signal?: AbortSignal): Promise<PDFDocumentProxy> {
+  signal?.throwIfAborted();
+  const pdfjs = await loadPdfjs();
+  signal?.throwIfAborted();
   const parameters: DocumentInitParameters = {
     // The library takes the buffer over; the caller keeps its own copy.
     data: bytes.slice(),
@@ -48,5 +64,7 @@ export async function openPdfDocument(bytes: Uint8Array): Promise<PDFDocumentPro
     BinaryDataFactory: BundledBinaryData,
     cMapPacked: true,
   };
-  return pdfjs.getDocument(parameters).promise;
+  const task = pdfjs.getDocument(parameters);
+  signal?.addEventListener('abort', () => void task.destroy(), { once: true });
+  return task.promise;
 }

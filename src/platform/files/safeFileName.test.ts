@@ -17,6 +17,15 @@ describe('safe file names', () => {
     ['an empty name', '', 'file'],
     ['trailing dots and blanks', 'name. . ', 'name'],
     ['an Arabic name', 'حكم القضية.pdf', 'حكم القضية.pdf'],
+    ['a right-to-left override hiding the real extension', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['a left-to-right override', 'scan\u202Dgpj.bat', 'scangpj.bat'],
+    ['embeddings and their pop', '\u202Aa\u202Bb\u202C.pdf', 'ab.pdf'],
+    ['isolates', 'x\u2066y\u2067z\u2068w\u2069.pdf', 'xyzw.pdf'],
+    ['direction marks', '\u200Fname\u200E\u061C.pdf', 'name.pdf'],
+    ['zero-width spaces and joiners', 're\u200Bpo\u200Crt\u200D\u2060.pdf', 'report.pdf'],
+    ['a byte-order mark and a soft hyphen', '\uFEFFre\u00ADport.pdf', 'report.pdf'],
+    ['a name of invisible characters only', '\u202E\u200B', 'file'],
+    ['a hidden name behind an invisible character', '\u200B.profile', 'profile'],
   ])('%s', (_case, name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });

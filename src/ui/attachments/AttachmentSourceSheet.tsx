@@ -3,7 +3,7 @@ import { Dialog } from '@base-ui/react/dialog';
 import { log } from '../../app/log';
 import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
-import { FileUtils } from './FileUtils';
+import { FileUtils, type DocumentPickOptions } from './FileUtils';
 import { useIconLabels } from './iconLabels';
 import styles from './AttachmentSourceSheet.module.css';
 
@@ -22,14 +22,14 @@ const icons = {
 const rows = [
   { label: 'camera', icon: icons.camera, tinted: true, pick: () => FileUtils.pickImageFromCamera() },
   { label: 'gallery', icon: icons.gallery, tinted: false, pick: () => FileUtils.pickImageFromGallery() },
-  { label: 'file', icon: icons.file, tinted: true, pick: () => FileUtils.pickDocument() },
+  { label: 'file', icon: icons.file, tinted: true, pick: (documents: DocumentPickOptions) => FileUtils.pickDocument(documents) },
 ] as const;
 
 function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function AttachmentSourceSheet({ close }: { close: (file: DeviceFile | undefined) => void }) {
+function AttachmentSourceSheet({ close, documents }: { close: (file: DeviceFile | undefined) => void; documents: DocumentPickOptions }) {
   const labels = useIconLabels();
   const [busy, setBusy] = useState(false);
   const [closing, setClosing] = useState(false);
@@ -66,7 +66,7 @@ function AttachmentSourceSheet({ close }: { close: (file: DeviceFile | undefined
           type="button"
           className={row.tinted ? `${styles.row} ${styles.tinted}` : styles.row}
           disabled={busy}
-          onClick={() => void choose(row.pick)}
+          onClick={() => void choose(() => row.pick(documents))}
         >
           <svg className={styles.icon} width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path fill="currentColor" d={row.icon} />
@@ -78,12 +78,15 @@ function AttachmentSourceSheet({ close }: { close: (file: DeviceFile | undefined
   );
 }
 
-/** The camera / gallery / file sheet; resolves with the picked file, or nothing when dismissed. */
-export function showAttachmentSourceSheet(navigator: Navigator = appNavigator()): Promise<DeviceFile | undefined> {
+/**
+ * The camera / gallery / file sheet; resolves with the picked file, or nothing when dismissed. The file picker
+ * offers the documents' extensions (PDF and Word unless told).
+ */
+export function showAttachmentSourceSheet(navigator: Navigator = appNavigator(), documents: DocumentPickOptions = {}): Promise<DeviceFile | undefined> {
   const opened = navigator.openDialog<DeviceFile | undefined>({
     dismissOnOutsideTap: true,
     dismissOnBack: true,
-    render: (close) => <AttachmentSourceSheet close={close} />,
+    render: (close) => <AttachmentSourceSheet close={close} documents={documents} />,
   });
   return opened.closed;
 }

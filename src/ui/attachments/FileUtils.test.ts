@@ -65,6 +65,19 @@ describe('document picking', () => {
     expect(showFailureMessage).toHaveBeenCalledWith('Max file size should be 5MB');
   });
 
+  test.each([
+    ['a PDF', 'scan.pdf', true],
+    ['a PNG in capitals', 'SCAN.PNG', true],
+    ['a JPEG', 'scan.jpeg', true],
+    ['a Word document', 'letter.docx', false],
+    ['a text file', 'notes.txt', false],
+  ])('limited to the notary kinds: %s', async (_case, name, accepted) => {
+    const refused = vi.fn();
+    device.nextDocument = sized(`/picked/${name}`, 10);
+    const file = await FileUtils.pickDocument({ extensions: ['jpg', 'jpeg', 'png', 'pdf'], onRefused: refused });
+    expect([file !== undefined, refused.mock.calls.length]).toEqual([accepted, accepted ? 0 : 1]);
+  });
+
   test('a cancelled picker gives nothing and no message', async () => {
     device.nextDocument = undefined;
     expect(await FileUtils.pickDocument()).toBeUndefined();

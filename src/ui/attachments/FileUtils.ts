@@ -59,16 +59,27 @@ async function pickImage(source: ImageSource): Promise<DeviceFile | undefined> {
   return cropped;
 }
 
+/** Which documents a picker offers (lower-case extensions without the dot), and who hears of a refused one. */
+export interface DocumentPickOptions {
+  extensions?: readonly string[];
+  onRefused?: () => void;
+}
+
 /** The pickers, the cropping step and the saving of downloads. Nothing survives a call. */
 export const FileUtils = {
-  /** A PDF or Word document of at most 5 MB, or nothing. */
-  async pickDocument(): Promise<DeviceFile | undefined> {
-    const file = await (await fileDevice()).pickDocument(DOCUMENT_EXTENSIONS);
+  /**
+   * A document of at most 5 MB and of one of the extensions (PDF or Word unless told), or nothing. A file of
+   * another kind is not taken; `onRefused` hears of it.
+   */
+  async pickDocument(options: DocumentPickOptions = {}): Promise<DeviceFile | undefined> {
+    const extensions = options.extensions ?? DOCUMENT_EXTENSIONS;
+    const file = await (await fileDevice()).pickDocument(extensions);
     if (!file) return undefined;
     const extension = fileExtension(file.path).slice(1).toLowerCase();
-    if (!(DOCUMENT_EXTENSIONS as readonly string[]).includes(extension)) {
+    if (!extensions.includes(extension)) {
       // A browser's picker can be talked past its filter; such a file is not taken.
       log('document of another kind not taken', extension);
+      options.onRefused?.();
       return undefined;
     }
     if (sizeInMb(file) > DOCUMENT_LIMIT_MB) {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Isolated } from '../text/Isolated';
 import styles from './cards.module.css';
 
 /** One label-and-value row of a card, the two parts sharing the width by weight. */
@@ -25,7 +26,7 @@ export function LabelledRow({
         {label}
       </span>
       <span className={styles.rowValue} style={{ flex: weights[1], ...valueStyle }}>
-        {value}
+        <Isolated text={value} />
       </span>
     </div>
   );

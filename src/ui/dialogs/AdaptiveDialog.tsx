@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { appNavigator, type Navigator, type PageEntry } from '../../app/navigation/Navigator';
 import { dialogLook, type DialogLook } from './dialogLook';
 
 // Alerts come after the first interaction, so their look loads with the first one.
@@ -18,14 +18,15 @@ export interface AdaptiveDialog {
   actions: DialogAction[];
 }
 
-/** Shows the alert over the top page; resolves when it has been closed. */
+/** Shows the alert over the top page (or the given one); resolves when it has been closed. */
 export function showAdaptiveDialog(
   dialog: AdaptiveDialog,
-  options: { navigator?: Navigator; look?: DialogLook } = {},
+  options: { navigator?: Navigator; look?: DialogLook; over?: PageEntry } = {},
 ): Promise<void> {
   const look = options.look ?? dialogLook();
   const navigator = options.navigator ?? appNavigator();
   const opened = navigator.openDialog({
+    over: options.over,
     // A tap outside closes only the iOS alert.
     dismissOnOutsideTap: look === 'cupertino',
     render: (close) => (

@@ -1,41 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
-import { Navigator, setAppNavigator } from '../../app/navigation/Navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { ControllerRegistry, RegistryController } from '../../app/controllers/ControllerRegistry';
-import { resetControllersForTests } from '../../app/controllers/ControllerRegistry';
-import { setAppLocale } from '../../app/texts/locale';
-import { resetServicesForTests } from '../../app/registry/ServiceRegistry';
-import { installPlatform } from '../../platform/current';
-import { FakePlatform } from '../../platform/testing/FakePlatform';
-import { SecureStore } from '../../core/storage/SecureStore';
-import { NotaryKey } from '../../core/storage/keys';
+import { setAppNavigator } from '../../app/navigation/Navigator';
+import { installTestDevice, mountApp } from '../../app/testing/mountApp';
 import { BadRequestError, ProcessingError, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
 import { apiErrorMessage, showApiError, showErrorDialog, showLoadingDialog } from './FailureDialogs';
 
-class NotaryPageController extends RegistryController {}
-
-function mountApp() {
-  const registry: ControllerRegistry = resetControllersForTests();
-  const navigator = new Navigator(
-    (request) => ({ name: request.name, arguments: undefined, element: createElement('p', null, `page ${request.name}`) }),
-    registry,
-  );
-  void navigator.push('/homeNew');
-  setAppNavigator(navigator);
-  render(createElement(NavigatorView, { navigator }));
-  return { navigator, registry };
-}
-
 describe('failure dialogs', () => {
-  let fake: FakePlatform;
   beforeEach(() => {
-    fake = new FakePlatform();
-    installPlatform(fake);
-    resetServicesForTests().registerSingleton(SecureStore, new SecureStore(fake.secure));
-    setAppLocale({ languageCode: 'en', countryCode: 'US' });
+    installTestDevice();
   });
   afterEach(() => setAppNavigator(undefined));
 
@@ -62,23 +35,16 @@ describe('failure dialogs', () => {
     expect(screen.getByText('first')).toBeInTheDocument();
   });
 
-  test('an expired session: OK removes the notary sign-in, closes its controllers and leaves only the sign-in page', async () => {
-    const { navigator, registry } = mountApp();
-    void navigator.push('/myRequest');
-    const controller = registry.put(NotaryPageController, new NotaryPageController());
-    await fake.preferences.set(NotaryKey.signedIn, 'true');
-    await fake.preferences.set(NotaryKey.userDetails, '{}');
-    await fake.secure.set(NotaryKey.signInResponse, '{"callerId":"c-1"}');
+  test('an expired session: the token-expired message, and OK runs the sign-out it was given', async () => {
+    mountApp();
+    const signOut = vi.fn(async () => undefined);
     await act(async () => {
-      void showApiError(new UnauthorizedError('401'));
+      void showApiError(new UnauthorizedError('401'), signOut);
     });
     expect(await screen.findByText('Your app token has been expired. Please login again')).toBeInTheDocument();
+    expect(signOut).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/marlevantLogin']);
-    expect(controller.isClosed).toBe(true);
-    expect(fake.preferences.data.has(NotaryKey.signedIn)).toBe(false);
-    expect(fake.preferences.data.has(NotaryKey.userDetails)).toBe(false);
-    expect(fake.secure.data.has(NotaryKey.signInResponse)).toBe(false);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test('the loading dialog stays until its caller closes it; the system back does not close it', async () => {

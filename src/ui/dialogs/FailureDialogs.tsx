@@ -1,21 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { appNavigator } from '../../app/navigation/Navigator';
-import { controllers } from '../../app/controllers/ControllerRegistry';
 import { currentLocale, translate } from '../../app/texts/locale';
 import { BadRequestError, ProcessingError, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
-import { notarySignInKeys } from '../../core/storage/keys';
-import { preferencesStore } from '../../core/storage/PreferencesStore';
-import { SecureStore } from '../../core/storage/SecureStore';
-import { services } from '../../app/registry/ServiceRegistry';
 
 // How the notary line reports its failures. These need no view of their own: they open over the top page of the
-// app's navigator, so controllers call them directly.
+// app's navigator, so controllers call them directly. The sign-out after an expired session is the caller's:
+// it is handed in, so the dialogs know no line's stored sign-in.
 
 const ErrorCard = lazy(() => import('./FailureDialogCards').then((module) => ({ default: module.ErrorCard })));
 const LoadingCard = lazy(() => import('./FailureDialogCards').then((module) => ({ default: module.LoadingCard })));
-
-/** Where the notary line starts again once its session has expired. */
-export const signOutTarget = '/marlevantLogin';
 
 function openErrorDialog(message: string, onOk?: () => void): Promise<void> {
   const opened = appNavigator().openDialog({
@@ -43,9 +36,9 @@ export function showErrorDialog(message: string): Promise<void> {
   return openErrorDialog(message);
 }
 
-/** The same dialog, whose OK signs the user out of the notary line. */
-export function showTokenExpiredDialog(message: string): Promise<void> {
-  return openErrorDialog(message, () => void signOutAfterTokenExpiry());
+/** The same dialog, whose OK signs the user out with the sign-out it is given. */
+export function showTokenExpiredDialog(message: string, onSignOut: () => Promise<void>): Promise<void> {
+  return openErrorDialog(message, () => void onSignOut());
 }
 
 /** The text a failure shows; never blank. */
@@ -55,9 +48,9 @@ export function apiErrorMessage(error: unknown): string {
   return text.trim() === '' ? translate('error_while_processing') : text;
 }
 
-/** Shows a failure of a notary call: the token-expired dialog for an expired session, else the error dialog. */
-export function showApiError(error: unknown): Promise<void> {
-  if (error instanceof UnauthorizedError) return showTokenExpiredDialog(translate('token_expired'));
+/** Shows a failure of a notary call: the token-expired dialog (OK signs out) for an expired session, else the error dialog. */
+export function showApiError(error: unknown, onSignOut: () => Promise<void>): Promise<void> {
+  if (error instanceof UnauthorizedError) return showTokenExpiredDialog(translate('token_expired'), onSignOut);
   // A bad request and a server error carry the back end's own message; anything else shows its text.
   if (error instanceof BadRequestError || error instanceof ServerError) return showErrorDialog(apiErrorMessage(error));
   return showErrorDialog(apiErrorMessage(error));
@@ -80,17 +73,4 @@ export function showLoadingDialog(): { close: () => void } {
 // No text table holds a word for the spinner; screen readers still get one in the current language.
 function loadingLabel(): string {
   return currentLocale()?.languageCode === 'en' ? 'Loading' : 'جار التحميل';
-}
-
-/** Signs the user out of the notary line: its stored sign-in goes, its controllers go, and nothing is left behind. */
-export async function signOutAfterTokenExpiry(): Promise<void> {
-  const preferences = preferencesStore();
-  const secure = services().isRegistered(SecureStore) ? services().get(SecureStore) : undefined;
-  for (const { key, store } of notarySignInKeys) {
-    const removal = store === 'secure' ? secure?.delete(key) : preferences.remove(key);
-    // Started one after the other and not awaited; a failed removal is not reported.
-    removal?.catch(() => undefined);
-  }
-  controllers().deleteAll();
-  void appNavigator().reset(signOutTarget);
 }

@@ -76,7 +76,7 @@ export default function AttachmentViewerScreen({ args }: { args: AttachmentViewe
         onPrint={() => void (isPhoto ? printPhotoFile(locate) : printPdfFile(locate))}
         onShare={() => void shareDocument(locate, shareMimeType(args.attachmentType, args.attachmentInfo), screen.current)}
       />
-      <div className={styles.body}>{body()}</div>
+      <main className={styles.body}>{body()}</main>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import type { EventBus, PDFFindController, PDFViewer } from 'pdfjs-dist/web/pdf_
 import { log } from '../../app/log';
 import { useTranslate } from '../../app/texts/locale';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
-import { loadPdfjs, openPdfDocument } from '../../platform/files/pdfjs';
+import { loadPdfViewer, openPdfDocument } from '../../platform/files/pdfjs';
 import { useIconLabels } from '../attachments/iconLabels';
 import { LoadingSpinner } from '../progress/LoadingSpinner';
 import { clampZoom, MAX_ZOOM, MIN_ZOOM, usePinchZoom } from './pinchZoom';
@@ -19,11 +19,19 @@ interface Viewer {
   fitScale: number;
 }
 
-async function createViewer(container: HTMLDivElement, pages: HTMLDivElement, file: DeviceFile): Promise<Viewer> {
-  const pdfjs = await loadPdfjs();
-  // The viewer module reads the library from the global scope.
-  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
-  const [viewerModule] = await Promise.all([import('pdfjs-dist/web/pdf_viewer.mjs'), import('pdfjs-dist/web/pdf_viewer.css')]);
+/** Lets go of a viewer: its pages leave, its document and the library's hold on it are freed. */
+function release(viewer: PDFViewer, document_: PDFDocumentProxy): void {
+  viewer.setDocument(null as unknown as PDFDocumentProxy);
+  void document_.destroy();
+}
+
+/**
+ * Builds a viewer in `pages` (inside `container`) and opens the file in it. Once `signal` is aborted nothing more
+ * is built or drawn, what was opened is freed, and the promise rejects.
+ */
+async function createViewer(container: HTMLDivElement, pages: HTMLDivElement, file: DeviceFile, signal: AbortSignal): Promise<Viewer> {
+  const { pdfjs, viewer: viewerModule } = await loadPdfViewer();
+  signal.throwIfAborted();
   const eventBus = new viewerModule.EventBus();
   const linkService = new viewerModule.PDFLinkService({
     eventBus,
@@ -31,7 +39,9 @@ async function createViewer(container: HTMLDivElement, pages: HTMLDivElement, fi
     externalLinkRel: 'noopener noreferrer nofollow',
   });
   const findController = new viewerModule.PDFFindController({ eventBus, linkService });
-  const viewer = new viewerModule.PDFViewer({
+  // The signal also unhooks the viewer from the scroller it shares with the next opening (its size and scroll
+  // watchers); the library's declarations leave the option out.
+  const options: ConstructorParameters<typeof viewerModule.PDFViewer>[0] & { abortSignal: AbortSignal } = {
     container,
     viewer: pages,
     eventBus,
@@ -40,14 +50,27 @@ async function createViewer(container: HTMLDivElement, pages: HTMLDivElement, fi
     textLayerMode: 1,
     // Links are shown; forms and scripts of a server's PDF are not run.
     annotationMode: pdfjs.AnnotationMode.ENABLE,
-  });
+    abortSignal: signal,
+  };
+  const viewer = new viewerModule.PDFViewer(options);
   linkService.setViewer(viewer);
   const bytes = await file.readBytes();
-  const document_ = await openPdfDocument(bytes);
-  const ready = new Promise<void>((resolve) => eventBus.on('pagesinit', () => resolve(), { once: true }));
-  viewer.setDocument(document_);
-  linkService.setDocument(document_, null);
-  await ready;
+  signal.throwIfAborted();
+  const document_ = await openPdfDocument(bytes, signal);
+  try {
+    signal.throwIfAborted();
+    const ready = new Promise<void>((resolve, reject) => {
+      eventBus.on('pagesinit', () => resolve(), { once: true });
+      signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+    });
+    viewer.setDocument(document_);
+    linkService.setDocument(document_, null);
+    await ready;
+    signal.throwIfAborted();
+  } catch (error) {
+    release(viewer, document_);
+    throw error;
+  }
   viewer.currentScaleValue = 'page-width';
   return { viewer, eventBus, findController, document: document_, fitScale: viewer.currentScale };
 }
@@ -59,7 +82,6 @@ export function PdfView({ file }: { file: DeviceFile }) {
   const t = useTranslate();
   const labels = useIconLabels();
   const scroller = useRef<HTMLDivElement>(null);
-  const pages = useRef<HTMLDivElement>(null);
   const viewer = useRef<Viewer | undefined>(undefined);
   const [status, setStatus] = useState<Status>('loading');
   const [zoom, setZoomState] = useState(1);
@@ -70,14 +92,18 @@ export function PdfView({ file }: { file: DeviceFile }) {
 
   useEffect(() => {
     const container = scroller.current;
-    const inner = pages.current;
-    if (!container || !inner) return undefined;
-    let live = true;
+    if (!container) return undefined;
+    // Each opening draws into a page list of its own, so one torn down while it loads (a page left early, another
+    // file, the development build mounting twice) can leave nothing behind in the next.
+    const pages = document.createElement('div');
+    pages.className = 'pdfViewer';
+    container.append(pages);
+    const stop = new AbortController();
     setStatus('loading');
-    createViewer(container, inner, file)
+    createViewer(container, pages, file, stop.signal)
       .then((created) => {
-        if (!live) {
-          void created.document.destroy();
+        if (stop.signal.aborted) {
+          release(created.viewer, created.document);
           return;
         }
         viewer.current = created;
@@ -90,18 +116,16 @@ export function PdfView({ file }: { file: DeviceFile }) {
         setStatus('ready');
       })
       .catch((error: unknown) => {
+        if (stop.signal.aborted) return;
         log('PDF not shown', error instanceof Error ? error.name : 'unknown');
-        if (live) setStatus('error');
+        setStatus('error');
       });
     return () => {
-      live = false;
+      stop.abort();
       const current = viewer.current;
       viewer.current = undefined;
-      if (current) {
-        current.viewer.setDocument(null as unknown as PDFDocumentProxy);
-        void current.document.destroy();
-      }
-      inner.replaceChildren();
+      if (current) release(current.viewer, current.document);
+      pages.remove();
     };
   }, [file]);
 
@@ -210,9 +234,7 @@ export function PdfView({ file }: { file: DeviceFile }) {
         )}
       </div>
       <div className={styles.frame}>
-        <div ref={scroller} className={styles.scroller} dir="ltr" data-testid="pdf-scroller">
-          <div ref={pages} className="pdfViewer" />
-        </div>
+        <div ref={scroller} className={styles.scroller} dir="ltr" data-testid="pdf-scroller" />
         {status === 'loading' && (
           <div className={styles.centre}>
             <LoadingSpinner size={50} />

@@ -21,9 +21,9 @@ export default function PdfViewerScreen({ args }: { args: PdfViewerArguments }) 
         onPrint={() => void printPdfFile(args.file)}
         onShare={() => void shareDocument(args.file, 'application/pdf', screen.current)}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <PdfView file={args.file} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { DeviceFile } from '../../platform/files/DeviceFile';
-import type { CaseAttachmentRecord } from '../../courts/api/records/caseRecords';
 import { AttachmentKind } from './AttachmentKind';
+import type { NamedAttachment } from './reportFiles';
+import type { Navigator } from '../../app/navigation/Navigator';
 
 /** The map the attachment viewer is opened with. */
 export interface AttachmentViewerArguments {
@@ -8,7 +9,7 @@ export interface AttachmentViewerArguments {
   path: string;
   title: string;
   attachmentType: AttachmentKind;
-  attachmentInfo: CaseAttachmentRecord | null;
+  attachmentInfo: NamedAttachment | null;
   fileName: string;
 }
 
@@ -33,13 +34,13 @@ export function readAttachmentViewerArguments(map: Record<string, unknown>): Att
   }
   const info = map.attachmentInfo ?? null;
   if (info !== null && (typeof info !== 'object' || typeof (info as { fileName?: unknown }).fileName !== 'string')) {
-    throw new TypeError(`${route} takes a case attachment record or null`);
+    throw new TypeError(`${route} takes an attachment record or null`);
   }
   return {
     path: text(map, 'path', route),
     title: text(map, 'title', route),
     attachmentType: kind,
-    attachmentInfo: info as CaseAttachmentRecord | null,
+    attachmentInfo: info as NamedAttachment | null,
     fileName: text(map, 'fileName', route),
   };
 }
@@ -51,4 +52,14 @@ export function readPdfViewerArguments(map: Record<string, unknown>): PdfViewerA
     throw new TypeError(`${route} needs the file`);
   }
   return { path: text(map, 'path', route), title: text(map, 'title', route), file };
+}
+
+/** Shows a written file in the attachment viewer (route "/attachmentViewer"). */
+export function openAttachmentViewer(navigator: Navigator, args: AttachmentViewerArguments): void {
+  void navigator.push('/attachmentViewer', args);
+}
+
+/** Shows a PDF file in the PDF viewer (route "/syncfusionPDFViewer"). */
+export function openPdfViewer(navigator: Navigator, args: PdfViewerArguments): void {
+  void navigator.push('/syncfusionPDFViewer', args);
 }

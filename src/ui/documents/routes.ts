@@ -5,7 +5,14 @@ import { setBrowserFileOpener } from '../../platform/files/browserOpener';
 import { baseName } from '../../platform/files/DeviceFile';
 import { readWebViewArguments } from '../webview/WebViewArguments';
 import { AttachmentKind } from './AttachmentKind';
-import { readAttachmentViewerArguments, readPdfViewerArguments, type AttachmentViewerArguments, type PdfViewerArguments } from './routeArguments';
+import {
+  openAttachmentViewer,
+  openPdfViewer,
+  readAttachmentViewerArguments,
+  readPdfViewerArguments,
+  type AttachmentViewerArguments,
+  type PdfViewerArguments,
+} from './routeArguments';
 
 const AttachmentViewerScreen = lazyScreen(() => import('./AttachmentViewerScreen'));
 const PdfViewerScreen = lazyScreen(() => import('./PdfViewerScreen'));
@@ -29,12 +36,12 @@ setBrowserFileOpener(async (file, mimeType) => {
   const name = baseName(file.path);
   if (mimeType === 'application/pdf') {
     const args: PdfViewerArguments = { path: file.path, title: name, file };
-    void appNavigator().push('/syncfusionPDFViewer', args);
+    openPdfViewer(appNavigator(), args);
     return true;
   }
   if (mimeType.startsWith('image/')) {
     const args: AttachmentViewerArguments = { path: file.path, title: name, attachmentType: AttachmentKind.PHOTO, attachmentInfo: null, fileName: name };
-    void appNavigator().push('/attachmentViewer', args);
+    openAttachmentViewer(appNavigator(), args);
     return true;
   }
   return false;

@@ -36,6 +36,8 @@ export interface MarlevantTextFieldProps {
   maxLength?: number;
   readOnly?: boolean;
   obscureText?: boolean;
+  /** Tells the field apart in a browser test. */
+  name?: string;
 }
 
 /** The notary forms' labelled input: the label turns blue while the field has the focus. */
@@ -57,6 +59,7 @@ export function MarlevantTextField({
   maxLength,
   readOnly = false,
   obscureText = false,
+  name,
 }: MarlevantTextFieldProps) {
   const [ownNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownNode;
@@ -113,7 +116,7 @@ export function MarlevantTextField({
   } as const;
 
   return (
-    <div className={styles.column}>
+    <div className={styles.column} data-field={name}>
       <label htmlFor={inputId} className={styles.label}>
         <AppText text={label} weight={700} color={focused ? paletteVar('blueDeep') : paletteVar('grey')} />
       </label>

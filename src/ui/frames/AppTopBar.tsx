@@ -12,10 +12,12 @@ export interface AppTopBarProps {
   lineColor: Colour;
   /** A vertical gradient from blue at the bottom to navy at the top covers the background colour. */
   gradient?: boolean;
+  /** Actions at the bar's end. */
+  trailing?: ReactNode;
 }
 
 /** The court screens' top bar: flat, a coloured line along its bottom, optionally the navy-blue gradient. */
-export function AppTopBar({ leading, title, backgroundColor, statusBarStyle, lineColor, gradient = false }: AppTopBarProps) {
+export function AppTopBar({ leading, title, backgroundColor, statusBarStyle, lineColor, gradient = false, trailing }: AppTopBarProps) {
   const line = cssColour(lineColor);
   return (
     <header
@@ -25,7 +27,7 @@ export function AppTopBar({ leading, title, backgroundColor, statusBarStyle, lin
     >
       <div className={styles.leading}>{leading}</div>
       <div className={styles.title}>{title}</div>
-      <div className={styles.trailing} />
+      <div className={styles.trailing}>{trailing}</div>
     </header>
   );
 }

@@ -4,7 +4,7 @@ import { closePanelAndForm } from './ResultPanel';
 
 function stack(...names: string[]): Navigator {
   const navigator = new Navigator((request: RouteRequest) => ({ name: request.name, arguments: request.arguments, element: null }));
-  for (const name of names) void navigator.push(name);
+  for (const name of names) void navigator.open(name);
   return navigator;
 }
 

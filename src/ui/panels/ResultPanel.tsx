@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import { NavigatorContext } from '../../app/navigation/context';
-import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { NavigatorContext, PageContext } from '../../app/navigation/context';
+import { appNavigator, type Navigator, type PageEntry } from '../../app/navigation/Navigator';
 import { useLocalizations } from '../../app/texts/LocalizationsScope';
 import { AppButton } from '../buttons/AppButton';
 import { paletteVar } from '../theme/palette';
@@ -12,13 +12,21 @@ import styles from './panels.module.css';
 const successImage = 'assets/images/icons/success_image.png';
 const failureImage = 'assets/images/icons/failure_image.png';
 
-/** Two steps back: the panel (a dialog over the form, or a page) and the form below it. */
-export function closePanelAndForm(navigator: Navigator): void {
-  const top = navigator.top;
-  const dialog = top?.dialogs[top.dialogs.length - 1];
-  if (dialog) dialog.close(undefined);
-  else navigator.pop();
-  navigator.pop();
+/**
+ * Leaves the panel and exactly the form it belongs to, wherever they stand: the panel is a dialog over the form's
+ * page (`page` is the form) or a page of its own just above the form. A page that has gone takes nothing with it.
+ */
+export function closePanelAndForm(navigator: Navigator, page: PageEntry | undefined = navigator.top): void {
+  if (!page || page.removed) return;
+  const dialog = page.dialogs[page.dialogs.length - 1];
+  if (dialog) {
+    dialog.close(undefined);
+    navigator.remove(page);
+    return;
+  }
+  const below = navigator.entries[navigator.entries.indexOf(page) - 1];
+  navigator.remove(page);
+  if (below) navigator.remove(below);
 }
 
 export interface ResultPanelProps {
@@ -34,6 +42,7 @@ export interface ResultPanelProps {
 export function ResultPanel({ success = true, message = ' ', inDialog = false, sizeConfig }: ResultPanelProps) {
   const texts = useLocalizations();
   const navigator = useContext(NavigatorContext);
+  const page = useContext(PageContext);
   const [config] = useState(() => sizeConfig ?? registrySizeConfig());
   const text = success ? texts.yourRequestWasSubmittedSuccessfully : message;
   const textStyle = textStyle16(config, paletteVar('black'));
@@ -57,7 +66,7 @@ export function ResultPanel({ success = true, message = ' ', inDialog = false, s
         <AppButton
           width={Infinity}
           label={texts.confirmLabel}
-          onPress={() => closePanelAndForm(navigator ?? appNavigator())}
+          onPress={() => closePanelAndForm(navigator ?? appNavigator(), page)}
           sizeConfig={config}
         />
       </div>

@@ -1,102 +1,37 @@
-import { useEffect, useRef, useState } from 'react';
-import { translate, useAppLocale } from '../../app/texts/locale';
-import styles from './AppSnackbar.module.css';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-interface Snack {
-  id: number;
-  message: string;
+// The snackbar's code loads with its first message, so start-up carries only this host.
+const AppSnackbarView = lazy(() => import('./AppSnackbarView'));
+
+let deliver: ((message: string) => void) | undefined;
+let mount: ((message: string) => void) | undefined;
+
+function connect(show: (message: string) => void): () => void {
+  deliver = show;
+  return () => {
+    if (deliver === show) deliver = undefined;
+  };
 }
-
-// Long enough to read at leisure; the user dismisses it by a swipe or the close button.
-const lifetimeMs = 3 * 60 * 60 * 1000;
-const leaveMs = 1000;
-
-let show: ((message: string) => void) | undefined;
-let nextId = 1;
 
 /** Shows a message at the bottom of the screen, titled with the app's name; returns at once. */
 export function showAppSnackbar(message: string): void {
-  show?.(message);
+  if (deliver) deliver(message);
+  else mount?.(message);
 }
 
 /** Hosts the app's snackbar above the pages; one message at a time, a new one replaces the last. */
 export function AppSnackbarHost() {
-  const [snack, setSnack] = useState<Snack | undefined>();
-  const [leaving, setLeaving] = useState(false);
-  const [dragX, setDragX] = useState(0);
-  const dragStart = useRef<number | undefined>(undefined);
-  const english = useAppLocale()?.languageCode === 'en';
-
+  const [first, setFirst] = useState<string | undefined>();
   useEffect(() => {
-    show = (message) => {
-      setLeaving(false);
-      setDragX(0);
-      setSnack({ id: nextId++, message });
-    };
+    mount = setFirst;
     return () => {
-      show = undefined;
+      mount = undefined;
     };
   }, []);
-
-  useEffect(() => {
-    if (!snack) return;
-    const timer = window.setTimeout(() => setLeaving(true), lifetimeMs);
-    return () => window.clearTimeout(timer);
-  }, [snack]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    const timer = window.setTimeout(() => setSnack(undefined), leaveMs);
-    return () => window.clearTimeout(timer);
-  }, [leaving]);
-
-  if (!snack) return null;
-  const dismiss = () => setLeaving(true);
+  if (first === undefined) return null;
   return (
-    <div className={styles.layer}>
-      <div
-        key={snack.id}
-        className={`${styles.snackbar} ${leaving ? styles.leaving : ''}`}
-        style={dragX !== 0 ? { transform: `translateX(${dragX}px)`, opacity: Math.max(0, 1 - Math.abs(dragX) / 240) } : undefined}
-        role="status"
-        aria-live="polite"
-        data-testid="app-snackbar"
-        onPointerDown={(event) => {
-          dragStart.current = event.clientX;
-        }}
-        onPointerMove={(event) => {
-          if (dragStart.current !== undefined) setDragX(event.clientX - dragStart.current);
-        }}
-        onPointerUp={() => {
-          dragStart.current = undefined;
-          if (Math.abs(dragX) > 80) dismiss();
-          else setDragX(0);
-        }}
-        onPointerCancel={() => {
-          dragStart.current = undefined;
-          setDragX(0);
-        }}
-      >
-        <span
-          className={styles.logo}
-          style={english ? { paddingLeft: 5, paddingRight: 0 } : { paddingLeft: 0, paddingRight: 5 }}
-          data-inset={english ? 'left' : 'right'}
-        >
-          <img src="assets/images/zerania_logo.png" alt="" />
-        </span>
-        <span className={styles.texts}>
-          <strong className={styles.title}>{translate('app_name')}</strong>
-          <span className={styles.message}>{snack.message}</span>
-        </span>
-        <button type="button" className={styles.close} aria-label={translate('close')} onClick={dismiss}>
-          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              fill="currentColor"
-            />
-          </svg>
-        </button>
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <AppSnackbarView first={first} connect={connect} />
+    </Suspense>
   );
 }

@@ -26,6 +26,17 @@ export const palette = {
   tileBlueBottom: 0xff0b518a,
   amber: 0xffffc107,
   gold: 0xffd2a85d,
+  statusGreen: 0xff1eb990,
+  statusRed: 0xffb91e47,
+  statusPurple: 0xff6852b1,
+  /** The notary pages' dividers and result boxes. */
+  dividerGrey: 0xffefefef,
+  /** A choice's hint while nothing is chosen. */
+  hintGrey: 0xff757575,
+  /** The upload rows' button. */
+  uploadGold: 0xffeaac3b,
+  /** The marriage card pages' contract header. */
+  contractGreen: 0xff0b8766,
 } as const;
 
 export type PaletteName = keyof typeof palette;

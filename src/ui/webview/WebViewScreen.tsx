@@ -98,7 +98,7 @@ function WebViewPage({ args }: { args: WebViewArguments }) {
           </div>
         }
       />
-      <div ref={area} className={styles.area} data-testid="webview-area" />
+      <main ref={area} className={styles.area} data-testid="webview-area" />
       {controller && (
         <button type="button" className={styles.favourite} aria-label={labels.favourite} onClick={() => void favourite()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

@@ -7,8 +7,9 @@ import {
   textOrEmpty,
   textOrSpace,
   writeFields,
-} from '../readers';
+} from '../../../core/records/readers';
 import { AttachmentFileRecord } from './requestRecords';
+import { knowRecordClass } from './recordKinds';
 
 // Records of the "/api/cases" family: cases, judgements, parties and case attachments.
 
@@ -70,6 +71,7 @@ export class CourtCaseRecord extends recordBase(caseSchema) {
     return new CourtCaseRecord(readFields(caseSchema, json, 'CourtCaseRecord'));
   }
 }
+knowRecordClass('CourtCaseRecord', CourtCaseRecord);
 
 const judgementSchema = {
   caseId: ['caseId', textOrSpace],

@@ -6,7 +6,7 @@ import {
   realFromText,
   recordBase,
   textOrSpace,
-} from '../readers';
+} from '../../../core/records/readers';
 
 // Records of the public inquiries: minimum app versions, hearings, court buildings, lawyers.
 

@@ -1,4 +1,4 @@
-import { fieldsOf, readFields, recordBase, textOrEmptyNullFails, textOrSpace, writeFields } from '../readers';
+import { fieldsOf, readFields, recordBase, textOrEmptyNullFails, textOrSpace, writeFields } from '../../../core/records/readers';
 
 // Records of the "/api/common" lookups. These lookups have no null rule: a null value fails the whole list.
 

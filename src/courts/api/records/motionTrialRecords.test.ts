@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { JsonShapeError } from '../readers';
+import { JsonShapeError } from '../../../core/records/readers';
 import {
   MotionTrialResponse,
   ServiceRequestResponse,
   TravelBanDecisionPartyRecord,
   TravelBanDecisionRecord,
   TravelBanRequestResponse,
+  submissionRejection,
 } from './motionTrialRecords';
 
 describe('motion-trial records', () => {
@@ -65,5 +66,20 @@ describe('motion-trial records', () => {
       'contactNationalityCode', 'contactFullNameAra', 'contactIdNumber', 'contactIdTypeEnu', 'contactIdTypeAra',
       'contactIdTypeCode', 'travelBanDecisionId',
     ]);
+  });
+});
+
+describe('a submission reply files a request', () => {
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['with a created id and no error code', { newCreatedRequestId: 'SR-9', errorCode: null, customErrorCode: ' ' }, undefined],
+    ['not with an error pair beside the id', { newCreatedRequestId: 'SR-9', errorCode: 'E1', errorMessage: 'refused' }, 'refused'],
+    ['not with the custom pair and no id', { customErrorCode: 'C7', customErrorMessage: 'closed case', errorMessage: 'x' }, 'closed case'],
+    ['not with an error code alone', { errorCode: 'E2', newCreatedRequestId: null }, ''],
+    ['not without a created id', { errorCode: null, newCreatedRequestId: null }, ''],
+    ['not with a blank id', { newCreatedRequestId: '  ' }, ''],
+    ['not with an empty reply', {}, ''],
+  ])('%s', (_name, json, rejection) => {
+    expect(submissionRejection(ServiceRequestResponse.fromJson(json))).toBe(rejection);
+    expect(submissionRejection(TravelBanRequestResponse.fromJson(json))).toBe(rejection);
   });
 });

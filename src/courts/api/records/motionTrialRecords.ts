@@ -8,7 +8,7 @@ import {
   textOrSpace,
   textOrSpaceNullKept,
   writeFields,
-} from '../readers';
+} from '../../../core/records/readers';
 
 // Records of the motion-trial replies: travel-ban decisions and the answers to filed requests.
 
@@ -86,6 +86,26 @@ export class ServiceRequestResponse extends recordBase(serviceRequestResponseSch
   static fromJson(json: unknown): ServiceRequestResponse {
     return new ServiceRequestResponse(readFields(serviceRequestResponseSchema, json, 'ServiceRequestResponse'));
   }
+}
+
+/** The fields every submission reply carries. */
+export type SubmissionReply = Pick<
+  ServiceRequestResponse,
+  'customErrorCode' | 'customErrorMessage' | 'errorCode' | 'errorMessage' | 'newCreatedRequestId'
+>;
+
+const isBlank = (value: string | null) => value === null || value.trim() === '';
+
+/**
+ * Why a submission reply filed nothing, or undefined when it filed the request. The back end answers 200 with an
+ * error code (its own or the custom pair) instead of a failing status, so only a created request id without any
+ * error code counts. The reason is the back end's message, custom first; "" when it sent none.
+ */
+export function submissionRejection(reply: SubmissionReply): string | undefined {
+  const errorCode = !isBlank(reply.customErrorCode) || !isBlank(reply.errorCode);
+  if (!errorCode && !isBlank(reply.newCreatedRequestId)) return undefined;
+  const message = [reply.customErrorMessage, reply.errorMessage].find((text) => !isBlank(text));
+  return message?.trim() ?? '';
 }
 
 const travelBanResponseSchema = {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { setLogSink } from '../../../app/log';
-import { JsonShapeError } from '../readers';
+import { JsonShapeError } from '../../../core/records/readers';
 import { ContactAccountRecord, ContactAddressRecord, ContactRecord, OrganisationAccountRecord } from './partyRecords';
 
 describe('party records', () => {

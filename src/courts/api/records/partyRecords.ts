@@ -8,7 +8,7 @@ import {
   textOrSpace,
   textOrSpaceNullFails,
   writeFields,
-} from '../readers';
+} from '../../../core/records/readers';
 
 // Records of the "/api/parties" family: persons, organisation accounts and their addresses, and the party
 // entry that the case service requests send.

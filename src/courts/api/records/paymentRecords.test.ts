@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { JsonShapeError } from '../readers';
+import { JsonShapeError } from '../../../core/records/readers';
 import { PaymentRedirectResponse, PaymentResultRecord } from './paymentRecords';
 
 describe('payment records', () => {
@@ -11,6 +11,15 @@ describe('payment records', () => {
     expect(PaymentRedirectResponse.fromJson(json).redirectUrl).toBe(expected);
   });
 
+  test.each([
+    ['the text "0"', '0', '0'],
+    ['the number 0', 0, '0'],
+    ['the number 22', 22, '22'],
+    ['null', null, ' '],
+  ])('an outcome status written as %s reads %j', (_name, status, expected) => {
+    expect(PaymentResultRecord.fromJson({ status, confirmationResult: {} }).status).toBe(expected);
+  });
+
   test('an outcome reads its confirmation', () => {
     const outcome = PaymentResultRecord.fromJson({ status: '0', confirmationResult: { receiptNumber: 'R-1' } });
     expect([outcome.status, outcome.receiptNo, outcome.confirmationResult.receiptNumber]).toEqual(['0', ' ', 'R-1']);
@@ -19,7 +28,7 @@ describe('payment records', () => {
   test.each([
     ['no confirmation', { status: '0' }],
     ['a null confirmation', { confirmationResult: null }],
-    ['a number status', { status: 0, confirmationResult: {} }],
+    ['a status that is neither text nor whole number', { status: 0.5, confirmationResult: {} }],
   ])('an outcome with %s is unreadable', (_name, json) => {
     expect(() => PaymentResultRecord.fromJson(json)).toThrow(JsonShapeError);
   });

@@ -1,4 +1,4 @@
-import { readFields, recordBase, requiredObject, textOrSpace } from '../readers';
+import { readFields, recordBase, requiredObject, textOrSpace, type Rule } from '../../../core/records/readers';
 
 // Records of the card payment: the gateway address from the court back end and the outcome on the gateway's page.
 
@@ -26,10 +26,16 @@ export class PaymentConfirmationRecord extends recordBase(confirmationSchema) {
   }
 }
 
+// Gateways write the status code as a text ("0") or as a bare number (0); both mean the same code.
+const codeText: Rule<string> = (object, key, record) => {
+  const value = object[key];
+  return typeof value === 'number' && Number.isInteger(value) ? String(value) : textOrSpace(object, key, record);
+};
+
 const resultSchema = {
   receiptNo: ['receiptNo', textOrSpace],
   transactionId: ['transactionId', textOrSpace],
-  status: ['status', textOrSpace],
+  status: ['status', codeText],
   confirmationResult: ['confirmationResult', requiredObject(PaymentConfirmationRecord.fromJson)],
 } as const;
 

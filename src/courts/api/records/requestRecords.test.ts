@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { JsonShapeError } from '../readers';
+import { JsonShapeError } from '../../../core/records/readers';
 import {
   AttachmentTypeRecord,
   CourtRequestRecord,

@@ -11,7 +11,8 @@ import {
   textOrSpaceNullKept,
   writeFields,
   type Fields,
-} from '../readers';
+} from '../../../core/records/readers';
+import { knowRecordClass } from './recordKinds';
 
 // Records of the "/api/requests" family: service requests, their attachment types and attachments.
 
@@ -148,6 +149,7 @@ export class CourtRequestRecord extends recordBase(requestSchema) {
     return writeFields(requestSchema, this, writtenRequestFields);
   }
 }
+knowRecordClass('CourtRequestRecord', CourtRequestRecord);
 
 export type CourtRequestFields = Fields<typeof requestSchema>;
 

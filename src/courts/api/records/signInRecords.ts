@@ -9,7 +9,7 @@ import {
   textOrEmpty,
   textOrSpace,
   textOrSpaceNullFails,
-} from '../readers';
+} from '../../../core/records/readers';
 
 // Records of the two sign-in replies. Most texts default to one space; a successful code step is told by its
 // "error" being exactly that one space.

@@ -7,7 +7,7 @@ import {
   TravelBanDecisionRecord,
   TravelBanRequestResponse,
 } from '../records/motionTrialRecords';
-import { JsonShapeError, kindOf } from '../readers';
+import { JsonShapeError, kindOf } from '../../../core/records/readers';
 
 /** Who a travel-ban cancellation is for, and which case or request narrows the decisions. */
 export interface TravelBanDecisionQuery {

@@ -8,7 +8,7 @@ import {
   MinimumVersionsResponse,
 } from '../records/inquiryRecords';
 
-/** The hearing search's seven values; a value that is not given goes as nothing. */
+/** The hearing search's seven values; a value that is not given goes as its key with an empty value. */
 export interface HearingScheduleQuery {
   year: string | null;
   stage: string | null;
@@ -19,7 +19,9 @@ export interface HearingScheduleQuery {
   hearingDateTo: Date | string | null;
 }
 
-const dateValue = (value: Date | string | null) => (value instanceof Date ? value.toISOString() : (value ?? undefined));
+// The back end reads all seven keys of every hearing search; one that is not given is sent empty, not left out.
+const given = (value: string | number | null) => value ?? '';
+const dateValue = (value: Date | string | null) => (value instanceof Date ? value.toISOString() : given(value));
 
 /** The court back end's public inquiries. None of the calls catches. */
 export class InquiriesApi {
@@ -31,11 +33,11 @@ export class InquiriesApi {
 
   static async fetchHearingSchedules(criteria: HearingScheduleQuery): Promise<HearingScheduleRecord[]> {
     const query: CourtQuery = {
-      Year: criteria.year ?? undefined,
-      Stage: criteria.stage ?? undefined,
-      CaseSerial: criteria.caseSerial ?? undefined,
-      CaseType: criteria.caseType ?? undefined,
-      Classification: criteria.classification ?? undefined,
+      Year: given(criteria.year),
+      Stage: given(criteria.stage),
+      CaseSerial: given(criteria.caseSerial),
+      CaseType: given(criteria.caseType),
+      Classification: given(criteria.classification),
       HearingDateFrom: dateValue(criteria.hearingDateFrom),
       HearingDateTo: dateValue(criteria.hearingDateTo),
     };

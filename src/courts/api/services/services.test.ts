@@ -5,7 +5,7 @@ import { CancelTravelBanRequest, CaseServiceRequest, LinkLawyerToCaseRequest } f
 import { setCourtApiForTests } from '../courtApi';
 import { CaseAttachmentRecord, CourtCaseRecord } from '../records/caseRecords';
 import { RequestAttachmentRecord } from '../records/requestRecords';
-import { JsonShapeError } from '../readers';
+import { JsonShapeError } from '../../../core/records/readers';
 import { isPublicCourtPath } from '../../../core/network/AuthInterceptor';
 import { RecordingCourtApi } from '../testing/RecordingCourtApi';
 import { CasesApi } from './CasesApi';
@@ -187,17 +187,17 @@ describe('query rules', () => {
     expect(api.last.query).toEqual({});
   });
 
-  test('the hearing query sends dates as ISO texts and nothing for values not given', async () => {
+  test('the hearing query sends dates as ISO texts and empty texts for values not given', async () => {
     api.reply([]);
     await InquiriesApi.fetchHearingSchedules(hearingCriteria);
     expect(api.last.query).toEqual({
       Year: '2024',
-      Stage: undefined,
+      Stage: '',
       CaseSerial: 15,
       CaseType: 'CIV',
-      Classification: undefined,
+      Classification: '',
       HearingDateFrom: '2024-05-01T00:00:00.000Z',
-      HearingDateTo: undefined,
+      HearingDateTo: '',
     });
   });
 });

@@ -2,10 +2,10 @@ import { useListenable } from '../../../app/state/ChangeNotifier';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../ui/theme/palette';
 import { textStyle14, type SizeConfig } from '../../../ui/theme/SizeConfig';
-import { useLocalizations } from '../../signin/courtsFrame';
+import { useLocalizations } from '../../shared/courtsFrame';
 import { caseDetailTexts } from '../caseTexts';
 import type { CasePartiesController } from '../CasePartiesController';
-import { DetailRow, SectionHeading, SectionNote } from './DetailParts';
+import { DetailRow, SectionHeading, SectionNote } from '../../../ui/details/DetailParts';
 import styles from '../cases.module.css';
 
 /** The case's parties: persons and organisations behind two tabs, each list with its own spinner. */

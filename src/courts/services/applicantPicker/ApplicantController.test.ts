@@ -76,11 +76,35 @@ describe('the applicant lookup', () => {
     const controller = new ApplicantController(signedInAs(UserKind.PERSON));
     controller.chooseKind(ApplicantKind.ESTABLISHMENT);
     controller.typeOrganisationNumber('200100');
-    controller.typeCustomsNumber('CR-7781');
+    controller.typeCustomsNumber('7781');
     expect([controller.organisationFieldEnabled, controller.customsFieldEnabled]).toEqual([false, true]);
     api.reply([account('A-1', 'Al Noor')]);
     await controller.lookupApplicant();
-    expect(api.last.path).toBe('/api/parties/accounts/customsRegistrations/CR-7781');
+    expect(api.last.path).toBe('/api/parties/accounts/customsRegistrations/7781');
+  });
+
+  test.each([
+    ['Arabic-Indic digits', 'organisation', '٢٠٠١٠٠', '/api/parties/accounts/organizationNumbers/200100'],
+    ['a blank and a dash inside', 'organisation', '200 1-00', '/api/parties/accounts/organizationNumbers/200100'],
+    ['a pasted path', 'customs', '77/../81', '/api/parties/accounts/customsRegistrations/7781'],
+    ['letters before the digits', 'customs', 'CR-7781', '/api/parties/accounts/customsRegistrations/7781'],
+  ])('an establishment key with %s is looked up by its digits only', async (_name, field, typed, path) => {
+    const controller = new ApplicantController(signedInAs(UserKind.PERSON));
+    controller.chooseKind(ApplicantKind.ESTABLISHMENT);
+    if (field === 'customs') controller.typeCustomsNumber(typed);
+    else controller.typeOrganisationNumber(typed);
+    api.reply([account('A-1', 'Al Noor')]);
+    await controller.lookupApplicant();
+    expect(api.calls.map((call) => call.path)).toEqual([path]);
+  });
+
+  test.each([' ', '-', 'CR', '..'])('an establishment key of only %j is never looked up', async (typed) => {
+    const controller = new ApplicantController(signedInAs(UserKind.PERSON));
+    controller.chooseKind(ApplicantKind.ESTABLISHMENT);
+    controller.typeOrganisationNumber(typed);
+    await controller.lookupApplicant();
+    expect(api.calls).toEqual([]);
+    expect([controller.applicantLookupBusy, controller.applicantLookupDone]).toEqual([false, false]);
   });
 
   test('a failed lookup ends not found, and a second person keeps a row id of its own', async () => {

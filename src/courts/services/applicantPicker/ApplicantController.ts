@@ -5,7 +5,7 @@ import type { ApplicantRelationshipRecord, CredentialTypeRecord } from '../../ap
 import type { ContactRecord, OrganisationAccountRecord } from '../../api/records/partyRecords';
 import { CommonApi } from '../../api/services/CommonApi';
 import { PartiesApi } from '../../api/services/PartiesApi';
-import { normaliseDigits } from '../../cases/inquiries/search/normaliseDigits';
+import { digitsOnlyFormatter, normaliseDigits } from '../../../ui/fields/inputFormatters';
 
 /** On whose behalf the request is filed. */
 export enum ApplicantKind {
@@ -18,6 +18,14 @@ export enum ApplicantKind {
 const lawyersRelationship = 'Lawyers';
 
 const idNumberPattern = /^[a-zA-Z0-9]+$/;
+
+/**
+ * An establishment key as the back end knows it: ASCII digits only. Anything else typed or pasted (a blank, a
+ * dash, a letter) is dropped before the key becomes a path segment.
+ */
+export function establishmentKey(text: string): string {
+  return digitsOnlyFormatter(text, '');
+}
 
 /** A back-end text that stands for nothing. */
 const blank = (text: string | null | undefined) => text === undefined || text === null || text === ' ';
@@ -168,14 +176,14 @@ export class ApplicantController extends ChangeNotifier {
 
   /** The establishment key typed last becomes the one the picker requires. */
   typeOrganisationNumber(text: string): void {
-    this.organisationNumber = text;
+    this.organisationNumber = establishmentKey(text);
     this.organisationFieldEnabled = true;
     this.customsFieldEnabled = false;
     this.notifyListeners();
   }
 
   typeCustomsNumber(text: string): void {
-    this.customsRegistrationNumber = text;
+    this.customsRegistrationNumber = establishmentKey(text);
     this.customsFieldEnabled = true;
     this.organisationFieldEnabled = false;
     this.notifyListeners();
@@ -237,8 +245,8 @@ export class ApplicantController extends ChangeNotifier {
       }
       return;
     }
-    const customs = normaliseDigits(this.customsRegistrationNumber);
-    const organisation = normaliseDigits(this.organisationNumber);
+    const customs = establishmentKey(this.customsRegistrationNumber);
+    const organisation = establishmentKey(this.organisationNumber);
     if (customs === '' && organisation === '') return;
     const ticket = this.startApplicantLookup();
     try {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAppNavigator } from '../../../app/navigation/Navigator';
 import { resetServicesForTests } from '../../../app/registry/ServiceRegistry';
@@ -6,9 +6,11 @@ import { SignInState, UserKind } from '../../../app/state/SignInState';
 import { EnglishLocalizations } from '../../../app/texts/EnglishLocalizations';
 import { SecureKey } from '../../../core/storage/keys';
 import { EventStream } from '../../../ui/events/EventStream';
+import { setCourtApiForTests } from '../../api/courtApi';
 import { ContactRecord, OrganisationAccountRecord } from '../../api/records/partyRecords';
+import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';
 import { CancelTravelBanForm, CaseServiceForm } from '../form/formRecords';
-import { mountPage } from '../testing/mountPage';
+import { mountPage } from '../../shared/testing/mountPage';
 import { ApplicantController, ApplicantKind } from './ApplicantController';
 import { ApplicantPicker, applicantStepMessage, applyRelationship, commitApplicant } from './ApplicantPicker';
 
@@ -138,5 +140,25 @@ describe('a LAWYER on the applicant step', () => {
 
     act(() => signal.add(2));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test.each([
+    ['Establishment Number', ' - ', undefined],
+    ['Commercial registration no', 'CR-٧٧٨١', '/api/parties/accounts/customsRegistrations/7781'],
+  ])('an establishment key typed as %j keeps its digits; with none the field says it is required', async (field, typed, path) => {
+    const api = new RecordingCourtApi().reply([{ rowId: 'A-1', accountName: 'Al Noor' }]);
+    setCourtApiForTests(api);
+    try {
+      mountPage(<ApplicantPicker record={new CaseServiceForm()} onChange={vi.fn()} stepSignal={new EventStream<number>()} lawyerSection={false} />);
+      const kind = await screen.findByLabelText('On behalf of');
+      fireEvent.change(kind, { target: { value: '0' } });
+      fireEvent.change(await screen.findByLabelText(field), { target: { value: typed } });
+      expect(screen.getByLabelText(field)).toHaveValue(path === undefined ? '' : '7781');
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      if (path === undefined) await waitFor(() => expect(screen.getByLabelText(field)).toHaveAccessibleDescription('* This Field Is Mandatory'));
+      await waitFor(() => expect(api.calls.map((call) => call.path)).toEqual(path === undefined ? [] : [path]));
+    } finally {
+      setCourtApiForTests(undefined);
+    }
   });
 });

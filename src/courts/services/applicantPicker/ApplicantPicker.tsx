@@ -16,13 +16,13 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { displayWidth, textStyle14, type SizeConfig } from '../../../ui/theme/SizeConfig';
 import { ContactRecord } from '../../api/records/partyRecords';
-import { normaliseDigits } from '../../cases/inquiries/search/normaliseDigits';
-import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
 import { writeField } from '../../../ui/forms/writeField';
 import type { FormRecord } from '../form/formRecords';
 import { RetryNotice } from '../form/RetryNotice';
-import { ApplicantController, ApplicantKind } from './ApplicantController';
+import { ApplicantController, ApplicantKind, establishmentKey } from './ApplicantController';
 import styles from './applicantPicker.module.css';
+import { useViewController } from '../../../app/navigation/controllerOwnership';
+import { normaliseDigits } from '../../../ui/fields/inputFormatters';
 
 const himself = 'Himself';
 /** The step at which the picker commits and checks itself, in every form. */
@@ -222,7 +222,7 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
   const navigator = useNavigator();
   const english = useAppLocale()?.languageCode === 'en';
   const [config] = useState(registrySizeConfig);
-  const controller = useListenable(useOwnedController(ApplicantController, () => new ApplicantController()));
+  const controller = useListenable(useViewController(ApplicantController, () => new ApplicantController()));
   const [validation] = useState(() => new EventStream<void>());
   const lawyerPanel = useRef<HTMLDivElement>(null);
   const [relationship, setRelationship] = useState<string | null>(record.relationship);
@@ -426,6 +426,7 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
                 validate={controller.organisationFieldEnabled}
                 validationTrigger={validation}
                 keyboard="number"
+                inputFormatters={[establishmentKey]}
                 hint={texts.establishmentNumber}
                 onChange={(text) => controller.typeOrganisationNumber(text)}
                 sizeConfig={config}
@@ -434,6 +435,7 @@ export function ApplicantPicker({ record, onChange, stepSignal, lawyerSection }:
                 validate={controller.customsFieldEnabled}
                 validationTrigger={validation}
                 keyboard="number"
+                inputFormatters={[establishmentKey]}
                 hint={texts.commercialRegistrationNo}
                 onChange={(text) => controller.typeCustomsNumber(text)}
                 sizeConfig={config}

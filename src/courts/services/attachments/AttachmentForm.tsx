@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { log } from '../../../app/log';
-import { useAppLocale } from '../../../app/texts/locale';
+import { defaultLocale } from '../../../app/texts/AppLocale';
+import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
+import { localizationsFor } from '../../../app/texts/AppLocalizationsDelegate';
+import { currentLocale, useAppLocale } from '../../../app/texts/locale';
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
 import { AppButton } from '../../../ui/buttons/AppButton';
 import { DOCUMENT_LIMIT_MB, IMAGE_LIMIT_MB, IMAGE_QUALITY, sizeLimitMessage } from '../../../ui/attachments/FileUtils';
@@ -23,7 +26,18 @@ import styles from './attachments.module.css';
 /** The extensions the document picker offers on these forms. */
 export const courtDocumentExtensions = ['png', 'pdf', 'jpg', 'doc'] as const;
 
+/** Files on one request at most: every file travels whole, as base64, in the one request body. */
+export const COURT_ATTACHMENT_LIMIT = 5;
+/** The files of one request together, in MB: five documents at their own limit. */
+export const COURT_ATTACHMENTS_TOTAL_MB = COURT_ATTACHMENT_LIMIT * DOCUMENT_LIMIT_MB;
+
 const BYTES_PER_MB = 1048576;
+
+/** True when a file of `bytes` still fits beside the request's other files. */
+export function fitsBeside(otherBytes: number, bytes: number): boolean {
+  return otherBytes + bytes <= COURT_ATTACHMENTS_TOTAL_MB * BYTES_PER_MB;
+}
+
 const addFileIcon = 'assets/images/icons/add_file.png';
 const fileIcon = 'assets/images/icons/file_icon_icon.png';
 
@@ -37,7 +51,10 @@ export interface PickedFile {
  * Picks one gallery image or one document of the offered kinds, within the shared size limits (images 2 MB,
  * documents 5 MB). A refused file says why; a cancelled pick gives nothing. Only the name and size are logged.
  */
-export async function pickCourtAttachment(imageMode: boolean): Promise<PickedFile | undefined> {
+export async function pickCourtAttachment(
+  imageMode: boolean,
+  texts: AppLocalizations = localizationsFor(currentLocale() ?? defaultLocale),
+): Promise<PickedFile | undefined> {
   const device = await fileDevice();
   const file = imageMode ? await device.pickImage('gallery', IMAGE_QUALITY) : await device.pickDocument(courtDocumentExtensions);
   if (!file || file.path === '') return undefined;
@@ -45,6 +62,7 @@ export async function pickCourtAttachment(imageMode: boolean): Promise<PickedFil
   if (!imageMode && !(courtDocumentExtensions as readonly string[]).includes(extension)) {
     // A browser's picker can be talked past its filter; such a file is not taken.
     log('attachment of another kind not taken', extension);
+    void showFailureMessage(`${texts.thisFileTypeCannotBeAttached} (${courtDocumentExtensions.join(', ')})`);
     return undefined;
   }
   const limit = imageMode ? IMAGE_LIMIT_MB : DOCUMENT_LIMIT_MB;
@@ -63,6 +81,8 @@ export interface AttachmentFormProps {
   typesLoading?: boolean;
   /** The attachment being edited; none for a new one. */
   editing?: LawOfficeAttachment;
+  /** The size in bytes of the request's other files; a pick that would pass the total is refused. */
+  otherBytes?: number;
   onSave: (attachment: LawOfficeAttachment) => void;
   onClose: () => void;
   /** Tests pick without a device. */
@@ -70,7 +90,16 @@ export interface AttachmentFormProps {
 }
 
 /** The dialog card in which one attachment is picked, typed and described. */
-export function AttachmentForm({ arabicNames, englishNames, typesLoading = false, editing, onSave, onClose, pick = pickCourtAttachment }: AttachmentFormProps) {
+export function AttachmentForm({
+  arabicNames,
+  englishNames,
+  typesLoading = false,
+  editing,
+  otherBytes = 0,
+  onSave,
+  onClose,
+  pick = pickCourtAttachment,
+}: AttachmentFormProps) {
   const texts = useLocalizations();
   const english = useAppLocale()?.languageCode === 'en';
   const [config] = useState(registrySizeConfig);
@@ -94,6 +123,10 @@ export function AttachmentForm({ arabicNames, englishNames, typesLoading = false
     setPicking(true);
     try {
       const next = await pick(imageMode);
+      if (next && !fitsBeside(otherBytes, next.bytes.byteLength)) {
+        void showFailureMessage(texts.theAttachmentsTogetherCannotExceed25mb);
+        return;
+      }
       if (next) setPicked(next);
     } finally {
       setPicking(false);

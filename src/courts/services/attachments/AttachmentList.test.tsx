@@ -4,11 +4,12 @@ import { setAppNavigator } from '../../../app/navigation/Navigator';
 import { memoryFile } from '../../../platform/files/DeviceFile';
 import { installFileDevice } from '../../../platform/files';
 import { FakeFileDevice } from '../../../platform/files/testing/FakeFileDevice';
+import { ArabicLocalizations } from '../../../app/texts/ArabicLocalizations';
 import { arabic } from '../../../ui/testing/renderWithTexts';
 import { setCourtApiForTests } from '../../api/courtApi';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';
 import { CaseServiceForm } from '../form/formRecords';
-import { mountPage } from '../testing/mountPage';
+import { mountPage } from '../../shared/testing/mountPage';
 import type { PickedFile } from './AttachmentForm';
 import { pickCourtAttachment } from './AttachmentForm';
 import { AttachmentList } from './AttachmentList';
@@ -112,16 +113,18 @@ describe('the attachment list', () => {
 
 describe('picking a file for a law-office form', () => {
   const MB = 1048576;
+  const kindRefusal = 'This file type cannot be attached (png, pdf, jpg, doc)';
+  const sizeRefusal = 'Max file size should be 5MB';
   test.each([
-    ['a PDF document', false, 'report.pdf', 1024, true],
-    ['a Word document', false, 'letter.doc', 1024, true],
-    ['a "docx" document', false, 'letter.docx', 1024, false],
-    ['a "jpeg" file as a document', false, 'scan.jpeg', 1024, false],
-    ['a document of exactly 5 MB', false, 'report.pdf', 5 * MB, true],
-    ['a document above 5 MB', false, 'report.pdf', 5 * MB + 1, false],
-    ['a gallery image of exactly 2 MB', true, 'photo.jpg', 2 * MB, true],
-    ['a gallery image above 2 MB', true, 'photo.jpg', 2 * MB + 1, false],
-  ])('%s', async (_name, imageMode, name, size, taken) => {
+    ['a PDF document', false, 'report.pdf', 1024, undefined],
+    ['a Word document', false, 'letter.doc', 1024, undefined],
+    ['a "docx" document', false, 'letter.docx', 1024, kindRefusal],
+    ['a "jpeg" file as a document', false, 'scan.jpeg', 1024, kindRefusal],
+    ['a document of exactly 5 MB', false, 'report.pdf', 5 * MB, undefined],
+    ['a document above 5 MB', false, 'report.pdf', 5 * MB + 1, sizeRefusal],
+    ['a gallery image of exactly 2 MB', true, 'photo.jpg', 2 * MB, undefined],
+    ['a gallery image above 2 MB', true, 'photo.jpg', 2 * MB + 1, 'Max file size should be 2MB'],
+  ])('%s', async (_name, imageMode, name, size, refusal) => {
     const device = new FakeFileDevice();
     const picked = memoryFile(name, new Uint8Array(size));
     if (imageMode) device.nextImage = picked;
@@ -129,8 +132,61 @@ describe('picking a file for a law-office form', () => {
     installFileDevice(device);
     const navigator = mountPage(<p>form</p>);
     const result = await pickCourtAttachment(imageMode);
-    expect(result?.file.path).toBe(taken ? name : undefined);
-    const refusedForSize = !taken && name.endsWith(imageMode ? '.jpg' : '.pdf');
-    expect(navigator.top?.dialogs).toHaveLength(refusedForSize ? 1 : 0);
+    expect(result?.file.path).toBe(refusal ? undefined : name);
+    expect(navigator.top?.dialogs).toHaveLength(refusal ? 1 : 0);
+    if (refusal) expect(await screen.findByText(refusal)).toBeVisible();
+  });
+
+  test('in Arabic a refused kind says so in Arabic', async () => {
+    const device = new FakeFileDevice();
+    device.nextDocument = memoryFile('letter.docx', new Uint8Array(4));
+    installFileDevice(device);
+    mountPage(<p>form</p>, arabic);
+    expect(await pickCourtAttachment(false, new ArabicLocalizations())).toBeUndefined();
+    expect(await screen.findByText('لا يمكن إرفاق ملف من هذا النوع (png, pdf, jpg, doc)')).toBeVisible();
+  });
+});
+
+describe('the limits of one request', () => {
+  const MB = 1048576;
+
+  test('a sixth file is refused with the limit before any picker opens', async () => {
+    const { record, pick } = mountList([1, 2, 3, 4, 5, 6].map((n) => file(`f${n}.pdf`)));
+    for (let n = 0; n < 5; n += 1) await addAttachment('Authorization');
+    fireEvent.click(screen.getByRole('button', { name: 'Click here to attach file' }));
+    expect(await screen.findByText('Max 5 attachments are allowed')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Upload saved file' })).toBeNull();
+    expect([record.pickedAttachments.length, pick.mock.calls.length]).toEqual([5, 5]);
+  });
+
+  test('a file that would take the request past 25 MB is refused; an edit counts only the other files', async () => {
+    const picks = [file('a.pdf', 6 * MB), file('b.pdf', 6 * MB), file('c.pdf', 6 * MB), file('d.pdf', 6 * MB)];
+    const { record } = mountList([...picks, file('e.pdf', 2 * MB), file('f.pdf', MB), file('a2.pdf', 6 * MB)]);
+    for (let n = 0; n < 4; n += 1) await addAttachment('Authorization');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Click here to attach file' }));
+    const card = await screen.findByRole('dialog');
+    fireEvent.change(within(card).getByLabelText('File type'), { target: { value: '0' } });
+    await act(async () => {
+      fireEvent.click(within(card).getByRole('button', { name: 'Upload saved file' }));
+    });
+    expect(await screen.findByText('The attachments together cannot exceed 25MB')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Save' }));
+    expect(record.pickedAttachments).toHaveLength(4);
+    await act(async () => {
+      fireEvent.click(within(card).getByRole('button', { name: 'Upload saved file' }));
+    });
+    fireEvent.click(within(card).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    fireEvent.click(screen.getAllByRole('button', { name: /edit/i })[0] as HTMLElement);
+    const edit = await screen.findByRole('dialog');
+    await act(async () => {
+      fireEvent.click(within(edit).getByRole('button', { name: 'Upload saved file' }));
+    });
+    fireEvent.click(within(edit).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(record.pickedAttachments.map((entry) => entry.path)).toEqual(['a2.pdf', 'b.pdf', 'c.pdf', 'd.pdf', 'f.pdf']);
   });
 });

@@ -7,14 +7,15 @@ import { AttachmentTile } from '../../../ui/attachments/AttachmentTile';
 import { paletteVar } from '../../../ui/theme/palette';
 import { displayHeight, registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle12, textStyle16 } from '../../../ui/theme/SizeConfig';
-import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
 import { writeField } from '../../../ui/forms/writeField';
 import type { FormRecord } from '../form/formRecords';
 import { RetryNotice } from '../form/RetryNotice';
-import { AttachmentForm, type AttachmentFormProps, type PickedFile } from './AttachmentForm';
+import { showFailureMessage } from '../../../ui/attachments/messages';
+import { AttachmentForm, COURT_ATTACHMENT_LIMIT, type AttachmentFormProps, type PickedFile } from './AttachmentForm';
 import { AttachmentTypesController } from './AttachmentTypesController';
 import { LawOfficeAttachment } from './LawOfficeAttachment';
 import styles from './attachments.module.css';
+import { useViewController } from '../../../app/navigation/controllerOwnership';
 
 const addFileIcon = 'assets/images/icons/add_file.png';
 
@@ -48,7 +49,7 @@ export function AttachmentList({ record, onChange, requestTypeCode, pick }: Atta
   const texts = useLocalizations();
   const navigator = useNavigator();
   const [config] = useState(registrySizeConfig);
-  const types = useListenable(useOwnedController(AttachmentTypesController, () => new AttachmentTypesController()));
+  const types = useListenable(useViewController(AttachmentTypesController, () => new AttachmentTypesController()));
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((value) => value + 1);
 
@@ -59,12 +60,20 @@ export function AttachmentList({ record, onChange, requestTypeCode, pick }: Atta
   const attachments = record.pickedAttachments.filter((entry): entry is LawOfficeAttachment => entry instanceof LawOfficeAttachment);
   const openForm = (index?: number) => {
     const editing = index === undefined ? undefined : attachments[index];
+    if (editing === undefined && attachments.length >= COURT_ATTACHMENT_LIMIT) {
+      void showFailureMessage(texts.max5AttachmentsAreAllowed);
+      return;
+    }
+    const otherBytes = attachments
+      .filter((attachment) => attachment !== editing)
+      .reduce((sum, attachment) => sum + attachment.readBytes().byteLength, 0);
     navigator.openDialog({
       dismissOnOutsideTap: false,
       render: (close) => (
         <TypedAttachmentForm
           types={types}
           editing={editing}
+          otherBytes={otherBytes}
           pick={pick}
           onClose={() => close()}
           onSave={(saved) => {

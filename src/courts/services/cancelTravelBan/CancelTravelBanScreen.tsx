@@ -1,6 +1,6 @@
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
-import { FormTextInputTall } from '../../../ui/forms/FormTextInputTall';
-import { TravelBanRequestController } from '../../api/controllers/ServiceRequestControllers';
+import { FormTextInputTall } from '../components/FormTextInputTall';
+import { TravelBanRequestController } from '../form/ServiceRequestControllers';
 import { CancelTravelBanForm } from '../form/formRecords';
 import { formMembers } from '../form/formRules';
 import { ApplicantStep, AttachmentStep, DeclarationStep, DescriptionStep } from '../form/FormSteps';

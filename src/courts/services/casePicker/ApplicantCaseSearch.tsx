@@ -1,5 +1,5 @@
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
-import { CaseSearchForm } from '../../cases/inquiries/search/CaseSearchForm';
+import { CaseSearchForm } from '../../cases';
 import type { FormRecord } from '../form/formRecords';
 
 /** The case search of a request form: it looks only among the cases of the applicant the form files for. */

@@ -8,7 +8,7 @@ import { setCourtApiForTests } from '../../api/courtApi';
 import { CourtCaseRecord, PersonPartyRecord } from '../../api/records/caseRecords';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';
 import { LinkLawyerToCaseForm } from '../form/formRecords';
-import { mountPage } from '../testing/mountPage';
+import { mountPage } from '../../shared/testing/mountPage';
 import { CasePicker } from './CasePicker';
 
 const aCase = CourtCaseRecord.fromJson({ caseId: 'C-1', caseSerial: '1', caseRef: 'R' });

@@ -1,17 +1,17 @@
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
 import type { EventSource } from '../../../ui/events/EventStream';
-import { LookupSearchField } from '../../../ui/forms/LookupSearchField';
+import { LookupSearchField } from '../components/LookupSearchField';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
-import { CasePartiesController, CasePartiesSectionKind } from '../../cases/CasePartiesController';
-import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
+import { CasePartiesController, CasePartiesSectionKind } from '../../cases';
 import { writeField } from '../../../ui/forms/writeField';
 import type { FormRecord } from '../form/formRecords';
 import { ApplicantCaseSearch } from './ApplicantCaseSearch';
 import { SectionedPicker } from '../form/SectionedPicker';
 import { SectionTabs } from '../form/SectionTabs';
 import { useStepWarning } from '../form/useStepWarning';
+import { useViewController } from '../../../app/navigation/controllerOwnership';
 
 export interface CasePickerProps {
   record: FormRecord;
@@ -43,7 +43,7 @@ export function CasePicker({
   serviceNumber,
 }: CasePickerProps) {
   const texts = useLocalizations();
-  const parties = useListenable(useOwnedController(CasePartiesController, () => new CasePartiesController()));
+  const parties = useListenable(useViewController(CasePartiesController, () => new CasePartiesController()));
   useStepWarning(stepSignal, validationStep, (t) => {
     if (record.selectedCase === null) return t.caseSelectionIsRequiredToContinue;
     if (withParties && record.pickedParties.length === 0) return t.youNeedToSelectAPartyBeforeYou;

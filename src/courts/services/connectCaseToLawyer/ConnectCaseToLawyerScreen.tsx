@@ -1,5 +1,5 @@
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
-import { LinkLawyerToCaseController } from '../../api/controllers/ServiceRequestControllers';
+import { LinkLawyerToCaseController } from '../form/ServiceRequestControllers';
 import { LinkLawyerToCaseForm } from '../form/formRecords';
 import { formMembers } from '../form/formRules';
 import { AttachmentStep, CaseStep, DeclarationStep, DescriptionStep } from '../form/FormSteps';

@@ -182,6 +182,19 @@ describe('the last step', () => {
     expect(bed.events.slice(-1)).toEqual(['result success']);
   });
 
+  test('the form says it is submitting from the confirmation until the outcome', async () => {
+    const bed = await filledReopen();
+    const seen: boolean[] = [];
+    bed.submitter.submit = vi.fn(async () => {
+      seen.push(bed.form.submitting);
+    });
+    bed.form.setDeclared(true);
+    await bed.form.next();
+    expect(bed.form.submitting).toBe(false);
+    await bed.pressConfirm();
+    expect([seen, bed.form.submitting]).toEqual([[true], false]);
+  });
+
   test('a second tap on confirm while the first is on its way files once', async () => {
     const bed = await filledReopen();
     bed.form.setDeclared(true);

@@ -58,7 +58,7 @@ export class LawOfficeForm<R extends FormRecord> extends ChangeNotifier {
   declared = false;
   readonly stepSignal = new EventStream<number>();
   private documents: BilingualLabel[];
-  private submitting = false;
+  private sending = false;
 
   constructor(
     readonly member: FormMember,
@@ -68,6 +68,11 @@ export class LawOfficeForm<R extends FormRecord> extends ChangeNotifier {
     super();
     this.documents = [...member.requiredAtStart];
     this.record.requiredDocumentKinds = this.requiredDocuments;
+  }
+
+  /** A submission has been confirmed and its outcome is not in yet. */
+  get submitting(): boolean {
+    return this.sending;
   }
 
   /** The document kinds the attachment step asks for now. */
@@ -136,7 +141,7 @@ export class LawOfficeForm<R extends FormRecord> extends ChangeNotifier {
 
   private async finish(): Promise<void> {
     const { submitter, dialogs, texts } = this.options;
-    if (!submitter || this.submitting) return;
+    if (!submitter || this.sending) return;
     if (!this.declared) {
       await dialogs.warn(texts().signingTheFormIsRequiredBeforeSubmitting);
       return;
@@ -151,20 +156,23 @@ export class LawOfficeForm<R extends FormRecord> extends ChangeNotifier {
 
   private async confirmed(close: () => void): Promise<void> {
     const submitter = this.options.submitter;
-    if (!submitter || this.submitting) return;
-    this.submitting = true;
+    if (!submitter || this.sending) return;
+    this.sending = true;
     try {
       await prepareSubmission(this.record, this.member, this.options.stores ?? registryIdentifierStores);
     } catch (error) {
-      this.submitting = false;
+      this.sending = false;
       close();
       log('submission not prepared', error instanceof Error ? error.name : 'unknown');
       await this.options.dialogs.showResult({ success: false, message: errorMessageOf(error) });
       return;
     }
     close();
-    await submitter.submit(this.record);
-    this.submitting = false;
+    try {
+      await submitter.submit(this.record);
+    } finally {
+      this.sending = false;
+    }
     const outcome = submitter.succeeded()
       ? ({ success: true } as const)
       : ({ success: false, message: submitter.errorText() } as const);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import type { Navigator } from '../../../app/navigation/Navigator';
+import type { Navigator, PageEntry } from '../../../app/navigation/Navigator';
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
 import { AppButton } from '../../../ui/buttons/AppButton';
 import { ResultPanel } from '../../../ui/panels/ResultPanel';
@@ -18,9 +18,10 @@ const failureImage = 'assets/images/icons/failure_image.png';
 export function showResultDialog(
   navigator: Navigator,
   panel: (close: () => void) => ReactNode,
-  options: { closesOnBack?: boolean } = {},
+  options: { closesOnBack?: boolean; over?: PageEntry } = {},
 ): Promise<void> {
   const opened = navigator.openDialog({
+    over: options.over,
     dismissOnOutsideTap: false,
     dismissOnBack: options.closesOnBack ?? false,
     render: (close) => <div className={styles.frame}>{panel(() => close())}</div>,
@@ -28,9 +29,9 @@ export function showResultDialog(
   return opened.closed.then(() => undefined);
 }
 
-/** The success panel: its button leaves the form as well. */
-export function showSuccessResult(navigator: Navigator): Promise<void> {
-  return showResultDialog(navigator, () => <ResultPanel inDialog />);
+/** The success panel over the form's page: its button leaves that form as well. */
+export function showSuccessResult(navigator: Navigator, form?: PageEntry): Promise<void> {
+  return showResultDialog(navigator, () => <ResultPanel inDialog />, { over: form });
 }
 
 /** A failed submission: the failure image and the error, and a button that closes only the panel. */
@@ -56,8 +57,9 @@ export function SubmissionFailurePanel({ message, onClose }: { message: string; 
 }
 
 /** The failure panel over the form; the form keeps its record and its attachments. */
-export function showFailureResult(navigator: Navigator, message: string): Promise<void> {
+export function showFailureResult(navigator: Navigator, message: string, form?: PageEntry): Promise<void> {
   return showResultDialog(navigator, (close) => <SubmissionFailurePanel message={message} onClose={close} />, {
     closesOnBack: true,
+    over: form,
   });
 }

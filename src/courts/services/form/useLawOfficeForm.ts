@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../app/navigation/context';
+import { useNavigator, usePage, usePopGuard } from '../../../app/navigation/context';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { defaultLocale } from '../../../app/texts/AppLocale';
 import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
 import { localizationsFor } from '../../../app/texts/AppLocalizationsDelegate';
 import { currentLocale } from '../../../app/texts/locale';
 import type { DescribedRequest } from '../../../ui/forms/FormTextInput';
-import type { PetitionRequest } from '../../../ui/forms/FormTextInputTall';
+import type { PetitionRequest } from '../components/FormTextInputTall';
 import { formDialogs } from './formDialogs';
 import type { FormRecord } from './formRecords';
 import type { FormMember } from './formRules';
@@ -22,7 +22,7 @@ export function displaysEnglish(): boolean {
   return currentLocale()?.languageCode === 'en';
 }
 
-/** The form's state for the life of its screen; the screen rebuilds when it changes. */
+/** The form's state for the life of its screen; the screen rebuilds when it changes. Back waits for a submission. */
 export function useLawOfficeForm<R extends FormRecord>(
   member: FormMember,
   createRecord: () => R,
@@ -30,16 +30,19 @@ export function useLawOfficeForm<R extends FormRecord>(
   submitter?: FormSubmitter<R>,
 ): LawOfficeForm<R> {
   const navigator = useNavigator();
+  const page = usePage();
   const [form] = useState(
     () =>
       new LawOfficeForm(member, createRecord(), {
         accepts,
         submitter,
-        dialogs: formDialogs(navigator, currentTexts),
+        dialogs: formDialogs(navigator, currentTexts, page),
         texts: currentTexts,
         english: displaysEnglish,
       }),
   );
+  // Back waits while a submission runs: its outcome belongs to this form, and the user is to read it here.
+  usePopGuard(() => !form.submitting);
   return useListenable(form);
 }
 

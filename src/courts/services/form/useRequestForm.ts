@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import type { TypeKey } from '../../../app/registry/ServiceRegistry';
 import { useListenable, type ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import type { DescribedRequest } from '../../../ui/forms/FormTextInput';
-import type { PetitionRequest } from '../../../ui/forms/FormTextInputTall';
+import type { PetitionRequest } from '../components/FormTextInputTall';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
-import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
 import type { FormRecord } from './formRecords';
 import type { FormMember } from './formRules';
 import type { FormSubmitter, LawOfficeForm } from './LawOfficeForm';
 import { asDescribed, useLawOfficeForm } from './useLawOfficeForm';
+import { useViewController } from '../../../app/navigation/controllerOwnership';
 
 /** What every request controller offers the form: the case it keeps once one is picked. */
 export interface CaseKeepingController extends ChangeNotifier {
@@ -63,7 +63,7 @@ export function useRequestForm<R extends FormRecord, C extends CaseKeepingContro
   submitter,
   nameType,
 }: RequestFormSetup<R, C>): RequestFormScreen<R, C> {
-  const controller = useListenable(useOwnedController(controllerType, () => new controllerType()));
+  const controller = useListenable(useViewController(controllerType, () => new controllerType()));
   const form = useLawOfficeForm(
     member,
     () => new recordType(),

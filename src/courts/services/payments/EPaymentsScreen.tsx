@@ -1,20 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
-import { useNavigator, usePageController } from '../../../app/navigation/context';
+import { useNavigator, usePageIsCurrent } from '../../../app/navigation/context';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { showFailureMessage } from '../../../ui/attachments/messages';
+import { VirtualList } from '../../../ui/lists/VirtualList';
+import { Isolated } from '../../../ui/text/Isolated';
 import { ErrorCodeMessage } from '../../../ui/panels/ErrorCodeMessage';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { displayWidth, textStyle12, textStyle14, type SizeConfig } from '../../../ui/theme/SizeConfig';
-import type { WebViewArguments } from '../../../ui/webview/WebViewArguments';
+import { openPaymentGateway } from './openPaymentGateway';
 import { loggableUrl } from '../../../ui/webview/loggableUrl';
-import { PageScaffold, useLocalizations } from '../../signin/courtsFrame';
+import { PageScaffold, useLocalizations } from '../../shared/courtsFrame';
 import type { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
 import { PendingPaymentController } from './PendingPaymentController';
 import styles from './payments.module.css';
+import { usePageController } from '../../../app/navigation/controllerOwnership';
 
 function PendingPaymentCard({
   record,
@@ -32,7 +35,7 @@ function PendingPaymentCard({
   const type = english ? record.srTypeEn : record.srTypeAr;
   const line = textStyle12(config, paletteVar('black'));
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       <div className={styles.cardHead}>
         <span style={textStyle14(config, paletteVar('black'))}>{type}</span>
         <button
@@ -50,12 +53,12 @@ function PendingPaymentCard({
         </button>
       </div>
       <span style={line}>
-        {texts.requestNumber} <bdi>{record.requestSerialNumber}</bdi>
+        {texts.requestNumber} <Isolated text={record.requestSerialNumber} />
       </span>
       <span style={line}>
         {texts.requestType} {type}
       </span>
-    </li>
+    </div>
   );
 }
 
@@ -64,6 +67,7 @@ export default function EPaymentsScreen() {
   const controller = usePageController(PendingPaymentController);
   const texts = useLocalizations();
   const navigator = useNavigator();
+  const isCurrent = usePageIsCurrent();
   const [config] = useState(registrySizeConfig);
   useListenable(controller);
   const started = useRef(false);
@@ -83,41 +87,49 @@ export default function EPaymentsScreen() {
     setPayingIndex(index);
     const ok = await controller.payRequest(record.id);
     payBusy.current = false;
+    if (!isCurrent()) return;
     if (!ok) {
       void showFailureMessage(controller.payError ?? translate('error_while_processing'));
       return;
     }
     const url = controller.redirectReply?.redirectUrl.trim() ?? '';
     log('go to payment gateway with URL', loggableUrl(url));
-    const args: WebViewArguments = { url, title: record.id };
-    const paid = await navigator.push<boolean>('/ePayments/paymentGateway', args);
-    if (paid === true) void controller.loadPendingRequests();
+    await openPaymentGateway(navigator, url, record.id);
+    // Whatever the gateway page said, the back end has the last word on what is still unpaid.
+    void controller.loadPendingRequests();
   };
 
   const list = controller.pendingRequests;
+  const shown = !controller.listLoading && list !== undefined && list.length > 0 ? list : undefined;
   return (
     <PageScaffold title={texts.ePayment} sizeConfig={config}>
-      <div className={styles.page} data-page-ready="ePayments">
-        {controller.listLoading ? (
-          <LoadingSpinner size={50} />
-        ) : list === undefined ? (
-          <ErrorCodeMessage code={404} sizeConfig={config} />
-        ) : list.length === 0 ? (
-          <p className={styles.empty} style={textStyle14(config, paletteVar('textGrey'))}>
-            {translate('no_data_found')}
-          </p>
-        ) : (
-          <ul className={styles.list} aria-label={texts.ePayment}>
-            {list.map((record, index) => (
+      <div className={shown ? styles.listPage : styles.page} data-page-ready="ePayments">
+        {shown ? (
+          // Thousands of pending fees draw only the rows in view, as the case lists do.
+          <VirtualList
+            items={shown}
+            estimateSize={110 * config.textScale}
+            gap={8}
+            inlinePadding={16}
+            label={texts.ePayment}
+            itemKey={(record, index) => `${record.id}#${index}`}
+            renderItem={(record, index) => (
               <PendingPaymentCard
-                key={`${record.id}#${index}`}
                 record={record}
                 rowPaying={controller.paying && payingIndex === index}
                 onPay={() => void pay(index, record)}
                 config={config}
               />
-            ))}
-          </ul>
+            )}
+          />
+        ) : controller.listLoading ? (
+          <LoadingSpinner size={50} />
+        ) : list === undefined ? (
+          <ErrorCodeMessage code={404} sizeConfig={config} />
+        ) : (
+          <p className={styles.empty} style={textStyle14(config, paletteVar('textGrey'))}>
+            {translate('no_data_found')}
+          </p>
         )}
       </div>
     </PageScaffold>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
-import { useNavigator, usePageController, usePopGuard } from '../../../app/navigation/context';
+import { useNavigator, usePopGuard } from '../../../app/navigation/context';
 import { services } from '../../../app/registry/ServiceRegistry';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { useAppLocale } from '../../../app/texts/locale';
@@ -8,18 +8,20 @@ import { createWebViewHost } from '../../../platform/webview';
 import { originOf, type WebViewController, type WebViewHost } from '../../../platform/webview/WebViewHost';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
-import { LinkLauncher } from '../../../ui/links/LinkLauncher';
+import { ContactLinkKind, LinkLauncher } from '../../../ui/links/LinkLauncher';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle12 } from '../../../ui/theme/SizeConfig';
 import { loggableUrl } from '../../../ui/webview/loggableUrl';
 import type { WebViewArguments } from '../../../ui/webview/WebViewArguments';
-import { EPaymentController, isGatewayAddress } from '../../api/controllers/EPaymentController';
+import { EPaymentController } from './EPaymentController';
+import { isGatewayAddress } from '../../../core/payments/gatewayAddress';
 import { generalError } from '../../api/errorText';
-import { decideGatewayNavigation, type LaunchedLink } from './gatewayNavigation';
+import { decideGatewayNavigation, type LaunchedLink } from '../../../core/payments/gatewayNavigation';
 import { PaymentResultPanel } from './PaymentResultPanel';
 import styles from './payments.module.css';
+import { usePageController } from '../../../app/navigation/controllerOwnership';
 
 export interface PaymentGatewayScreenProps {
   /** The gateway address and, as its title, the request whose fee is paid. */
@@ -31,7 +33,8 @@ export interface PaymentGatewayScreenProps {
   copyText?: (text: string) => Promise<void>;
 }
 
-const launchWithDevice = (link: LaunchedLink) => new LinkLauncher().open(link.value, link.kind);
+const launchWithDevice = (link: LaunchedLink) =>
+  new LinkLauncher().open(link.value, link.kind === 'phone' ? ContactLinkKind.PHONE_NUMBER : ContactLinkKind.EMAIL);
 
 async function copyWithDevice(text: string): Promise<void> {
   const { Clipboard } = await import('@capacitor/clipboard');
@@ -45,8 +48,7 @@ async function copyWithDevice(text: string): Promise<void> {
 export default function PaymentGatewayScreen({ args, origins, launch = launchWithDevice, copyText = copyWithDevice }: PaymentGatewayScreenProps) {
   const controller = usePageController(EPaymentController, () => {
     const made = services().get(EPaymentController);
-    made.requestId = args.title;
-    made.redirectUrl = args.url;
+    made.openWith(args.title, args.url);
     return made;
   });
   const navigator = useNavigator();
@@ -148,21 +150,24 @@ export default function PaymentGatewayScreen({ args, origins, launch = launchWit
       <AppTopBar
         leading={<BackButton onPress={close} />}
         title={
-          waiting ? (
-            <LoadingSpinner size={25} />
-          ) : (
-            <h1 className={styles.address} style={textStyle12(config, paletteVar('white'))}>
-              {address}
-            </h1>
-          )
+          // The page's heading stays while the spinner takes the address's place.
+          <h1 className={styles.address} style={textStyle12(config, paletteVar('white'))}>
+            {waiting ? <LoadingSpinner size={25} /> : address}
+          </h1>
         }
         backgroundColor={paletteVar('teal')}
         statusBarStyle="light"
         lineColor={paletteVar('white')}
         gradient
       />
-      <div className={styles.gatewayBody}>
-        <div ref={area} className={styles.webArea} data-testid="gateway-area" />
+      <main className={styles.gatewayBody}>
+        {/* The gateway's page takes no focus once the result covers it; the bar's Back closes as the result does. */}
+        <div
+          ref={area}
+          className={styles.webArea}
+          data-testid="gateway-area"
+          inert={controller.isSuccess || controller.isFailure || startRefused || undefined}
+        />
         {waiting && (
           <div className={styles.whiteOverlay}>
             <LoadingSpinner size={50} />
@@ -181,7 +186,7 @@ export default function PaymentGatewayScreen({ args, origins, launch = launchWit
             />
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
 import { translate } from '../../../app/texts/locale';
 import { AppButton } from '../../../ui/buttons/AppButton';
+import { focusInto, useFocusTrap } from '../../../ui/dialogs/focusTrap';
+import { IsolatedLines } from '../../../ui/text/Isolated';
 import { paletteVar } from '../../../ui/theme/palette';
 import { displayWidth, textStyle14, textStyle16, type SizeConfig } from '../../../ui/theme/SizeConfig';
-import { useLocalizations } from '../../signin/courtsFrame';
+import { useLocalizations } from '../../shared/courtsFrame';
 import styles from './payments.module.css';
 
 /** How long the copied-receipt message stays. */
@@ -44,6 +46,11 @@ export function PaymentResultPanel({ success, receiptNumber, confirmationMessage
   const [copied, setCopied] = useState(false);
   const timer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(timer.current), []);
+  const panel = useRef<HTMLElement>(null);
+  useFocusTrap(panel);
+  useEffect(() => {
+    if (panel.current) focusInto(panel.current);
+  }, []);
 
   const text = success ? successMessage(texts, receiptNumber, confirmationMessage) : `${texts.thePaymentWasNotProcessed}\n${message}`;
   const copy = async () => {
@@ -61,15 +68,17 @@ export function PaymentResultPanel({ success, receiptNumber, confirmationMessage
 
   return (
     <section
+      ref={panel}
       className={styles.result}
       style={{ width: displayWidth() * 0.9 }}
       role="alertdialog"
+      aria-modal="true"
       aria-label={success ? texts.thePaymentWasSuccessfullyProcessed : texts.thePaymentWasNotProcessed}
       data-success={success}
     >
       <img className={styles.resultImage} src={success ? 'assets/images/icons/success_image.png' : 'assets/images/icons/failure_image.png'} alt="" />
       <p className={styles.resultText} style={textStyle16(config, paletteVar('black'))}>
-        {text}
+        <IsolatedLines text={text} />
       </p>
       {isReceiptNumber(receiptNumber) && (
         <AppButton outlined width={Infinity} label={texts.copyReceiptNumber} onPress={() => void copy()} sizeConfig={config} />

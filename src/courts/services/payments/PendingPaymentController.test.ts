@@ -4,7 +4,8 @@ import { PaymentRedirectResponse } from '../../api/records/paymentRecords';
 import { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
 import type { PaymentRedirectBody } from '../../api/services/PaymentsApi';
 import { statusError } from '../../api/testing/httpErrors';
-import { deferred } from '../../cases/testing/records';
+import { generalError } from '../../api/errorText';
+import { deferred } from '../../shared/testing/records';
 import { PendingPaymentController, sortNewestFirst, type PendingPaymentApi } from './PendingPaymentController';
 
 const gateway = 'https://pay.gateway.test';
@@ -86,7 +87,7 @@ describe('paying one request', () => {
   });
 
   test.each([
-    ['a failed request', () => Promise.reject(statusError(500)), 'Http status error [500]'],
+    ['a failed request', () => Promise.reject(statusError(500)), generalError()],
     ['a missing address', async () => PaymentRedirectResponse.fromJson({}), undefined],
     ['a foreign address', async () => PaymentRedirectResponse.fromJson({ redirectUrl: 'https://evil.test/pay' }), undefined],
   ])('%s yields false with a message; the gateway page is not opened', async (_name, requestPaymentRedirect, message) => {

@@ -2,14 +2,14 @@ import { log } from '../../../app/log';
 import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
 import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { SignInState } from '../../../app/state/SignInState';
-import { isGatewayAddress } from '../../api/controllers/EPaymentController';
+import { isGatewayAddress } from '../../../core/payments/gatewayAddress';
 import { errorMessageOf, generalError } from '../../api/errorText';
 import type { PaymentRedirectResponse } from '../../api/records/paymentRecords';
 import type { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
 import { PaymentsApi, type PaymentRedirectBody } from '../../api/services/PaymentsApi';
 import { RequestsApi } from '../../api/services/RequestsApi';
 import { loggableUrl } from '../../../ui/webview/loggableUrl';
-import { paymentGatewayOrigins } from './gatewayOrigins';
+import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
 
 /** The back-end calls of the e-payments page; tests hand in their own. */
 export interface PendingPaymentApi {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen, type RouteDefinition } from '../../../app/routes/RouteDefinition';
 import { readWebViewArguments } from '../../../ui/webview/WebViewArguments';
-import { paymentGatewayOrigins } from './gatewayOrigins';
+import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
 
 const EPaymentsScreen = lazyScreen(() => import('./EPaymentsScreen'));
 const PaymentGatewayScreen = lazyScreen(() => import('./PaymentGatewayScreen'));

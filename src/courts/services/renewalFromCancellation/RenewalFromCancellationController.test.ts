@@ -4,7 +4,7 @@ import { setGeneralErrorText } from '../../api/errorText';
 import { CourtCaseRecord } from '../../api/records/caseRecords';
 import { statusError, timeoutError } from '../../api/testing/httpErrors';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';
-import { HeldCourtApi } from '../../cases/inquiries/shared/testing/HeldCourtApi';
+import { HeldCourtApi } from '../../shared/testing/HeldCourtApi';
 import { CaseServiceForm } from '../form/formRecords';
 import { RenewalFromCancellationController } from './RenewalFromCancellationController';
 
@@ -65,7 +65,7 @@ describe('choosing the case', () => {
     await controller.selectCase(caseOf('C-16'));
     await settled();
     expect([controller.renewalAllowed, controller.renewalCheck, controller.renewalConfirmed, controller.busy]).toEqual([true, 'failed', false, false]);
-    expect(controller.errorText).toBe('Http status error [500]');
+    expect(controller.errorText).toBe('Error while processing');
     api.reply(true);
     await controller.retryRenewalCheck();
     expect(controller.renewalConfirmed).toBe(true);
@@ -107,6 +107,13 @@ describe('submitting', () => {
     const controller = controllerFor('U-1');
     api.fail(statusError(500));
     await controller.submit(request());
-    expect([controller.submitReply, controller.busy, controller.errorText]).toEqual([null, false, 'Http status error [500]']);
+    expect([controller.submitReply, controller.busy, controller.errorText]).toEqual([null, false, 'Error while processing']);
+  });
+
+  test('a 200 reply carrying an error keeps no reply and the back end\'s message', async () => {
+    const controller = controllerFor('U-1');
+    api.reply({ errorCode: 'E9', errorMessage: 'the case is not cancelled', newCreatedRequestId: null });
+    await controller.submit(request());
+    expect([controller.submitReply, controller.busy, controller.errorText]).toEqual([null, false, 'the case is not cancelled']);
   });
 });

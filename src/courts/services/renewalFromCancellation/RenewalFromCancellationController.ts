@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
 import { UserInfoStore } from '../../../core/storage/UserInfoStore';
 import type { CaseServiceRequest } from '../../api/bodies/CaseServiceRequest';
-import { errorMessageOf } from '../../api/errorText';
+import { errorMessageOf, generalError } from '../../api/errorText';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
-import type { ServiceRequestResponse } from '../../api/records/motionTrialRecords';
+import { submissionRejection, type ServiceRequestResponse } from '../../api/records/motionTrialRecords';
 import { CaseServicesApi } from '../../api/services/CaseServicesApi';
 
 /** Where the renewal check of the chosen case stands. */
@@ -100,7 +100,9 @@ export class RenewalFromCancellationController extends ChangeNotifier {
     try {
       const reply = await CaseServicesApi.submitCaseScheduleRequest(request);
       if (ticket !== this.submitTicket) return;
-      this.submitReply = reply;
+      const rejection = submissionRejection(reply);
+      this.submitReply = rejection === undefined ? reply : null;
+      if (rejection !== undefined) this.errorText = rejection || generalError();
       setBusyAndNotify(this, false);
     } catch (error) {
       if (ticket !== this.submitTicket) return;

@@ -1,5 +1,5 @@
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
-import { ReopenCaseController } from '../../api/controllers/ServiceRequestControllers';
+import { ReopenCaseController } from '../form/ServiceRequestControllers';
 import { CaseServiceForm } from '../form/formRecords';
 import { formMembers } from '../form/formRules';
 import { ApplicantStep, AttachmentStep, CaseStep, DeclarationStep, DescriptionStep } from '../form/FormSteps';

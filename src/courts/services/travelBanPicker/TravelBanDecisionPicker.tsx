@@ -1,24 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { useListenable } from '../../../app/state/ChangeNotifier';
 import { useLocalizations } from '../../../app/texts/LocalizationsScope';
-import { PickerDetailCard, PickerInfoCard } from '../../../ui/cards/PickerCards';
+import { PickerDetailCard, PickerInfoCard } from '../components/PickerCards';
 import { EventStream, type EventSource } from '../../../ui/events/EventStream';
 import { AppTextField } from '../../../ui/fields/AppTextField';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { FocusNode } from '../../../ui/fields/FocusNode';
-import type { InputFormatter } from '../../../ui/fields/inputFormatters';
+import { digitsOnlyFormatter } from '../../../ui/fields/inputFormatters';
+import { typedNumber } from '../../shared/numbers';
 import { BusyOverlay } from '../../../ui/progress/BusyOverlay';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../ui/theme/palette';
 import { displayHeight, registrySizeConfig } from '../../../ui/theme/screen';
 import { displayWidth, textStyle12, textStyle14 } from '../../../ui/theme/SizeConfig';
-import { CancelTravelBanController, CancelTravelBanSectionKind } from '../../api/controllers/CancelTravelBanController';
+import { CancelTravelBanController, CancelTravelBanSectionKind } from './CancelTravelBanController';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
 import type { TravelBanDecisionPartyRecord, TravelBanDecisionRecord } from '../../api/records/motionTrialRecords';
-import { normaliseDigits } from '../../cases/inquiries/search/normaliseDigits';
-import { parseNumberText } from '../../cases/inquiries/shared/numbers';
-import { useOwnedController } from '../../cases/inquiries/shared/useOwnedController';
-import { yearOptions } from '../../cases/inquiries/shared/yearOptions';
+import { yearOptions } from '../../shared/yearOptions';
 import type { CancelTravelBanForm } from '../form/formRecords';
 import { ApplicantCaseSearch } from '../casePicker/ApplicantCaseSearch';
 import { SectionedPicker } from '../form/SectionedPicker';
@@ -26,6 +24,7 @@ import { useStepWarning } from '../form/useStepWarning';
 import { writeField } from '../../../ui/forms/writeField';
 import { clearDecisionChoice, decisionSerialNumber, hasValue, takeDecision } from './travelBanSearch';
 import styles from './travelBanPicker.module.css';
+import { useViewController } from '../../../app/navigation/controllerOwnership';
 
 /** The cancel-travel-ban form's decision step. */
 const decisionStep = 3;
@@ -34,7 +33,6 @@ const travelBanServiceType = 5;
 const unfocusDelayMs = 100;
 // Even rows: the blue at alpha 40 of 255.
 const evenRowColour = `color-mix(in srgb, ${paletteVar('blue')} 16%, transparent)`;
-const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9\u0660-\u0669]/g, '');
 
 export interface TravelBanDecisionPickerProps {
   record: CancelTravelBanForm;
@@ -74,7 +72,7 @@ function FoldingPanel({ title, open, onToggle, children }: { title: string; open
 export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSignal, preselected }: TravelBanDecisionPickerProps) {
   const texts = useLocalizations();
   const [config] = useState(registrySizeConfig);
-  const controller = useListenable(useOwnedController(CancelTravelBanController, () => new CancelTravelBanController()));
+  const controller = useListenable(useViewController(CancelTravelBanController, () => new CancelTravelBanController()));
   const [validate] = useState(() => new EventStream<void>());
   const [numberFocus] = useState(() => new FocusNode());
   const [years] = useState(() => yearOptions());
@@ -183,10 +181,10 @@ export function TravelBanDecisionPicker({ record, onChange, onCaseChosen, stepSi
             validationTrigger={validate}
             focusNode={numberFocus}
             keyboard="number"
-            inputFormatters={[digitsOnly]}
+            inputFormatters={[digitsOnlyFormatter]}
             hint={texts.requestNumber}
-            validator={(text) => (parseNumberText(normaliseDigits(text)) === undefined ? texts.fieldMustBeANumber : undefined)}
-            onChange={(text) => setEnteredNumber(parseNumberText(normaliseDigits(text)))}
+            validator={(text) => (typedNumber(text) === undefined ? texts.fieldMustBeANumber : undefined)}
+            onChange={(text) => setEnteredNumber(typedNumber(text))}
             sizeConfig={config}
           />
         </div>

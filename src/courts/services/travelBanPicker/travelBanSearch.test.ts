@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { TravelBanDecisionRecord } from '../../api/records/motionTrialRecords';
-import { normaliseDigits } from '../../cases/inquiries/search/normaliseDigits';
-import { parseNumberText } from '../../cases/inquiries/shared/numbers';
 import { CancelTravelBanForm } from '../form/formRecords';
+import { typedNumber } from '../../shared/numbers';
 import { clearDecisionChoice, decisionSerialNumber, hasValue, takeDecision } from './travelBanSearch';
 
 describe('the serial number of a search by request', () => {
@@ -12,7 +11,7 @@ describe('the serial number of a search by request', () => {
     ['a number typed in Arabic-Indic digits', '٧٧', '2024', true, '77/2024/امر على عريضة/منع من السفر'],
     ['a decimal number, as a whole number', '12.9', '1999', false, '12/1999/طلب/منع من السفر'],
   ])('%s', (_name, typed, year, petition, serial) => {
-    const number = parseNumberText(normaliseDigits(typed));
+    const number = typedNumber(typed);
     expect(number).toBeDefined();
     expect(decisionSerialNumber(number as number, year, petition)).toBe(serial);
   });

@@ -42,14 +42,27 @@ function nativeFile(path: string, size: number, mimeType?: string): DeviceFile {
   };
 }
 
+// Temporary files get a folder of their own inside the cache, which the web view shares: clearing it must not
+// touch the web view's caches.
+const temporaryFolder = 'temporary';
+
 async function write(folder: AppFolder | 'temporary', name: string, bytes: Uint8Array, mimeType?: string): Promise<DeviceFile> {
   const { uri } = await Filesystem.writeFile({
-    path: name,
+    path: folder === 'temporary' ? `${temporaryFolder}/${name}` : name,
     directory: directoryOf(folder),
     data: bytesToBase64(bytes),
     recursive: true,
   });
   return nativeFile(uri, bytes.byteLength, mimeType);
+}
+
+// Everything inside one of the app's own directories; the directory itself stays.
+async function emptyDirectory(directory: Directory): Promise<void> {
+  const { files } = await Filesystem.readdir({ path: '', directory });
+  for (const entry of files) {
+    if (entry.type === 'directory') await Filesystem.rmdir({ path: entry.name, directory, recursive: true });
+    else await Filesystem.deleteFile({ path: entry.name, directory });
+  }
 }
 
 export function createCapacitorFileDevice(): FileDevice {
@@ -97,6 +110,15 @@ export function createCapacitorFileDevice(): FileDevice {
     async readFile(path) {
       const info = await Filesystem.stat({ path });
       return nativeFile(info.uri, info.size);
+    },
+
+    async clearAppFiles() {
+      for (const directory of new Set([directoryOf('documents'), directoryOf('downloads')])) await emptyDirectory(directory);
+      // No temporary file written yet means no folder to remove.
+      const cache = await Filesystem.readdir({ path: '', directory: directoryOf('temporary') });
+      if (cache.files.some((entry) => entry.name === temporaryFolder)) {
+        await Filesystem.rmdir({ path: temporaryFolder, directory: directoryOf('temporary'), recursive: true });
+      }
     },
 
     writeTemporary: (name, bytes, mimeType) => write('temporary', `${Date.now()}-${name}`, bytes, mimeType),

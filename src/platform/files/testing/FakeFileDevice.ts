@@ -38,6 +38,10 @@ export class FakeFileDevice implements FileDevice {
     return file;
   }
 
+  async clearAppFiles(): Promise<void> {
+    this.files.clear();
+  }
+
   async writeTemporary(name: string, bytes: Uint8Array, mimeType: string): Promise<DeviceFile> {
     return memoryFile(`/tmp/${name}`, bytes, mimeType);
   }

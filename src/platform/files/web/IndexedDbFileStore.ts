@@ -36,6 +36,18 @@ export class IndexedDbFileStore {
     });
   }
 
+  /** Removes every stored file. */
+  async clear(): Promise<void> {
+    const db = await this.open();
+    const transaction = db.transaction(STORE, 'readwrite');
+    transaction.objectStore(STORE).clear();
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB clear failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB clear aborted'));
+    });
+  }
+
   async get(path: string): Promise<{ bytes: Uint8Array; mimeType: string } | undefined> {
     const db = await this.open();
     const value = (await settle(db.transaction(STORE, 'readonly').objectStore(STORE).get(path))) as StoredFile | undefined;

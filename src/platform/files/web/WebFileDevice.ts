@@ -84,6 +84,11 @@ export function createWebFileDevice(store = new IndexedDbFileStore()): FileDevic
 
     readFile: read,
 
+    async clearAppFiles() {
+      temporary.clear();
+      await store.clear();
+    },
+
     async writeTemporary(name, bytes, mimeType) {
       temporaryCount += 1;
       const path = `temporary/${temporaryCount}/${name}`;

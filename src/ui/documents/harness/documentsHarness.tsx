@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { appNavigator } from '../../../app/navigation/Navigator';
-import { CaseAttachmentRecord } from '../../../courts/api/records/caseRecords';
 import { memoryFile } from '../../../platform/files/DeviceFile';
 import { showAttachmentSourceSheet } from '../../attachments/AttachmentSourceSheet';
 import { AttachmentUploadRecord, withAttachment } from '../../attachments/AttachmentUploadRecord';
 import { FileUtils } from '../../attachments/FileUtils';
-import { openCaseReport } from '../openReport';
-import type { PdfViewerArguments } from '../routeArguments';
+import { openReport } from '../openReport';
+import { openPdfViewer, type PdfViewerArguments } from '../routeArguments';
 import type { WebViewArguments } from '../../webview/WebViewArguments';
 import styles from './harness.module.css';
 
@@ -67,25 +66,26 @@ export function installDocumentsHarness(): void {
       void appNavigator().push('/webview', args);
     },
     async openCaseAttachment(name, fileName, extension) {
-      const record = CaseAttachmentRecord.fromJson({ fileName, fileExtention: extension, caseId: 'C-1', attId: '7' });
-      await openCaseReport({
+      const record = { fileName, fileExtension: extension };
+      await openReport({
         navigator: appNavigator(),
         documents: [record],
         index: 0,
-        caseSerial: 'C-2024-117',
+        title: 'C-2024-117',
         setLoading: () => undefined,
-        downloadAttachment: async () => {
+        download: async () => {
           const reply = (await fetchJson(`fake-web/documents/court/${encodeURIComponent(name)}`)) as {
             judgementAttachment: { fileName: string; fileB64: string };
           };
-          return { file: reply.judgementAttachment };
+          return reply.judgementAttachment;
         },
+        attachmentInfo: (item) => item,
       });
     },
     async openPdf(url, title) {
       const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
       const args: PdfViewerArguments = { path: url, title, file: memoryFile(url.split('/').pop() ?? 'document.pdf', bytes, 'application/pdf') };
-      void appNavigator().push('/syncfusionPDFViewer', args);
+      openPdfViewer(appNavigator(), args);
     },
     async saveDownload(url, extension) {
       const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());

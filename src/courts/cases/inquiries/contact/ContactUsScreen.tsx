@@ -8,9 +8,9 @@ import { displayHeight, registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle16 } from '../../../../ui/theme/SizeConfig';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { plainButtonStyle } from '../../../../ui/theme/plainButton';
-import { useOwnedController } from '../shared/useOwnedController';
 import { contactEntries } from './contactEntries';
 import styles from './ContactUsScreen.module.css';
+import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
 
 function PinIcon() {
   return (
@@ -28,7 +28,7 @@ export default function ContactUsScreen() {
   const texts = useLocalizations();
   const navigator = useNavigator();
   // The page holds an empty notifier of its own, as every court page does.
-  useOwnedController(ContactUsController, () => new ContactUsController());
+  usePageController(ContactUsController, registeredOr(ContactUsController, () => new ContactUsController()));
   const [config] = useState(registrySizeConfig);
   const entries = contactEntries(texts);
   return (

@@ -4,7 +4,7 @@ import { SignInState } from '../../../../app/state/SignInState';
 import { setCourtApiForTests } from '../../../api/courtApi';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
 import { statusError } from '../../../api/testing/httpErrors';
-import { HeldCourtApi } from '../shared/testing/HeldCourtApi';
+import { HeldCourtApi } from '../../../shared/testing/HeldCourtApi';
 import { CourtSessionsController } from './CourtSessionsController';
 import { hearingDay } from './hearingDates';
 

@@ -3,8 +3,8 @@ import { SignInState } from '../../../../app/state/SignInState';
 import type { HearingScheduleRecord } from '../../../api/records/inquiryRecords';
 import type { CaseStageRecord } from '../../../api/records/lookupRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
-import { LatestRequest } from '../shared/LatestRequest';
-import { ClassifiedLookupController, stageLookup } from '../shared/LookupController';
+import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { ClassifiedLookupController, stageLookup } from '../../../shared/LookupController';
 import { hearingDay, queryDateTime, sameDay } from './hearingDates';
 
 /** The stage the hearing search never offers. */

@@ -13,15 +13,16 @@ import { plainButtonStyle } from '../../../../ui/theme/plainButton';
 import { displayHeight, registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle14, textStyle16 } from '../../../../ui/theme/SizeConfig';
 import type { HearingScheduleRecord } from '../../../api/records/inquiryRecords';
-import { CaseLookupFields, InquirySearchAction } from '../shared/CaseLookupFields';
-import { useOwnedController } from '../shared/useOwnedController';
-import { useStartedLookups } from '../shared/useStartedLookups';
-import shared from '../shared/inquiries.module.css';
+import { CaseLookupFields, InquirySearchAction } from '../../../shared/CaseLookupFields';
+import { useStartedLookups } from '../../../shared/useStartedLookups';
+import shared from '../../../shared/inquiries.module.css';
 import { CourtSessionsController } from './CourtSessionsController';
 import { HearingCalendarView } from './HearingCalendarView';
 import { HearingCard } from './HearingCard';
 import { hearingDay } from './hearingDates';
 import styles from './CourtSessionsSearchScreen.module.css';
+import { Isolated } from '../../../../ui/text/Isolated';
+import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
 
 const dayTapDelayMs = 300;
 
@@ -36,7 +37,7 @@ function monthNamesOf(texts: AppLocalizations): string[] {
 export default function CourtSessionsSearchScreen() {
   const texts = useLocalizations();
   const english = useAppLocale()?.languageCode === 'en';
-  const controller = useListenable(useOwnedController(CourtSessionsController, () => new CourtSessionsController()));
+  const controller = useListenable(usePageController(CourtSessionsController, registeredOr(CourtSessionsController, () => new CourtSessionsController())));
   const [config] = useState(registrySizeConfig);
   const [caseNumberFocus] = useState(() => new FocusNode());
   const [validation] = useState(() => new EventStream<void>());
@@ -140,8 +141,8 @@ export default function CourtSessionsSearchScreen() {
       <div className={styles.header}>
         {selected ? (
           <p className={styles.headerLine} style={textStyle16(config, paletteVar('white'))}>
-            <span>{selected.caseSerialNumber}</span>
-            <span>{headerDate(selected)}</span>
+            <Isolated text={selected.caseSerialNumber} />
+            <Isolated text={headerDate(selected)} />
           </p>
         ) : (
           <p className={styles.headerLine} style={textStyle16(config, paletteVar('white'))}>

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../../app/texts/AppLocalizations';
 import { ContactLinkKind, launchLink } from '../../../../ui/links/LinkLauncher';
+import { Isolated } from '../../../../ui/text/Isolated';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { plainButtonStyle } from '../../../../ui/theme/plainButton';
 import { textStyle12, textStyle14, type SizeConfig } from '../../../../ui/theme/SizeConfig';
@@ -30,7 +31,9 @@ function Labelled({ label, value, config }: { label: string; value: string; conf
   return (
     <span className={styles.labelled}>
       <span style={textStyle12(config, paletteVar('textGrey'))}>{label}</span>
-      <span style={textStyle12(config, paletteVar('navy'), { weight: 700 })}>{value}</span>
+      <span style={textStyle12(config, paletteVar('navy'), { weight: 700 })}>
+        <Isolated text={value} />
+      </span>
     </span>
   );
 }
@@ -48,7 +51,9 @@ export function HearingCard({ hearing, open, onToggle, onSelect, english, texts,
   return (
     <article className={styles.card} data-open={open ? 'true' : undefined}>
       <div className={styles.lead}>
-        <span style={textStyle14(config, paletteVar('navy'))}>{hearing.sessionTime}</span>
+        <span style={textStyle14(config, paletteVar('navy'))}>
+          <Isolated text={hearing.sessionTime} />
+        </span>
         {location !== undefined && (
           <button type="button" className={styles.location} style={plainButtonStyle()} onClick={() => launchLink(location, ContactLinkKind.URL)}>
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
@@ -76,7 +81,9 @@ export function HearingCard({ hearing, open, onToggle, onSelect, english, texts,
       <button type="button" className={styles.body} style={plainButtonStyle()} onClick={onSelect}>
         <span className={styles.labelled}>
           <span style={textStyle12(config, paletteVar('textGrey'))}>{texts.caseNumber}</span>
-          <span style={textStyle14(config, paletteVar('navy'))}>{hearing.caseSerialNumber}</span>
+          <span style={textStyle14(config, paletteVar('navy'))}>
+            <Isolated text={hearing.caseSerialNumber} />
+          </span>
         </span>
         <span className={styles.threeValues}>
           <Labelled label={texts.courtHallName} value={hearing.roomName} config={config} />

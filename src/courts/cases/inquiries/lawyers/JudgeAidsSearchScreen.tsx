@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../app/navigation/context';
 import { useListenable } from '../../../../app/state/ChangeNotifier';
 import { useAppLocale } from '../../../../app/texts/locale';
 import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
-import { LawyerCard, type LawyerCardFields } from '../../../../ui/cards/LawyerCard';
+import { LawyerCard, type LawyerCardFields } from '../components/LawyerCard';
 import { EventStream } from '../../../../ui/events/EventStream';
 import { AppTextField } from '../../../../ui/fields/AppTextField';
 import { DropdownField } from '../../../../ui/fields/DropdownField';
@@ -15,19 +15,23 @@ import { paletteVar } from '../../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle12, textStyle14 } from '../../../../ui/theme/SizeConfig';
 import type { LawyerRecord } from '../../../api/records/inquiryRecords';
-import { useOwnedController } from '../shared/useOwnedController';
-import { useStartedLookups } from '../shared/useStartedLookups';
-import styles from '../shared/inquiries.module.css';
+import { useStartedLookups } from '../../../shared/useStartedLookups';
+import hidden from '../../../../ui/text/hidden.module.css';
+import styles from '../../../shared/inquiries.module.css';
 import { LawyersSearchController } from './LawyersSearchController';
+import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
 
-/** The card's fields with each phone number reduced to what a phone link may carry: digits and "+". */
+/**
+ * The card's fields, its phone numbers as the record writes them (spaces help a reader). Only the link a tap opens
+ * is reduced to dialling characters; a number without a digit is dropped, as it could dial nothing.
+ */
 export function dialableCard(record: LawyerRecord): LawyerCardFields {
   return {
     fullNameAr: record.fullNameAr,
     fullNameEn: record.fullNameEn,
     expertTypeAr: record.expertTypeAr,
     expertTypeEn: record.expertTypeEn,
-    phoneNumbers: record.phoneNumbers.map((phone) => phone.replace(/[^0-9+]/g, '')).filter((phone) => phone !== ''),
+    phoneNumbers: record.phoneNumbers.map((phone) => phone.trim()).filter((phone) => /[0-9]/.test(phone)),
   };
 }
 
@@ -36,7 +40,7 @@ export default function JudgeAidsSearchScreen() {
   const texts = useLocalizations();
   const english = useAppLocale()?.languageCode === 'en';
   const navigator = useNavigator();
-  const controller = useListenable(useOwnedController(LawyersSearchController, () => new LawyersSearchController()));
+  const controller = useListenable(usePageController(LawyersSearchController, registeredOr(LawyersSearchController, () => new LawyersSearchController())));
   const [config] = useState(registrySizeConfig);
   const [nameFocus] = useState(() => new FocusNode());
   const [validation] = useState(() => new EventStream<void>());
@@ -58,7 +62,7 @@ export default function JudgeAidsSearchScreen() {
     const card = dialableCard(record);
     void showDetailsDialog(
       <div className={styles.detailsBox}>
-        <Dialog.Title className={styles.hiddenTitle}>{english ? card.fullNameEn : card.fullNameAr}</Dialog.Title>
+        <Dialog.Title className={hidden.visuallyHidden}>{english ? card.fullNameEn : card.fullNameAr}</Dialog.Title>
         <LawyerCard record={card} compact={false} sizeConfig={config} />
       </div>,
     );

@@ -6,8 +6,10 @@ import { setCourtApiForTests } from '../../../api/courtApi';
 import { setDemoTextSourceForTests } from '../../../api/demoFiles';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
 import { statusError } from '../../../api/testing/httpErrors';
-import { HeldCourtApi } from '../shared/testing/HeldCourtApi';
+import { generalError } from '../../../api/errorText';
+import { HeldCourtApi } from '../../../shared/testing/HeldCourtApi';
 import { LawyerRecord } from '../../../api/records/inquiryRecords';
+import { phoneLink } from '../../../../ui/links/LinkLauncher';
 import { dialableCard } from './JudgeAidsSearchScreen';
 import { LawyersSearchController } from './LawyersSearchController';
 
@@ -61,7 +63,7 @@ describe('lawyers search', () => {
     const controller = live();
     api.fail(statusError(503));
     await controller.loadStages();
-    expect([controller.stagesLoading, controller.lookupError]).toEqual([false, 'Http status error [503]']);
+    expect([controller.stagesLoading, controller.lookupError]).toEqual([false, generalError()]);
   });
 
   test('the case types, which the screen never shows, neither raise nor clear the lookup message', async () => {
@@ -69,9 +71,9 @@ describe('lawyers search', () => {
     api.fail(statusError(503)).fail(statusError(500)).reply([]);
     await controller.loadStages();
     await controller.loadCaseTypes();
-    expect(controller.lookupError).toBe('Http status error [503]');
+    expect(controller.lookupError).toBe(generalError());
     await controller.loadCaseTypes();
-    expect([controller.caseTypes, controller.lookupError]).toEqual([[], 'Http status error [503]']);
+    expect([controller.caseTypes, controller.lookupError]).toEqual([[], generalError()]);
   });
 
   test('demo mode lists the whole packaged file whatever is asked', async () => {
@@ -88,12 +90,14 @@ describe('lawyers search', () => {
   });
 });
 
-describe('phone links of the details box', () => {
+describe('phone numbers of the details box', () => {
   test.each([
-    ['blanks and dashes go, the order home, work, mobile stays', { homePhone: '+962 6-555 0101', workPhone: ' ', mobileNumber: '079 000 0101' }, ['+96265550101', '0790000101']],
-    ['link characters never reach a phone link', { homePhone: '123;ext=9#', workPhone: 'tel:456?x', mobileNumber: ' ' }, ['1239', '456']],
-    ['a number with no digit is dropped', { homePhone: 'n/a', workPhone: ' ', mobileNumber: ' ' }, []],
-  ])('%s', (_name, phones, expected) => {
-    expect(dialableCard(LawyerRecord.fromJson(phones)).phoneNumbers).toEqual(expected);
+    ['blanks and dashes stay in the text, the order home, work, mobile too', { homePhone: '+962 6-555 0101', workPhone: ' ', mobileNumber: '079 000 0101' }, ['+962 6-555 0101', '079 000 0101'], ['tel://+96265550101', 'tel://0790000101']],
+    ['link characters never reach a phone link', { homePhone: '123;ext=9', workPhone: 'tel:456?x', mobileNumber: ' ' }, ['123;ext=9', 'tel:456?x'], ['tel://1239', 'tel://456']],
+    ['a number with no digit is dropped', { homePhone: 'n/a', workPhone: ' ', mobileNumber: ' ' }, [], []],
+  ])('%s', (_name, phones, shown, links) => {
+    const card = dialableCard(LawyerRecord.fromJson(phones));
+    expect(card.phoneNumbers).toEqual(shown);
+    expect(card.phoneNumbers.map(phoneLink)).toEqual(links);
   });
 });

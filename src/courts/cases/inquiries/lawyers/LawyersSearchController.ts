@@ -3,8 +3,8 @@ import { SignInState } from '../../../../app/state/SignInState';
 import { loadDemoList } from '../../../api/demoFiles';
 import { LawyerRecord } from '../../../api/records/inquiryRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
-import { LatestRequest } from '../shared/LatestRequest';
-import { LookupController } from '../shared/LookupController';
+import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { LookupController } from '../../../shared/LookupController';
 
 /** The lawyers and judicial-aids inquiry: the stages to narrow by and the people found. */
 export class LawyersSearchController extends LookupController {

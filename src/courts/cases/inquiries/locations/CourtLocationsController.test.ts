@@ -7,7 +7,8 @@ import { setCourtApiForTests } from '../../../api/courtApi';
 import { setDemoTextSourceForTests } from '../../../api/demoFiles';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
 import { statusError } from '../../../api/testing/httpErrors';
-import { HeldCourtApi } from '../shared/testing/HeldCourtApi';
+import { generalError } from '../../../api/errorText';
+import { HeldCourtApi } from '../../../shared/testing/HeldCourtApi';
 import { CourtBuildingRecord } from '../../../api/records/inquiryRecords';
 import { CourtLocationsController } from './CourtLocationsController';
 import { courtDistanceMetres, distanceFigure, mapsPlace, nearestFirst } from './courtDistance';
@@ -39,7 +40,7 @@ describe('loading the courts', () => {
     const controller = new CourtLocationsController(signIn(false));
     api.fail(statusError(502));
     await controller.load();
-    expect([controller.courtsLoading, controller.courts, controller.loadError]).toEqual([false, [], 'Http status error [502]']);
+    expect([controller.courtsLoading, controller.courts, controller.loadError]).toEqual([false, [], generalError()]);
   });
 
   test('a second load wins over an earlier one that answers late', async () => {

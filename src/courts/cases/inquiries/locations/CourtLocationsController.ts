@@ -5,7 +5,7 @@ import { loadDemoList } from '../../../api/demoFiles';
 import { errorMessageOf } from '../../../api/errorText';
 import { CourtBuildingRecord } from '../../../api/records/inquiryRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
-import { LatestRequest } from '../shared/LatestRequest';
+import { LatestRequest } from '../../../../app/state/LatestRequest';
 
 /** The court buildings, in the order the back end (or the demo file) gives them. */
 export class CourtLocationsController extends ChangeNotifier {

@@ -7,9 +7,10 @@ import { installLocationSource, positionFailureTexts } from '../../../../platfor
 import { FakeLocationSource } from '../../../../platform/geolocation/testing/FakeLocationSource';
 import { installMapEngine } from '../../../../platform/maps/MapEngine';
 import { FakeMapEngine } from '../../../../platform/maps/testing/FakeMapEngine';
-import { arabic, renderWithTexts } from '../../../../ui/testing/renderWithTexts';
+import { arabic } from '../../../../ui/testing/renderWithTexts';
 import { setCourtApiForTests } from '../../../api/courtApi';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
+import { mountPage } from '../../../shared/testing/mountPage';
 import CourtLocationsScreen from './CourtLocationsScreen';
 
 const buildings = [
@@ -37,7 +38,7 @@ afterEach(() => {
 
 async function openScreen(source: FakeLocationSource) {
   installLocationSource(source);
-  renderWithTexts(<CourtLocationsScreen />, arabic);
+  mountPage(<CourtLocationsScreen />, arabic);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

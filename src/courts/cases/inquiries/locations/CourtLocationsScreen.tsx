@@ -14,11 +14,11 @@ import { plainButtonStyle } from '../../../../ui/theme/plainButton';
 import { registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle12, textStyle14 } from '../../../../ui/theme/SizeConfig';
 import type { CourtBuildingRecord } from '../../../api/records/inquiryRecords';
-import { useOwnedController } from '../shared/useOwnedController';
 import { CourtLocationsController } from './CourtLocationsController';
 import { courtDistanceMetres, courtPoint, distanceFigure, distanceUnit, mapsPlace, nearestFirst } from './courtDistance';
 import { CourtMap } from './CourtMap';
 import styles from './CourtLocationsScreen.module.css';
+import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
 
 const cameraZoom = 11;
 
@@ -32,7 +32,7 @@ function openInMaps(court: CourtBuildingRecord): void {
  */
 export default function CourtLocationsScreen() {
   const texts = useLocalizations();
-  const controller = useListenable(useOwnedController(CourtLocationsController, () => new CourtLocationsController()));
+  const controller = useListenable(usePageController(CourtLocationsController, registeredOr(CourtLocationsController, () => new CourtLocationsController())));
   const [config] = useState(registrySizeConfig);
   const [locator] = useState(() => new PositionLocator(locationSource()));
   const [devicePosition, setDevicePosition] = useState<MapPoint | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { mapPoint, type MapPoint } from '../../../../platform/maps/mapPoint';
 import { vincentyDistance } from '../../../../platform/maps/vincenty';
 import type { CourtBuildingRecord } from '../../../api/records/inquiryRecords';
-import { decimalText } from '../shared/numbers';
+import { decimalText } from '../../../shared/numbers';
 
 /** The unit under every distance, the same in both languages. */
 export const distanceUnit = 'كم';

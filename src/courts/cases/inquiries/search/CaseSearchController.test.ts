@@ -6,7 +6,8 @@ import { setCourtApiForTests } from '../../../api/courtApi';
 import { setDemoTextSourceForTests } from '../../../api/demoFiles';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
 import { statusError } from '../../../api/testing/httpErrors';
-import { HeldCourtApi } from '../shared/testing/HeldCourtApi';
+import { generalError } from '../../../api/errorText';
+import { HeldCourtApi } from '../../../shared/testing/HeldCourtApi';
 import { CaseSearchController, type CaseSearchValues } from './CaseSearchController';
 
 const signInState = (signedIn: boolean, demoMode = false) => Object.assign(new SignInState(), { signedIn, demoMode });
@@ -114,7 +115,7 @@ describe('lookups', () => {
     api.fail(statusError(500));
     await load(controller);
     expect(loading(controller)).toBe(false);
-    expect(controller.lookupError).toBe('Http status error [500]');
+    expect(controller.lookupError).toBe(generalError());
   });
 
   test('a failed sub-classification lookup keeps the earlier list', async () => {

@@ -3,9 +3,9 @@ import { SignInState } from '../../../../app/state/SignInState';
 import type { CourtCaseRecord } from '../../../api/records/caseRecords';
 import type { CaseSubClassificationRecord } from '../../../api/records/lookupRecords';
 import { CasesApi } from '../../../api/services/CasesApi';
-import { LatestRequest } from '../shared/LatestRequest';
-import { ClassifiedLookupController, subClassificationLookup } from '../shared/LookupController';
-import { decimalText } from '../shared/numbers';
+import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { ClassifiedLookupController, subClassificationLookup } from '../../../shared/LookupController';
+import { decimalText } from '../../../shared/numbers';
 
 /** What one case search sends; a value left undefined is not given. */
 export interface CaseSearchValues {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useListenable } from '../../../../app/state/ChangeNotifier';
 import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
-import { CaseCard } from '../../../../ui/cards/CaseCard';
+import { CaseCard } from '../../components/CaseCard';
 import { EventStream } from '../../../../ui/events/EventStream';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
 import { LoadingSpinner } from '../../../../ui/progress/LoadingSpinner';
@@ -10,11 +10,11 @@ import { registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle16 } from '../../../../ui/theme/SizeConfig';
 import type { CourtCaseRecord } from '../../../api/records/caseRecords';
 import { OrganisationAccountRecord } from '../../../api/records/partyRecords';
-import { CaseLookupFields, InquirySearchAction } from '../shared/CaseLookupFields';
-import { useOwnedController } from '../shared/useOwnedController';
-import { useStartedLookups } from '../shared/useStartedLookups';
-import styles from '../shared/inquiries.module.css';
+import { CaseLookupFields, InquirySearchAction } from '../../../shared/CaseLookupFields';
+import { useStartedLookups } from '../../../shared/useStartedLookups';
+import styles from '../../../shared/inquiries.module.css';
 import { CaseSearchController } from './CaseSearchController';
+import { useViewController } from '../../../../app/navigation/controllerOwnership';
 
 /** What a screen that embeds the case search hands it. */
 export interface CaseSearchFormProps {
@@ -56,7 +56,7 @@ export function CaseSearchForm({
   organisationAccount,
 }: CaseSearchFormProps) {
   const texts = useLocalizations();
-  const controller = useListenable(useOwnedController(CaseSearchController, () => new CaseSearchController()));
+  const controller = useListenable(useViewController(CaseSearchController, () => new CaseSearchController()));
   const [config] = useState(registrySizeConfig);
   const [checkEvents] = useState(() => new EventStream<void>());
   const [caseNumberFocus] = useState(() => new FocusNode());

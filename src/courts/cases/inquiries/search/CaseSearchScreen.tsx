@@ -4,8 +4,9 @@ import { useNavigator } from '../../../../app/navigation/context';
 import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
 import { PageScaffold } from '../../../../ui/frames/PageScaffold';
 import { registrySizeConfig } from '../../../../ui/theme/screen';
-import styles from '../shared/inquiries.module.css';
+import styles from '../../../shared/inquiries.module.css';
 import { CaseSearchForm } from './CaseSearchForm';
+import { openCaseDetails } from '../../caseDetailsArguments';
 
 /** The public case inquiry (route "/inquiries/caseSearch"); a tapped case opens its details. */
 export default function CaseSearchScreen() {
@@ -18,7 +19,7 @@ export default function CaseSearchScreen() {
         <CaseSearchForm
           isPublicInquiry
           onCaseChosen={(record) => {
-            void navigator.push('/caseDetails', { caseInfo: record, isMyCase: false });
+            openCaseDetails(navigator, record, false);
             log('card selected is', record.caseSerial);
           }}
         />

@@ -1,0 +1,276 @@
+// Typed readers for the back ends' JSON. Each rule reads one key of one object and is named by what it
+// does with a missing key, a null value and a value of the wrong kind. The back end's records mix these rules
+// (the same words mean different things in different replies), so records name the exact rule per key.
+// A value of the wrong kind never converts: it throws, and the whole call fails with it.
+
+/** A decoded JSON object. */
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** A reply that does not have the shape its record needs. Carries where, never the offending value. */
+export class JsonShapeError extends TypeError {
+  constructor(
+    readonly record: string,
+    readonly key: string | undefined,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`${record}${key === undefined ? '' : ` "${key}"`}: expected ${expected}, found ${found}`);
+    this.name = 'JsonShapeError';
+  }
+}
+
+/** The JSON kind of a value, for error texts. */
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'object' : typeof value;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a shape error naming the record. */
+export function asObject(value: unknown, record: string, key?: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonShapeError(record, key, 'object', kindOf(value));
+  return value;
+}
+
+/** Reads one whole record from a decoded JSON value. */
+export type RecordReader<T> = (json: unknown) => T;
+
+/** Reads one key of an object; `record` names the record in errors. */
+export type Rule<T> = (object: JsonObject, key: string, record: string) => T;
+
+const has = (object: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+function textRule(missing: string, onNull: 'default' | 'fail' | 'keep', nullValue: string = missing): Rule<string> {
+  return (object, key, record) => {
+    if (!has(object, key)) return missing;
+    const value = object[key];
+    if (value === null) {
+      if (onNull === 'fail') throw new JsonShapeError(record, key, 'text', 'null');
+      return onNull === 'keep' ? (null as unknown as string) : nullValue;
+    }
+    if (typeof value !== 'string') throw new JsonShapeError(record, key, 'text', kindOf(value));
+    return value;
+  };
+}
+
+/** Text; " " when missing or null. */
+export const textOrSpace: Rule<string> = textRule(' ', 'default');
+/** Text; "" when missing or null. */
+export const textOrEmpty: Rule<string> = textRule('', 'default');
+/** Text; " " when missing; null fails. */
+export const textOrSpaceNullFails: Rule<string> = textRule(' ', 'fail');
+/** Text; "" when missing; null fails. */
+export const textOrEmptyNullFails: Rule<string> = textRule('', 'fail');
+/** Text; " " when missing; null is kept as no value. */
+export const textOrSpaceNullKept = textRule(' ', 'keep') as unknown as Rule<string | null>;
+/** Text; "" when missing; null is kept as no value. */
+export const textOrEmptyNullKept = textRule('', 'keep') as unknown as Rule<string | null>;
+
+/** Text; "" when missing; a null value stands for `nullValue`. */
+export function textOrEmptyNullAs(nullValue: string): Rule<string> {
+  return textRule('', 'default', nullValue);
+}
+
+function numberRule(onNull: 'default' | 'fail' | 'keep', integer: boolean): Rule<number> {
+  const expected = integer ? 'integer' : 'number';
+  return (object, key, record) => {
+    if (!has(object, key)) return 0;
+    const value = object[key];
+    if (value === null) {
+      if (onNull === 'fail') throw new JsonShapeError(record, key, expected, 'null');
+      return onNull === 'keep' ? (null as unknown as number) : 0;
+    }
+    if (typeof value !== 'number' || !Number.isFinite(value) || (integer && !Number.isInteger(value))) {
+      throw new JsonShapeError(record, key, expected, kindOf(value));
+    }
+    return value;
+  };
+}
+
+/** Number (integer or real); 0 when missing or null. */
+export const numberOrZero: Rule<number> = numberRule('default', false);
+/** Number; 0 when missing; null is kept as no value. */
+export const numberOrZeroNullKept = numberRule('keep', false) as unknown as Rule<number | null>;
+/** Integer; 0 when missing; null fails. */
+export const integerOrZeroNullFails: Rule<number> = numberRule('fail', true);
+
+const integerText = /^[+-]?\d+$/;
+const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A text read as an integer: whole numbers as they are, real numbers truncated toward zero, anything else 0. */
+export function parseLooseInt(text: string | null | undefined): number {
+  if (text === null || text === undefined) return 0;
+  const trimmed = text.trim();
+  if (integerText.test(trimmed)) return Number.parseInt(trimmed, 10);
+  if (realText.test(trimmed)) return Math.trunc(Number(trimmed));
+  return 0;
+}
+
+/** A text read as a real number; 0 when it is none. */
+export function parseRealOrZero(text: string): number {
+  const trimmed = text.trim();
+  return realText.test(trimmed) ? Number(trimmed) : 0;
+}
+
+/** A whole number sent as text; 0 when missing, null or no number. */
+export const integerFromText: Rule<number> = (object, key, record) => {
+  const text = textOrEmptyNullKept(object, key, record);
+  return has(object, key) ? parseLooseInt(text) : 0;
+};
+
+/** A real number sent as text; 0 when missing, null or no number. */
+export const realFromText: Rule<number> = (object, key, record) => parseRealOrZero(textOrEmpty(object, key, record));
+
+/** A nested record; none when the key is missing or null. */
+export function objectOrNone<T>(reader: RecordReader<T>): Rule<T | undefined> {
+  return (object, key, record) => {
+    if (!has(object, key) || object[key] === null) return undefined;
+    asObject(object[key], record, key);
+    return reader(object[key]);
+  };
+}
+
+/** A nested record; none when the key is missing; null fails. */
+export function objectOrNoneNullFails<T>(reader: RecordReader<T>): Rule<T | undefined> {
+  return (object, key, record) => {
+    if (!has(object, key)) return undefined;
+    asObject(object[key], record, key);
+    return reader(object[key]);
+  };
+}
+
+/** A nested record that must be there: missing or null fails. */
+export function requiredObject<T>(reader: RecordReader<T>): Rule<T> {
+  return (object, key, record) => {
+    asObject(has(object, key) ? object[key] : undefined, record, key);
+    return reader(object[key]);
+  };
+}
+
+/** A JSON object kept as a plain map; an empty map when missing or null. */
+export const mapOrEmpty: Rule<Record<string, unknown>> = (object, key, record) => {
+  if (!has(object, key) || object[key] === null) return {};
+  return { ...asObject(object[key], record, key) };
+};
+
+/** A list of nested records in reply order; empty when missing or null; every element must be an object. */
+export function listOrEmpty<T>(reader: RecordReader<T>): Rule<T[]> {
+  return (object, key, record) => {
+    if (!has(object, key) || object[key] === null) return [];
+    return readList(object[key], reader, `${record} "${key}"`);
+  };
+}
+
+/** A list reply read element by element, in order; each element must be an object. */
+export function readList<T>(json: unknown, reader: RecordReader<T>, what: string): T[] {
+  if (!Array.isArray(json)) throw new JsonShapeError(what, undefined, 'list', kindOf(json));
+  return json.map((element, index) => {
+    asObject(element, what, `[${index}]`);
+    return reader(element);
+  });
+}
+
+// ---- schema-driven records ---------------------------------------------------------------------------------
+
+/** Field name → [back-end key, rule], in the back end's reading order. */
+export type Schema = { readonly [field: string]: readonly [key: string, rule: Rule<unknown>] };
+
+/** The record fields a schema reads. */
+export type Fields<S extends Schema> = { readonly [F in keyof S]: S[F][1] extends Rule<infer T> ? T : never };
+
+interface Reading {
+  readonly steps: readonly (readonly [field: string, key: string, rule: Rule<unknown>])[];
+  /** An object holding every field already, in order: each read starts from a copy, which keeps a compact shape. */
+  readonly blank: Record<string, unknown>;
+}
+
+// A schema's reading, worked out once per schema rather than once per record read: long lists read thousands.
+const readings = new WeakMap<Schema, Reading>();
+
+function readingOf(schema: Schema): Reading {
+  let reading = readings.get(schema);
+  if (!reading) {
+    const steps = Object.entries(schema).map(([field, [key, rule]]) => [field, key, rule] as const);
+    const fields: Record<string, unknown> = {};
+    for (const [field] of steps) fields[field] = undefined;
+    reading = { steps, blank: { ...fields } };
+    readings.set(schema, reading);
+  }
+  return reading;
+}
+
+/** Reads every key of the schema, in order, from one JSON object. */
+export function readFields<S extends Schema>(schema: S, json: unknown, record: string): Fields<S> {
+  const object = asObject(json, record);
+  const { steps, blank } = readingOf(schema);
+  const fields = { ...blank };
+  for (const [field, key, rule] of steps) fields[field] = rule(object, key, record);
+  return fields as Fields<S>;
+}
+
+/**
+ * Writes the named fields under their back-end keys, in the order given. A field without value is written as
+ * null; nested records are written with their own `toJson` when they have one.
+ */
+export function writeFields<S extends Schema>(
+  schema: S,
+  values: Fields<S>,
+  fields: readonly (keyof S & string)[],
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const field of fields) {
+    const entry = schema[field];
+    if (!entry) throw new Error(`unknown field ${field}`);
+    out[entry[0]] = toJsonValue(values[field]);
+  }
+  return out;
+}
+
+function toJsonValue(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson(): unknown }).toJson();
+  }
+  return value;
+}
+
+/** A schema part whose fields are named like their keys, all read by one rule. */
+export function sameKeys<K extends string, T>(
+  keys: readonly K[],
+  rule: Rule<T>,
+): { readonly [F in K]: readonly [F, Rule<T>] } {
+  return Object.fromEntries(keys.map((key) => [key, [key, rule]])) as unknown as {
+    readonly [F in K]: readonly [F, Rule<T>];
+  };
+}
+
+/** Every field of a schema, in reading order. */
+export function fieldsOf<S extends Schema>(schema: S): (keyof S & string)[] {
+  return Object.keys(schema) as (keyof S & string)[];
+}
+
+/**
+ * Base class of a schema-read record: the instance carries exactly the schema's fields. Subclasses add a
+ * `fromJson`, and a `toJson` where the back end gives a writer; the JSON encoder then uses that writer, so an
+ * encoded record always carries the back end's keys.
+ */
+export function recordBase<S extends Schema>(_schema: S) {
+  return class {
+    constructor(fields: Fields<S>) {
+      // Copied in one spread, a record of fifty fields keeps the engine's compact shape; assigned field by field
+      // onto `this` it turns into a dictionary several times the size and slower to build.
+      return Object.setPrototypeOf({ ...fields }, new.target.prototype) as this;
+    }
+
+    toJSON(): unknown {
+      const writer = (this as { toJson?: () => unknown }).toJson;
+      return typeof writer === 'function' ? writer.call(this) : { ...this };
+    }
+  } as unknown as new (fields: Fields<S>) => Fields<S>;
+}

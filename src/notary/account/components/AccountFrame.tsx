@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { useTranslate } from '../../../app/texts/locale';
+import { AppTopBar } from '../../../ui/frames/AppTopBar';
+import { BackButton } from '../../../ui/frames/BackButton';
+import { paletteVar } from '../../../ui/theme/palette';
+import { LanguageIcon } from '../../core/components/icons';
+import { notarySession } from '../../core/session';
+import styles from './account.module.css';
+
+/** The account pages' frame: the blue top bar with its title and the language switch, and a scrolling body. */
+export function AccountFrame({ title, ready, children }: { title: string; ready: string; children: ReactNode }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.page} data-page-ready={ready}>
+      <AppTopBar
+        leading={<BackButton />}
+        title={
+          <div className={styles.topRow}>
+            <h1 className={styles.topTitle}>{title}</h1>
+            <button type="button" className={styles.iconButton} aria-label={t('language')} onClick={() => notarySession.toggleLanguage()}>
+              <LanguageIcon />
+            </button>
+          </div>
+        }
+        backgroundColor={paletteVar('blueDeep')}
+        statusBarStyle="light"
+        lineColor={paletteVar('white')}
+      />
+      <main className={styles.body}>{children}</main>
+    </div>
+  );
+}

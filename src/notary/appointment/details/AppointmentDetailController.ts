@@ -1,0 +1,514 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { log } from '../../../app/log';
+import { currentLocale } from '../../../app/texts/locale';
+import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
+import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
+import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
+import { TextController } from '../../../ui/fields/TextController';
+import { notarySession } from '../../core/session';
+import {
+  COMMENT_FILE_KIND,
+  COMMENT_FILE_LIMIT,
+  COMMENT_FILE_TYPE_ID,
+  commentAnswerProblem,
+  commentListBody,
+  CommentListReply,
+  commentPostBody,
+  nameCommentTypes,
+  readAnswerStatus,
+  type AppointmentProposal,
+  type CommentAnswerProblem,
+  type CommentRow,
+} from '../../shared/comments';
+import { LoadStatusKind } from '../../shared/loadStatus';
+import { decidePaymentAddress, paymentInitiationBody, PaymentInitiationReply, paymentPageAddress } from '../../shared/payment';
+import { type CountryRow, type LookupRow, type TransactionRow } from '../../shared/replyRecords';
+import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
+import { requestStatusColour } from '../../shared/statusColours';
+import { canRequestStoredFile, readStoredFile, storedFileBody } from '../../shared/storedFiles';
+import { readSuccessData } from '../../shared/successData';
+import { AppointmentDataReply, type AppointmentAttachmentRecord } from '../request';
+import type { PartyLookups } from './detailTexts';
+import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
+
+/** The sections of the details page that open and close. */
+export const detailSections = ['contract', 'mandate', 'groom', 'guardian', 'bride', 'firstWitness', 'secondWitness', 'additional'] as const;
+export type DetailSection = (typeof detailSections)[number];
+
+/** What the controller shows and opens; the app's dialogs and pages, fakes in tests. */
+export interface AppointmentDetailUi {
+  showLoading(): { close(): void };
+  showError(message: string): Promise<void>;
+  showFailure(error: unknown): Promise<void>;
+  showSuccess(title: string, message: string, action: () => void): Promise<void>;
+  /** Saves the downloaded file under the app's own name and offers to open it. */
+  openFile(content: string, extension: string): Promise<void>;
+  /** Opens the gateway page in the payment view; every address it loads is offered to `onAddress` first. */
+  openPaymentPage(address: string, onAddress: (url: string) => 'navigate' | 'prevent'): { close(): void };
+  openPaymentResult(receiptNo: string): void;
+  /** Reloads the dashboard's list with its filters cleared. */
+  refreshDashboard(): void;
+  texts: {
+    appName(): string;
+    unknownFileType(): string;
+    answerProblem(problem: CommentAnswerProblem): string;
+    failed(): string;
+    paymentNotCompleted(): string;
+  };
+}
+
+export interface AppointmentDetailDeps {
+  ui: AppointmentDetailUi;
+  storedSignIn?: StoredSignInReader;
+  client?: () => MarlevantClient;
+  language?: () => string;
+  now?: () => Date;
+  gatewayOrigins?: () => readonly string[];
+  returnAddresses?: () => readonly string[];
+}
+
+// The comment types are lookup "20"; the edit sheet's officiant languages lookup "12".
+const commentTypesLookup = '20';
+
+/** The lookups the page names its coded rows from, loaded after the appointment in this order. */
+export const detailLookupIds = ['12', '16', '19', '42', '45', '14', '43', '37', '39', '48', '8', '46'] as const;
+export type DetailLookupId = (typeof detailLookupIds)[number];
+
+/** The details page of one submitted marriage appointment request, its sections, stored files, comments and payment. */
+export class AppointmentDetailController extends SignedInController {
+  shownRequest: TransactionRow;
+  statusColour: number;
+  loadStatus = LoadStatusKind.NO_DATA;
+  appointmentData: AppointmentDataReply = AppointmentDataReply.empty();
+  commentsReply: CommentListReply = CommentListReply.empty();
+  comments: CommentRow[] = [];
+  commentTypeRows: LookupRow[] = [];
+  countries: CountryRow[] = [];
+  /** The rows of each loaded lookup; the page names codes from them in its own language. */
+  lookupRows: Partial<Record<DetailLookupId, LookupRow[]>> = {};
+  openSections: Record<DetailSection, boolean> = Object.fromEntries(detailSections.map((name) => [name, false])) as Record<DetailSection, boolean>;
+  /** The respond sheet's own answer: its text and files. */
+  readonly responseText = new TextController();
+  responseFiles: AttachmentUploadRecord[] = [];
+  /** The edit sheet's own answer: the proposed date and time. */
+  readonly editedDate = new TextController();
+  editedTime: string | null = null;
+  answering = false;
+  paying = false;
+
+  private readonly ui: AppointmentDetailUi;
+  private readonly client: () => MarlevantClient;
+  private readonly language: () => string;
+  private readonly now: () => Date;
+  private readonly gatewayOrigins: () => readonly string[];
+  private readonly returnAddresses: () => readonly string[];
+  private paymentView: { close(): void } | undefined;
+
+  constructor(row: TransactionRow, deps: AppointmentDetailDeps) {
+    super(deps.storedSignIn ?? notarySession);
+    this.ui = deps.ui;
+    this.client = deps.client ?? (() => new MarlevantClient());
+    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
+    this.now = deps.now ?? (() => new Date());
+    this.gatewayOrigins = deps.gatewayOrigins ?? (() => []);
+    this.returnAddresses = deps.returnAddresses ?? (() => []);
+    this.shownRequest = row;
+    this.statusColour = requestStatusColour(row.trnsStatus);
+    makeObservable(this, {
+      shownRequest: observableRef,
+      statusColour: observable,
+      loadStatus: observable,
+      appointmentData: observableRef,
+      commentsReply: observableRef,
+      comments: observableRef,
+      commentTypeRows: observableRef,
+      countries: observableRef,
+      lookupRows: observableRef,
+      openSections: observableRef,
+      responseFiles: observableRef,
+      editedTime: observable,
+      answering: observable,
+      paying: observable,
+      toggleSection: action,
+      setLoadStatus: action,
+      keepAppointment: action,
+      keepComments: action,
+      keepCommentTypes: action,
+      keepCountries: action,
+      keepLookupRows: action,
+      addResponseFile: action,
+      removeResponseFile: action,
+      chooseEditedTime: action,
+      clearAnswer: action,
+      setAnswering: action,
+      setPaying: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.readStoredValues();
+    if (!this.live) return;
+    await this.loadAppointmentData();
+    if (!this.live) return;
+    await this.loadComments();
+    if (!this.live) return;
+    await this.loadCountries();
+    for (const id of detailLookupIds) {
+      if (!this.live) return;
+      await this.loadLookup(id);
+    }
+  }
+
+  override onClose(): void {
+    this.responseText.dispose();
+    this.editedDate.dispose();
+  }
+
+  // ---- state ------------------------------------------------------------------------------------------
+
+  toggleSection(section: DetailSection): void {
+    this.openSections = { ...this.openSections, [section]: !this.openSections[section] };
+  }
+
+  setLoadStatus(status: LoadStatusKind): void {
+    this.loadStatus = status;
+  }
+
+  keepAppointment(reply: AppointmentDataReply): void {
+    this.appointmentData = reply;
+    this.loadStatus = LoadStatusKind.FETCH;
+  }
+
+  keepComments(reply: CommentListReply, comments: CommentRow[] | undefined): void {
+    this.commentsReply = reply;
+    if (comments) this.comments = comments;
+  }
+
+  keepCommentTypes(rows: LookupRow[]): void {
+    this.commentTypeRows = rows;
+    this.comments = nameCommentTypes(this.comments, rows);
+  }
+
+  keepCountries(rows: CountryRow[]): void {
+    this.countries = rows;
+  }
+
+  keepLookupRows(id: DetailLookupId, rows: LookupRow[]): void {
+    this.lookupRows = { ...this.lookupRows, [id]: [...(this.lookupRows[id] ?? []), ...rows] };
+  }
+
+  setAnswering(busy: boolean): void {
+    this.answering = busy;
+  }
+
+  setPaying(busy: boolean): void {
+    this.paying = busy;
+  }
+
+  /** The request's status as the loaded data gives it; it decides which comment answers are offered. */
+  get dataStatus(): number | null {
+    return this.appointmentData.resultData?.transactionData?.trnsStatus ?? null;
+  }
+
+  /** The lists a party's ID type, religion, marital status and zone are named from; the groom's differ from the others'. */
+  partyLookups(party: 'groom' | 'bride' | 'guardian' | 'witness'): PartyLookups {
+    const rows = this.lookupRows;
+    return {
+      idTypes: rows['19'] ?? [],
+      religions: (party === 'groom' ? rows['45'] : rows['42']) ?? [],
+      maritalStatuses: party === 'groom' ? (rows['8'] ?? []) : party === 'bride' ? (rows['46'] ?? []) : undefined,
+      zones: rows['37'] ?? [],
+    };
+  }
+
+  /** The stored attachments in reply order. */
+  get storedAttachments(): AppointmentAttachmentRecord[] {
+    return this.appointmentData.resultData?.transAttachmentsData ?? [];
+  }
+
+  /** The stored file of a kind (the later one when two share it); "other-attachment" files come by index. */
+  storedFile(kind: string, index = -1): AppointmentAttachmentRecord | undefined {
+    const all = this.storedAttachments.filter((file) => file.fileDescription === kind);
+    if (kind === COMMENT_FILE_KIND) return index < 0 ? undefined : all[index];
+    return all[all.length - 1];
+  }
+
+  // ---- loads ------------------------------------------------------------------------------------------
+
+  // List operations go without "isMobile"; the request's own calls carry it.
+  private post(operation: string, body: unknown, list = false): Promise<MarlevantResponse> {
+    return this.client().postJson(operation, body, list ? callerHeaders(this.storedCallerId) : mobileCallerHeaders(this.storedCallerId));
+  }
+
+  /** Loads the appointment; a failure ends the spinner and shows the message. */
+  async loadAppointmentData(): Promise<void> {
+    this.setLoadStatus(LoadStatusKind.LOADING);
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('GetMarriageAppointmentData', {
+        trnsId: this.shownRequest.trnsId,
+        requestedBy: this.storedUserName,
+        requestedDate: this.shownRequest.submittedDate,
+        language: this.language(),
+      });
+    } catch (error) {
+      if (!this.live) return;
+      this.setLoadStatus(LoadStatusKind.ERROR);
+      await this.ui.showFailure(error);
+      return;
+    }
+    if (!this.live) return;
+    let data: AppointmentDataReply | undefined;
+    try {
+      data = readSuccessData(reply, AppointmentDataReply.parse);
+    } catch (error) {
+      log('appointment data not read', error instanceof Error ? error.name : 'unknown');
+    }
+    if (data === undefined) this.setLoadStatus(LoadStatusKind.ERROR);
+    else this.keepAppointment(data);
+  }
+
+  /** Loads the comments; a reply without comments leaves the shown ones. */
+  async loadComments(): Promise<void> {
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('GetTransactionComments', commentListBody(this.shownRequest.trnsId, this.storedUserName, this.shownRequest.submittedDate, this.language()));
+    } catch (error) {
+      if (!this.live) return;
+      this.setLoadStatus(LoadStatusKind.ERROR);
+      await this.ui.showFailure(error);
+      return;
+    }
+    if (!this.live) return;
+    let parsed: CommentListReply | undefined;
+    try {
+      parsed = readSuccessData(reply, CommentListReply.parse);
+    } catch (error) {
+      log('comments not read', error instanceof Error ? error.name : 'unknown');
+    }
+    if (!parsed) return;
+    const comments = CommentListReply.comments(parsed);
+    this.keepComments(parsed, comments.length > 0 ? comments : undefined);
+    if (comments.length > 0) await this.loadCommentTypes();
+  }
+
+  private async loadCommentTypes(): Promise<void> {
+    const rows = await this.lookupListRows(commentTypesLookup);
+    if (this.live && rows.length > 0) this.keepCommentTypes(rows);
+  }
+
+  /** Adds the rows of one lookup to its list; a failure leaves the list as it was and its rows unnamed. */
+  async loadLookup(id: DetailLookupId): Promise<void> {
+    const rows = await this.lookupListRows(id);
+    if (this.live && rows.length > 0) this.keepLookupRows(id, rows);
+  }
+
+  private async lookupListRows(lookupId: string): Promise<LookupRow[]> {
+    try {
+      const reply = await this.post('GetLookupList', { lookupId, requestedBy: this.storedUserName, language: this.language() }, true);
+      return lookupRowsOf(reply) ?? [];
+    } catch (error) {
+      log('lookup not loaded', error instanceof Error ? error.name : 'unknown');
+      return [];
+    }
+  }
+
+  /** The countries, for the nationality and issue-place names; a failure leaves the names empty. */
+  async loadCountries(): Promise<void> {
+    try {
+      const reply = await this.post('GetCountriesList', { language: this.language(), requestedBy: this.storedUserName }, true);
+      const rows = countryRowsOf(reply) ?? [];
+      if (this.live && rows.length > 0) this.keepCountries(rows);
+    } catch (error) {
+      log('countries not loaded', error instanceof Error ? error.name : 'unknown');
+    }
+  }
+
+  // ---- stored files -------------------------------------------------------------------------------------
+
+  /** Downloads one stored file and opens it under the app's own name; an unknown type is refused with a message. */
+  async openAttachment(kind: string, index = -1): Promise<void> {
+    const file = this.storedFile(kind, index);
+    if (!canRequestStoredFile(file)) return;
+    const loading = this.ui.showLoading();
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('GetAttachmentFileById', storedFileBody(file, this.storedUserName, this.language()));
+    } catch (error) {
+      loading.close();
+      if (this.live) await this.ui.showFailure(error);
+      return;
+    }
+    loading.close();
+    if (!this.live) return;
+    let outcome: ReturnType<typeof readStoredFile>;
+    try {
+      outcome = readStoredFile(reply, file);
+    } catch (error) {
+      log('stored file not read', error instanceof Error ? error.name : 'unknown');
+      await this.ui.showError(this.ui.texts.failed());
+      return;
+    }
+    if (outcome.kind === 'open') await this.ui.openFile(outcome.content, outcome.extension);
+    else if (outcome.kind === 'unknownType') await this.ui.showError(this.ui.texts.unknownFileType());
+    else if (outcome.kind === 'refused') await this.ui.showError(outcome.message ?? this.ui.texts.failed());
+  }
+
+  // ---- answers ----------------------------------------------------------------------------------------
+
+  /** Adds a picked file to the respond sheet's answer; at most five. */
+  addResponseFile(file: AttachmentUploadRecord): void {
+    if (this.responseFiles.length >= COMMENT_FILE_LIMIT) return;
+    this.responseFiles = [...this.responseFiles, file];
+  }
+
+  removeResponseFile(index: number): void {
+    this.responseFiles = this.responseFiles.filter((_file, at) => at !== index);
+  }
+
+  chooseEditedTime(time: string | null): void {
+    this.editedTime = time;
+  }
+
+  /** Empties the answer of the sheet that was sent. */
+  clearAnswer(sheet: 'respond' | 'edit'): void {
+    if (sheet === 'respond') {
+      this.responseText.text = '';
+      this.responseFiles = [];
+    } else {
+      this.editedDate.text = '';
+      this.editedTime = null;
+    }
+  }
+
+  /**
+   * Sends the answer of one sheet to a comment. Each sheet sends only its own fields; a refused answer shows its
+   * message and keeps the answer; an accepted one, once confirmed, empties that sheet and reloads the comments.
+   * Resolves true when the answer was accepted.
+   */
+  async postCommentResponse(commentId: number, sheet: 'respond' | 'edit'): Promise<boolean> {
+    if (this.answering) return false;
+    const proposal: AppointmentProposal | undefined =
+      sheet === 'edit'
+        ? { officiantUserName: null, officiantLanguage: null, contractDate: this.editedDate.text, contractTime: this.editedTime }
+        : undefined;
+    const answer = {
+      trnsIdRef: this.appointmentData.resultData?.transactionData?.trnsId ?? this.shownRequest.trnsId,
+      commentId,
+      responseText: sheet === 'respond' ? this.responseText.text : '',
+      attachments: sheet === 'respond' ? this.responseFiles : [],
+      userName: this.storedUserName,
+      submittedDate: this.shownRequest.submittedDate,
+      language: this.language(),
+      now: this.now(),
+      proposal,
+    };
+    const problem = commentAnswerProblem(answer, this.now());
+    if (problem !== undefined) {
+      await this.ui.showError(this.ui.texts.answerProblem(problem));
+      return false;
+    }
+    this.setAnswering(true);
+    const loading = this.ui.showLoading();
+    try {
+      let reply: MarlevantResponse;
+      try {
+        reply = await this.post('PostTransactionComments', commentPostBody(answer));
+      } catch (error) {
+        loading.close();
+        if (this.live) await this.ui.showFailure(error);
+        return false;
+      }
+      loading.close();
+      if (!this.live) return false;
+      let status: { accepted: boolean; message: string | null } = { accepted: false, message: null };
+      try {
+        status = readSuccessData(reply, readAnswerStatus) ?? status;
+      } catch (error) {
+        log('answer status not read', error instanceof Error ? error.name : 'unknown');
+      }
+      if (!status.accepted) {
+        await this.ui.showError(status.message?.trim() ? status.message : this.ui.texts.failed());
+        return false;
+      }
+      void this.ui.showSuccess(this.ui.texts.appName(), status.message ?? '', () => {
+        this.clearAnswer(sheet);
+        void this.loadComments();
+      });
+      return true;
+    } finally {
+      this.setAnswering(false);
+    }
+  }
+
+  // ---- payment ----------------------------------------------------------------------------------------
+
+  /** Opens a payment for the request and shows the gateway; only a gateway address on a configured host opens. */
+  async startPayment(): Promise<void> {
+    if (this.paying) return;
+    this.setPaying(true);
+    try {
+      let reply: MarlevantResponse;
+      try {
+        reply = await this.post('InitiatePaymentRequest', paymentInitiationBody(this.shownRequest, this.storedUserName));
+      } catch (error) {
+        if (this.live) await this.ui.showFailure(error);
+        return;
+      }
+      if (!this.live) return;
+      let address: string | undefined;
+      try {
+        const initiation = readSuccessData(reply, PaymentInitiationReply.parse);
+        address = initiation === undefined ? undefined : paymentPageAddress(initiation, this.gatewayOrigins());
+      } catch (error) {
+        log('payment reply not read', error instanceof Error ? error.name : 'unknown');
+      }
+      if (address === undefined) {
+        await this.ui.showError(this.ui.texts.failed());
+        return;
+      }
+      this.paymentView = this.ui.openPaymentPage(address, (url) => this.interceptPaymentReturn(url));
+    } finally {
+      this.setPaying(false);
+    }
+  }
+
+  /**
+   * The payment view's decision on one address, asked before it loads and again when a page has finished (a
+   * redirect in the browser build arrives that way). Only the configured return with a receipt is a success: the
+   * view closes, the details and the dashboard reload and the result page opens. A return without a receipt closes
+   * the view with a message; any other foreign address is not loaded.
+   */
+  interceptPaymentReturn(url: string): 'navigate' | 'prevent' {
+    const decision = decidePaymentAddress(url, this.returnAddresses(), this.gatewayOrigins());
+    if (decision.kind === 'load') return 'navigate';
+    if (decision.kind === 'refused') {
+      log('payment address refused');
+      return 'prevent';
+    }
+    const view = this.paymentView;
+    // The same return may be reported twice (asked, then finished): it is handled once.
+    if (view === undefined) return 'prevent';
+    this.paymentView = undefined;
+    view.close();
+    if (!this.live) return 'prevent';
+    if (decision.kind === 'paid') {
+      this.ui.refreshDashboard();
+      this.ui.openPaymentResult(decision.receiptNo);
+      void this.loadAppointmentData();
+    } else {
+      void this.ui.showError(this.ui.texts.paymentNotCompleted());
+    }
+    return 'prevent';
+  }
+
+  /** The pay button shows while the request waits for its fee; the loaded data's status wins over the row's. */
+  get payable(): boolean {
+    return (this.dataStatus ?? this.shownRequest.trnsStatus) === 5;
+  }
+
+  /** Builds an answer file of a picked device file: type 25, kind "other-attachment". */
+  static answerFile(file: Parameters<typeof AttachmentUploadRecord.fromFile>[0]): Promise<AttachmentUploadRecord> {
+    return AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND);
+  }
+}

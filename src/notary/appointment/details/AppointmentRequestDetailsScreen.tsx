@@ -1,0 +1,295 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { log } from '../../../app/log';
+import type { PageScope } from '../../../app/navigation/Navigator';
+import { appNavigator } from '../../../app/navigation/Navigator';
+import { useAppLocale, useTranslate } from '../../../app/texts/locale';
+import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
+import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
+import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
+import { DetailRow } from '../../../ui/details/DetailParts';
+import { SectionCard } from '../../../ui/details/SectionCard';
+import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
+import { AppTopBar } from '../../../ui/frames/AppTopBar';
+import { BackButton } from '../../../ui/frames/BackButton';
+import { LoadingBox } from '../../../ui/progress/LoadingBox';
+import { registrySizeConfig } from '../../../ui/theme/screen';
+import { paletteVar } from '../../../ui/theme/palette';
+import { ErrorMessageView } from '../../core/components/ErrorMessageView';
+import { NotaryDropdown } from '../../core/components/NotaryDropdown';
+import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../../shared/comments';
+import { shownDate } from '../../shared/dates';
+import { LoadStatusKind } from '../../shared/loadStatus';
+import { notaryPaymentReturnAddresses } from '../../shared/payment';
+import type { TransactionRow } from '../../shared/replyRecords';
+import { useScopedController } from '../../shared/scopedController';
+import { contractTimeOptions } from '../request';
+import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
+import { appointmentDetailUi } from './appointmentDetailUi';
+import { lookupName, personRows, shownDateOrDash, type ShownPerson } from './detailTexts';
+import styles from './details.module.css';
+
+const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** One stored attachment row: its file name and the button that opens it. */
+function AttachmentRow({ name, onOpen }: { name: string | null; onOpen: () => void }) {
+  const translate = useTranslate();
+  if (!name) return null;
+  return (
+    <div className={styles.attachmentRow}>
+      <span className={styles.fileName}>{name}</span>
+      <button type="button" className={styles.openButton} onClick={onOpen}>
+        {translate('open_file')}
+      </button>
+    </div>
+  );
+}
+
+const PartySection = observer(function PartySection({
+  controller,
+  section,
+  title,
+  person,
+  attachmentKind,
+}: {
+  controller: AppointmentDetailController;
+  section: DetailSection;
+  title: string;
+  person: ShownPerson | null | undefined;
+  attachmentKind: string;
+}) {
+  const translate = useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  const [config] = useState(registrySizeConfig);
+  if (!person) return null;
+  const file = controller.storedFile(attachmentKind);
+  return (
+    <SectionCard title={title} open={controller.openSections[section]} onToggle={() => controller.toggleSection(section)} config={config}>
+      {personRows(person, english, controller.countries, controller.partyLookups(partyOf[section])).map(([label, value]) => (
+        <DetailRow key={label} label={translate(label)} value={value} config={config} />
+      ))}
+      <AttachmentRow name={file?.fileName ?? null} onOpen={() => void controller.openAttachment(attachmentKind)} />
+    </SectionCard>
+  );
+});
+
+const partyOf: Record<DetailSection, 'groom' | 'bride' | 'guardian' | 'witness'> = {
+  contract: 'witness',
+  mandate: 'witness',
+  groom: 'groom',
+  guardian: 'guardian',
+  bride: 'bride',
+  firstWitness: 'witness',
+  secondWitness: 'witness',
+  additional: 'witness',
+};
+
+function openRespondSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
+  appNavigator().openDialog({
+    dismissOnBack: true,
+    render: (close) => <AnswerSheet controller={controller} commentId={commentId} edit={edit} close={() => close()} />,
+  });
+}
+
+const AnswerSheet = observer(function AnswerSheet({
+  controller,
+  commentId,
+  edit,
+  close,
+}: {
+  controller: AppointmentDetailController;
+  commentId: number;
+  edit: boolean;
+  close: () => void;
+}) {
+  const translate = useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  const [times] = useState(() => contractTimeOptions().map((option) => option.english));
+  const pick = async () => {
+    if (controller.responseFiles.length >= COMMENT_FILE_LIMIT) return;
+    const file = await showAttachmentSourceSheet();
+    if (!file) return;
+    try {
+      controller.addResponseFile(await AppointmentDetailController.answerFile(file));
+    } catch (error) {
+      log('answer file not read', error instanceof Error ? error.name : 'unknown');
+    }
+  };
+  const send = async () => {
+    if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={translate(edit ? 'edit' : 'respond')}>
+      {edit ? (
+        <>
+          <MarlevantTextField controller={controller.editedDate} label={translate('contract_date')} hint="yyyy/MM/dd" maxLines={1} />
+          <NotaryDropdown
+            hint={translate('contract_time')}
+            labels={contractTimeOptions().map((option) => (english ? option.english : option.arabic))}
+            values={times}
+            chosen={controller.editedTime ?? undefined}
+            onChange={(time) => controller.chooseEditedTime(time)}
+          />
+        </>
+      ) : (
+        <>
+          <MarlevantTextField
+            controller={controller.responseText}
+            label={translate('your_comment')}
+            hint={translate('comment')}
+            maxLines={4}
+            maxLength={COMMENT_TEXT_LIMIT}
+          />
+          <button type="button" className={styles.uploadBox} onClick={() => void pick()} aria-label={translate('upload')}>
+            {translate('upload')}
+          </button>
+          {controller.responseFiles.length === 0 ? (
+            <p className={styles.note}>{translate('no_file_selected')}</p>
+          ) : (
+            <ul className={styles.fileList}>
+              {controller.responseFiles.map((file, index) => (
+                <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
+                  <span className={styles.fileName}>{file.fileName}</span>
+                  <button type="button" className={styles.openButton} onClick={() => controller.removeResponseFile(index)}>
+                    {translate('delete')}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
+      )}
+      <div className={styles.sheetButtons}>
+        <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
+        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={14} />
+      </div>
+    </div>
+  );
+});
+
+const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
+  const translate = useTranslate();
+  return (
+    <section className={styles.comments} aria-labelledby="appointment-comments">
+      <h2 id="appointment-comments" className={styles.commentsHeading}>
+        {translate('comments')}
+      </h2>
+      {controller.comments.length === 0 ? (
+        <p className={styles.emptyBox}>{translate('no_data_found')}</p>
+      ) : (
+        controller.comments.map((comment, index) => {
+          const offered = commentAction(controller.dataStatus, comment);
+          return (
+            <article key={`${String(comment.id)}-${String(index)}`} className={styles.commentCard} data-comment={comment.id ?? ''}>
+              <p>
+                <strong className={styles.commentLabel}>{translate('comment')}: </strong>
+                <span className={styles.clamp}>{comment.requestText ?? ''}</span>
+              </p>
+              <p>
+                <strong className={styles.commentLabel}>{translate('type')}: </strong>
+                {comment.commentTypeNameAr ?? ''}
+              </p>
+              {offered !== undefined && comment.id !== null && (
+                <div className={styles.commentButton}>
+                  <MarlevantButton
+                    label={translate(offered)}
+                    onPress={() => openRespondSheet(controller, comment.id ?? 0, offered === 'edit')}
+                    height={30}
+                    fontSize={12}
+                  />
+                </div>
+              )}
+            </article>
+          );
+        })
+      )}
+    </section>
+  );
+});
+
+const DetailsBody = observer(function DetailsBody({ controller }: { controller: AppointmentDetailController }) {
+  const translate = useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  const [config] = useState(registrySizeConfig);
+  switch (controller.loadStatus) {
+    case LoadStatusKind.LOADING:
+      return <LoadingBox />;
+    case LoadStatusKind.NO_DATA:
+      return <ErrorMessageView message={translate('no_data_found')} />;
+    case LoadStatusKind.ERROR:
+      return <ErrorMessageView />;
+    default:
+      break;
+  }
+  const row = controller.shownRequest;
+  const data = controller.appointmentData.resultData;
+  const contract = data?.getMrgAppoitData;
+  const witnesses = data?.mrgWitnessesData ?? [];
+  const delivery = data?.documentDeliveryData;
+  const others = controller.storedAttachments.filter((file) => file.fileDescription === 'other-attachment');
+  return (
+    <div className={styles.column}>
+      <article className={styles.headerCard} style={{ borderInlineStartColor: hex(controller.statusColour) }}>
+        <div className={styles.headerRow}>
+          <h1 className={styles.serviceName}>{(english ? row.serviceName : row.serviceNameAr) ?? ''}</h1>
+          <span className={styles.statusChip}>{(english ? row.statusName : row.statusNameAr) ?? ''}</span>
+        </div>
+        {controller.payable && (
+          <div className={styles.payRow}>
+            <MarlevantButton label={translate('proceed_to_payment')} onPress={() => void controller.startPayment()} fontSize={12} height={30} />
+          </div>
+        )}
+        <hr className={styles.rule} />
+        <p className={styles.applicationNumber}>{row.applicationNumber ?? ''}</p>
+        <p className={styles.submitted}>{shownDate(row.submittedDate)}</p>
+      </article>
+      {contract && (
+        <SectionCard title={translate('marriage_contract')} open={controller.openSections.contract} onToggle={() => controller.toggleSection('contract')} config={config}>
+          <DetailRow label={translate('contract_date')} value={shownDateOrDash(contract.mrgContractDate)} config={config} />
+          <DetailRow label={translate('contract_time')} value={contract.contractTime ?? ''} config={config} />
+          <DetailRow label={translate('contract_place')} value={contract.contractPlace ?? ''} config={config} />
+          <DetailRow label={translate('mazon')} value={contract.mazonUserName ?? ''} config={config} />
+          <DetailRow label={translate('maathun_language')} value={lookupName(controller.lookupRows['12'], contract.mazonLanguage, english)} config={config} />
+          {delivery && <DetailRow label={translate('contract_receipt_method')} value={lookupName(controller.lookupRows['16'], delivery.deliveryType, english)} config={config} />}
+        </SectionCard>
+      )}
+      <PartySection controller={controller} section="groom" title={translate('groom_details')} person={contract?.hsbPrsIdRef} attachmentKind="groom-attachment" />
+      <PartySection controller={controller} section="bride" title={translate('bride_details')} person={contract?.wifPrsIdRef} attachmentKind="bride-attachment" />
+      <PartySection controller={controller} section="guardian" title={translate('guardian_details')} person={contract?.guardPrsIdRef} attachmentKind="guardian-attachment" />
+      <PartySection controller={controller} section="firstWitness" title={translate('first_witness')} person={witnesses[0]?.wtnPrsIdRef} attachmentKind="witness-1-attachment" />
+      {witnesses.length === 2 && (
+        <PartySection controller={controller} section="secondWitness" title={translate('second_witness')} person={witnesses[1]?.wtnPrsIdRef} attachmentKind="witness-2-attachment" />
+      )}
+      {others.length > 0 && (
+        <SectionCard title={translate('additional_details')} open={controller.openSections.additional} onToggle={() => controller.toggleSection('additional')} config={config}>
+          {others.map((file, index) => (
+            <AttachmentRow key={`${String(file.attachId)}-${String(index)}`} name={file.fileName} onOpen={() => void controller.openAttachment('other-attachment', index)} />
+          ))}
+        </SectionCard>
+      )}
+      <Comments controller={controller} />
+    </div>
+  );
+});
+
+/** The details of one submitted marriage appointment request (route "/appointmentRequestDetails"). */
+export default function AppointmentRequestDetailsScreen({ scope, row }: { scope: PageScope; row: TransactionRow }) {
+  const controller = useScopedController(
+    scope,
+    AppointmentDetailController,
+    () =>
+      new AppointmentDetailController(row, {
+        ui: appointmentDetailUi(),
+        gatewayOrigins: paymentGatewayOrigins,
+        returnAddresses: notaryPaymentReturnAddresses,
+      }),
+  );
+  return (
+    <div className={styles.page} data-page-ready="appointmentRequestDetails">
+      <AppTopBar leading={<BackButton />} title={<span />} backgroundColor={paletteVar('blueDeep')} statusBarStyle="light" lineColor={paletteVar('white')} />
+      <main className={styles.scroll}>
+        <DetailsBody controller={controller} />
+      </main>
+    </div>
+  );
+}

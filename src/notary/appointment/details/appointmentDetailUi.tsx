@@ -1,0 +1,46 @@
+import { appNavigator } from '../../../app/navigation/Navigator';
+import { translate } from '../../../app/texts/locale';
+import { FileUtils } from '../../../ui/attachments/FileUtils';
+import { showErrorDialog, showLoadingDialog } from '../../../ui/dialogs/FailureDialogs';
+import { showSuccessDialog } from '../../../ui/dialogs/SuccessDialog';
+import { notarySession } from '../../core/session';
+import { refreshDashboard } from '../../shared/dashboardRefresh';
+import type { CommentAnswerProblem } from '../../shared/comments';
+import type { AppointmentDetailUi } from './AppointmentDetailController';
+import { PaymentView } from './PaymentView';
+
+const problemKeys: Record<CommentAnswerProblem, string> = {
+  text_too_long: 'comment_too_long',
+  too_many_files: 'too_many_files',
+  invalid_date: 'invalid_contract_date',
+};
+
+/** The details page's dialogs, the payment view and the pages it opens, as the app shows them. */
+export function appointmentDetailUi(): AppointmentDetailUi {
+  return {
+    showLoading: showLoadingDialog,
+    showError: showErrorDialog,
+    showFailure: notarySession.showFailure,
+    showSuccess: showSuccessDialog,
+    openFile: (content, extension) => FileUtils.saveAndOpenBase64File(content, extension),
+    openPaymentPage: (address, onAddress) => {
+      const opened = appNavigator().openDialog({
+        dismissOnBack: true,
+        render: () => <PaymentView address={address} onAddress={onAddress} />,
+      });
+      return { close: () => opened.close() };
+    },
+    openPaymentResult: (receiptNo) => {
+      if (appNavigator().top?.name === '/resultPayment') return;
+      void appNavigator().push('/resultPayment', receiptNo);
+    },
+    refreshDashboard: () => refreshDashboard({ counts: false, clearFilters: true }),
+    texts: {
+      appName: () => translate('app_name'),
+      unknownFileType: () => translate('file_type_not_supported'),
+      answerProblem: (problem) => translate(problemKeys[problem]),
+      failed: () => translate('error_while_processing'),
+      paymentNotCompleted: () => translate('payment_not_completed'),
+    },
+  };
+}

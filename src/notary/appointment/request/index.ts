@@ -1,0 +1,10 @@
+// What the other appointment pages (the wizard, the details) use of the request.
+export { AppointmentRequestController, putAppointmentRequest, ApplicantKind, type AppointmentRequestUi } from './AppointmentRequestController';
+export { WizardStepController } from './WizardStepController';
+export { contractTimeOptions, OfficiantRecord, OfficiantsReply, RelationshipRecord, type ContractTimeOption } from './lookupRecords';
+export * from './appointmentDataReply';
+export { AppointmentRequest } from './appointmentRequest';
+export { uploadKinds, type UploadKind } from './attachmentKinds';
+export type { DuplicateCheckPlace, LookupSlot, PersonSlot } from './slots';
+export { WizardPageController, pageAnimationMs } from './WizardPageController';
+export { IdentityFields, PersonFields, RepresentativeFields, integerOfText } from './partyFields';

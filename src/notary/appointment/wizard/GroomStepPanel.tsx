@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { translate } from '../../../app/texts/locale';
+import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { AppText } from '../../../ui/text/AppText';
+import { wifeCountCheck } from '../../shared/formChecks';
+import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
+import type { PersonFields } from '../request';
+import { KindUploadRow } from './components/KindUploadRow';
+import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
+import { isSingle, maritalDocumentKind, type StepPageProps } from './wizardSteps';
+
+/** The upload row of a spouse's marital document, labelled by the status it proves. */
+export function MaritalDocumentRow({ request, party, deathLabel }: Pick<StepPageProps, 'request'> & { party: PersonFields; deathLabel: string }) {
+  const kind = maritalDocumentKind(party);
+  if (kind === undefined) return null;
+  const label = party.maritalStatus?.lookupValue === '3' ? 'upload_divorced' : deathLabel;
+  return <KindUploadRow key={kind} request={request} kind={kind} label={label} />;
+}
+
+/** Page 2: the groom, looked up by Zerid or typed, with his ID and marital documents. */
+export const GroomStepPanel = observer(function GroomStepPanel({ request, onNext, onPrevious }: StepPageProps) {
+  const groom = request.groom;
+  const options: PartyOptions = {
+    party: groom,
+    slot: 'groom',
+    place: 'groom',
+    expiryRequired: false,
+    birthDate: true,
+    buildingRequired: true,
+    phoneMode: 'onUserInteraction',
+    errorText: translate('no_data_found'),
+  };
+  const single = isSingle(groom);
+  return (
+    <FormColumn>
+      <SlideInWrapper delay={800}>
+        <AppText as="h2" text={translate('step_2')} fontSize={25} weight={700} maxLines={2} />
+      </SlideInWrapper>
+      <PartyIdSection request={request} options={options} />
+      <PartyDetails
+        request={request}
+        options={options}
+        afterContact={
+          <>
+            <Choice
+              request={request}
+              focus="groom.maritalStatus"
+              label="marital_status"
+              items={request.lists.groomMaritalStatuses}
+              chosen={groom.maritalStatus}
+              names={lookupNames}
+              onChange={(row) => request.chooseGroomMaritalStatus(row)}
+            />
+            {!single && (
+              <TextInput
+                request={request}
+                text={groom.wifeCount}
+                focus="groom.wifeCount"
+                label="wife_count"
+                hint="wife_count"
+                keyboard="number"
+                check={(text) => wifeCountCheck(text, groom.maritalStatus?.lookupValue) ?? undefined}
+              />
+            )}
+          </>
+        }
+        after={
+          <>
+            <KindUploadRow request={request} kind="groom-attachment" label="upload_chosen_id" />
+            <MaritalDocumentRow request={request} party={groom} deathLabel="upload_death_wife" />
+            <StepButtons onPrevious={onPrevious} onNext={onNext} />
+          </>
+        }
+      />
+    </FormColumn>
+  );
+});

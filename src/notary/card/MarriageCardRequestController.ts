@@ -1,0 +1,446 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { log } from '../../app/log';
+import { translate } from '../../app/texts/locale';
+import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
+import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
+import type { DeviceFile } from '../../platform/files/DeviceFile';
+import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
+import { TextController } from '../../ui/fields/TextController';
+import { notarySession } from '../core/session';
+import { CreateRequestReply } from '../shared/createRequestReply';
+import { formatTravelling } from '../shared/dates';
+import { LoadStatusKind } from '../shared/loadStatus';
+import { AppointmentSummaryReply, type AppointmentPartyRecord, type CardContractRecord } from '../shared/marriageRecords';
+import { type CountryRow, type LookupRow } from '../shared/replyRecords';
+import { type ServiceAttachmentTypeRecord } from '../shared/requestParts';
+import { SignedInController } from '../shared/startHooks';
+import { readSuccessData, successData } from '../shared/successData';
+import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
+import { loadCardList } from './cardLoads';
+import { cardUi, type CardUi } from './cardUi';
+import { defaultLanguage, type CardDeps } from './MarriageContractsController';
+import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../shared/listReplies';
+
+/** The documents the form attaches, by kind: the type id the back end files them under. */
+export const cardDocuments = {
+  'groom-attachment': '1',
+  'bride-attachment': '2',
+  'damaged-card-attachment': '17',
+  'lost-card-attachment': '60',
+} as const;
+export type CardDocumentKind = keyof typeof cardDocuments;
+
+/** Card types of lookup 13 that need a document: a lost card its police report, a damaged one the card. */
+export const CardType = { lost: 2, damaged: 3 } as const;
+
+const cardServiceId = 3;
+
+/** Which check stops a submission first; undefined when the form may be validated and sent. */
+export function cardSubmitRefusal(state: { groomIdName: string; brideIdName: string; cardType: number }): string | undefined {
+  if (state.groomIdName === '') return 'upload_groom_id';
+  if (state.brideIdName === '') return 'upload_bride_id';
+  if (!state.cardType) return 'field_validation';
+  return undefined;
+}
+
+const nameOf = (english: boolean, row: { nameEn: string | null; nameAr: string | null }) => (english ? row.nameEn : row.nameAr) ?? '';
+
+/** The form that asks for a new marriage card for one registered contract. */
+export class MarriageCardRequestController extends SignedInController {
+  loadStatus = LoadStatusKind.LOADING;
+  appointmentData: AppointmentSummaryReply = { resultData: null };
+  husbandOpen = false;
+  wifeOpen = false;
+  attachmentTypes: ServiceAttachmentTypeRecord[] = [];
+  attachments: CardAttachmentUpload[] = [];
+  countries: CountryRow[] = [];
+  cardTypes: LookupRow[] = [];
+  idTypes: LookupRow[] = [];
+  husbandMaritalStatuses: LookupRow[] = [];
+  wifeMaritalStatuses: LookupRow[] = [];
+  zones: LookupRow[] = [];
+  selectedZone: LookupRow | null = null;
+  cardType = 0;
+  cardTypeMissing = false;
+  submitting = false;
+
+  readonly documentNames: Readonly<Record<CardDocumentKind, TextController>> = {
+    'groom-attachment': new TextController(),
+    'bride-attachment': new TextController(),
+    'damaged-card-attachment': new TextController(),
+    'lost-card-attachment': new TextController(),
+  };
+  readonly husbandNationalityText = new TextController();
+  readonly husbandIssuePlaceText = new TextController();
+  readonly wifeNationalityText = new TextController();
+  readonly wifeIssuePlaceText = new TextController();
+  readonly husbandIdTypeText = new TextController();
+  readonly wifeIdTypeText = new TextController();
+  readonly husbandMaritalStatusText = new TextController();
+  readonly wifeMaritalStatusText = new TextController();
+  readonly buildingText = new TextController();
+  readonly poBoxText = new TextController();
+  readonly streetText = new TextController();
+  readonly addressText = new TextController();
+
+  private readonly ui: CardUi;
+  private readonly client: () => MarlevantClient;
+  private readonly language: () => string;
+  private readonly now: () => Date;
+  private readonly startDelayMs: number;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly contract: CardContractRecord,
+    readonly serviceTitleEn: string,
+    readonly serviceTitleAr: string,
+    deps: CardDeps = {},
+  ) {
+    super(deps.storedSignIn ?? notarySession);
+    this.ui = deps.ui ?? cardUi();
+    this.client = deps.client ?? (() => new MarlevantClient());
+    this.language = deps.language ?? defaultLanguage;
+    this.now = deps.now ?? (() => new Date());
+    this.startDelayMs = deps.startDelayMs ?? 1000;
+    makeObservable(this, {
+      loadStatus: observable,
+      appointmentData: observableRef,
+      husbandOpen: observable,
+      wifeOpen: observable,
+      attachmentTypes: observableRef,
+      attachments: observableRef,
+      cardTypes: observableRef,
+      idTypes: observableRef,
+      husbandMaritalStatuses: observableRef,
+      wifeMaritalStatuses: observableRef,
+      zones: observableRef,
+      selectedZone: observableRef,
+      cardType: observable,
+      cardTypeMissing: observable,
+      submitting: observable,
+      setLoad: action,
+      keepLookup: action,
+      keepCountries: action,
+      keepAttachmentTypes: action,
+      toggleHusbandPanel: action,
+      toggleWifePanel: action,
+      chooseZone: action,
+      chooseCardType: action,
+      keepDocument: action,
+      markCardTypeMissing: action,
+      setSubmitting: action,
+    });
+  }
+
+  get husband(): AppointmentPartyRecord | null {
+    return this.appointmentData.resultData?.getMrgAppoitData?.hsbPrsIdRef ?? null;
+  }
+
+  get wife(): AppointmentPartyRecord | null {
+    return this.appointmentData.resultData?.getMrgAppoitData?.wifPrsIdRef ?? null;
+  }
+
+  // ---- start and close ----------------------------------------------------------------------------------
+
+  /** The stored values, then, a second later, the appointment and after it the lists. */
+  override async onInit(): Promise<void> {
+    await this.readStoredValues();
+    if (!this.live) return;
+    this.startTimer = setTimeout(() => void this.loadAll(), this.startDelayMs);
+  }
+
+  /** The start's load sequence: the appointment first, since the lists' names are matched against its spouses. */
+  async loadAll(): Promise<void> {
+    await this.loadAppointmentData();
+    if (!this.live) return;
+    void this.loadCountries();
+    void this.loadAttachmentTypes();
+    for (const id of ['19', '8', '46', '37', '13']) void this.loadLookup(id);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.startTimer);
+    for (const text of this.texts()) text.dispose();
+  }
+
+  private texts(): TextController[] {
+    return [
+      ...Object.values(this.documentNames),
+      this.husbandNationalityText,
+      this.husbandIssuePlaceText,
+      this.wifeNationalityText,
+      this.wifeIssuePlaceText,
+      this.husbandIdTypeText,
+      this.wifeIdTypeText,
+      this.husbandMaritalStatusText,
+      this.wifeMaritalStatusText,
+      this.buildingText,
+      this.poBoxText,
+      this.streetText,
+      this.addressText,
+    ];
+  }
+
+  // ---- loads --------------------------------------------------------------------------------------------
+
+  private post(operation: string, body: unknown): Promise<MarlevantResponse> {
+    return this.client().postJson(operation, body, callerHeaders(this.storedCallerId));
+  }
+
+  setLoad(status: LoadStatusKind, data?: AppointmentSummaryReply): void {
+    this.loadStatus = status;
+    if (data) this.appointmentData = data;
+  }
+
+  async loadAppointmentData(): Promise<void> {
+    this.setLoad(LoadStatusKind.LOADING);
+    try {
+      const reply = await this.post('GetMarriageAppointmentData', {
+        language: this.language(),
+        requestedBy: this.storedUserName,
+        trnsId: this.contract.trnsIdRef,
+        requestedDate: this.contract.requestDate,
+      });
+      if (!this.live) return;
+      const data = readSuccessData(reply, AppointmentSummaryReply.parse);
+      if (data === undefined) this.setLoad(LoadStatusKind.ERROR);
+      else this.setLoad(LoadStatusKind.FETCH, data);
+    } catch (error) {
+      if (!this.live) return;
+      // The spinner ends with its call: the form's frame shows the error panel, the dialog says why.
+      this.setLoad(LoadStatusKind.ERROR);
+      await MarlevantClient.afterResponse();
+      await this.ui.showFailure(error);
+    }
+  }
+
+  private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
+    return loadCardList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+  }
+
+  loadLookup(lookupId: string): Promise<void> {
+    return this.loadList(
+      'GetLookupList',
+      { lookupId, requestedBy: this.storedUserName, language: this.language() },
+      (reply) => lookupRowsOf(reply),
+      (rows) => this.keepLookup(lookupId, rows),
+    );
+  }
+
+  keepLookup(lookupId: string, rows: LookupRow[]): void {
+    if (rows.length === 0) return;
+    const english = this.language() === 'en';
+    const match = (value: number | null | undefined, holder: TextController) => {
+      for (const row of rows) if (value !== null && value !== undefined && row.lookupValue === String(value)) holder.text = nameOf(english, row);
+    };
+    switch (lookupId) {
+      case '13':
+        this.cardTypes = rows;
+        break;
+      case '19':
+        this.idTypes = rows;
+        match(this.husband?.idType, this.husbandIdTypeText);
+        match(this.wife?.idType, this.wifeIdTypeText);
+        break;
+      case '8':
+        this.husbandMaritalStatuses = rows;
+        match(this.husband?.currentMaritalStatus, this.husbandMaritalStatusText);
+        break;
+      case '46':
+        this.wifeMaritalStatuses = rows;
+        match(this.wife?.currentMaritalStatus, this.wifeMaritalStatusText);
+        break;
+      case '37':
+        this.zones = [...this.zones, ...rows];
+        break;
+    }
+  }
+
+  loadCountries(): Promise<void> {
+    return this.loadList(
+      'GetCountriesList',
+      { language: this.language(), requestedBy: this.storedUserName },
+      (reply) => countryRowsOf(reply),
+      (rows) => this.keepCountries(rows),
+    );
+  }
+
+  keepCountries(rows: CountryRow[]): void {
+    if (rows.length === 0) return;
+    this.countries = [...this.countries, ...rows];
+    fillNationalities(this.countries, this.language() === 'en', [
+      [this.husband?.nationality, this.husbandNationalityText],
+      [this.husband?.idIssuePlace, this.husbandIssuePlaceText],
+      [this.wife?.nationality, this.wifeNationalityText],
+      [this.wife?.idIssuePlace, this.wifeIssuePlaceText],
+    ]);
+  }
+
+  loadAttachmentTypes(): Promise<void> {
+    return this.loadList(
+      'GetAttachmentListByService',
+      { serviceId: String(cardServiceId), requestedBy: this.storedUserName, language: this.language() },
+      (reply) => attachmentTypesOf(reply),
+      (rows) => this.keepAttachmentTypes(rows),
+    );
+  }
+
+  keepAttachmentTypes(rows: ServiceAttachmentTypeRecord[]): void {
+    if (rows.length > 0) this.attachmentTypes = [...this.attachmentTypes, ...rows];
+  }
+
+  // ---- the form's choices -------------------------------------------------------------------------------
+
+  toggleHusbandPanel(): void {
+    this.husbandOpen = !this.husbandOpen;
+  }
+
+  toggleWifePanel(): void {
+    this.wifeOpen = !this.wifeOpen;
+  }
+
+  chooseZone(row: LookupRow | null): void {
+    this.selectedZone = row;
+  }
+
+  /** Another card type: its documents start afresh, so neither document nor its name stays, nor the red mark. */
+  chooseCardType(value: number): void {
+    this.cardType = value;
+    this.cardTypeMissing = false;
+    this.documentNames['damaged-card-attachment'].clear();
+    this.documentNames['lost-card-attachment'].clear();
+    this.attachments = this.attachments.filter(
+      (entry) => entry.fileDescription !== 'damaged-card-attachment' && entry.fileDescription !== 'lost-card-attachment',
+    );
+  }
+
+  /** A picked document: it replaces the earlier one of its kind, and its row shows its name. */
+  async pickDocument(kind: CardDocumentKind, file: DeviceFile): Promise<void> {
+    const record = await AttachmentUploadRecord.fromFile(file, Number(cardDocuments[kind]), kind);
+    if (this.live) this.keepDocument(kind, record);
+  }
+
+  keepDocument(kind: CardDocumentKind, record: AttachmentUploadRecord): void {
+    this.documentNames[kind].text = record.fileName;
+    this.attachments = [
+      ...this.attachments.filter((entry) => entry.fileDescription !== kind),
+      { typeIdRef: cardDocuments[kind], fileType: record.fileType, fileName: record.fileName, fileDescription: kind, fileContent: record.fileContent },
+    ];
+  }
+
+  markCardTypeMissing(): void {
+    this.cardTypeMissing = true;
+  }
+
+  /** The submit button's checks before the form's own; the message to show, or undefined to go on. */
+  refusal(): string | undefined {
+    const refusal = cardSubmitRefusal({
+      groomIdName: this.documentNames['groom-attachment'].text,
+      brideIdName: this.documentNames['bride-attachment'].text,
+      cardType: this.cardType,
+    });
+    if (refusal === 'field_validation') this.markCardTypeMissing();
+    return refusal;
+  }
+
+  // ---- the submission -----------------------------------------------------------------------------------
+
+  /** The body from the form and the loaded appointment; undefined while a part it needs is missing. */
+  requestBody(): CardRequestBody | undefined {
+    const result = this.appointmentData.resultData;
+    const delivery = result?.documentDeliveryData;
+    const contract = result?.getMrgAppoitData;
+    if (!delivery || !contract || !this.husband || !this.wife || !this.selectedZone) return undefined;
+    const now = formatTravelling(this.now());
+    return {
+      transactionData: {
+        trnsId: null,
+        serviceIdRef: cardServiceId,
+        operationType: 'SUBMIT',
+        submittedDate: now,
+        submittedBy: this.storedUserName,
+        trnsSubCode: 0,
+        trnsSource: 3,
+      },
+      documentDeliveryData: {
+        rcvrPoBoxNum: this.poBoxText.text,
+        rcvrStreetNum: this.streetText.text,
+        rcvrBuilding: this.buildingText.text,
+        rcvrAddressDesc: this.addressText.text,
+        rcvrType: delivery.deliveryType,
+        deliveryType: delivery.deliveryType,
+        collectionLocation: delivery.collectionLocation,
+        rcvrZone: this.selectedZone.lookupValue,
+      },
+      marriageCardData: {
+        mrgContractIdRef: contract.mrgContractId,
+        mrgCardType: this.cardType,
+        hsbPrsIdRef: this.husband.prsId,
+        wifePrsIdRef: this.wife.prsId,
+      },
+      transAttachmentsData: this.attachments,
+      generalConfigData: { language: this.language(), createdBy: this.storedUserName, createdDate: now, updatedBy: this.storedUserName },
+    };
+  }
+
+  setSubmitting(busy: boolean): void {
+    this.submitting = busy;
+  }
+
+  /** Posts the request; the result page opens on success, and a refusal or failure keeps the form as it was. */
+  async submitRequest(): Promise<void> {
+    if (this.submitting) return;
+    const body = this.requestBody();
+    if (!body) {
+      await this.ui.showError(translate('error_while_processing'));
+      return;
+    }
+    this.setSubmitting(true);
+    log('CreateMarriageCardRequest attachments', body.transAttachmentsData.map((entry) => entry.fileDescription).join(','));
+    const loading = this.ui.showLoading();
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.client().postJson('CreateMarriageCardRequest', cardRequestBodyJson(body), mobileCallerHeaders(this.storedCallerId));
+    } catch (error) {
+      await MarlevantClient.afterResponse();
+      loading.close();
+      this.setSubmitting(false);
+      if (this.live) await this.ui.showFailure(error);
+      return;
+    }
+    loading.close();
+    try {
+      if (!this.live) return;
+      let created: CreateRequestReply | undefined;
+      try {
+        created = successData(reply) === undefined ? undefined : readSuccessData(reply, CreateRequestReply.parse);
+      } catch (error) {
+        await this.ui.showFailure(error);
+        return;
+      }
+      const status = created?.resultStatus ?? null;
+      // Only messageCode 200 is a success; anything else, a 200 envelope carrying an error included, is told.
+      if (created === undefined || status === null) {
+        await this.ui.showError(translate('error_while_processing'));
+        return;
+      }
+      if (status.messageCode !== 200) {
+        await this.ui.showError(status.message?.trim() ? status.message : translate('error_while_processing'));
+        return;
+      }
+      this.ui.openResult(created.resultData?.applicationNumber ?? '');
+      this.ui.refreshDashboard();
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}
+
+/** Writes each matching country's nationality text (in the language of the reply) into its holder. */
+export function fillNationalities(countries: CountryRow[], english: boolean, targets: [number | null | undefined, TextController][]): void {
+  for (const country of countries) {
+    for (const [value, holder] of targets) {
+      if (value !== null && value !== undefined && country.countryId === value) holder.text = (english ? country.nationalityEn : country.nationalityAr) ?? '';
+    }
+  }
+}

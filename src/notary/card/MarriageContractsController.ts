@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { log } from '../../app/log';
+import { currentLocale } from '../../app/texts/locale';
+import { callerHeaders, MarlevantClient } from '../../core/network/MarlevantClient';
+import { notarySession } from '../core/session';
+import { LoadStatusKind } from '../shared/loadStatus';
+import { CardContractsReply, type CardContractRecord } from '../shared/marriageRecords';
+import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import { successData } from '../shared/successData';
+import { cardUi, type CardUi } from './cardUi';
+
+export interface CardDeps {
+  ui?: CardUi;
+  storedSignIn?: StoredSignInReader;
+  client?: () => MarlevantClient;
+  language?: () => string;
+  now?: () => Date;
+  /** How long the form and the details wait after opening before their first load. */
+  startDelayMs?: number;
+}
+
+export const defaultLanguage = () => currentLocale()?.languageCode ?? 'ar';
+
+// The back end's way of saying that the person has no contract.
+const noContractMarker = '"getPersonMarriageContracts":[null]';
+
+/** The signed-in person's registered contracts, from which a new card is asked for. */
+export class MarriageContractsController extends SignedInController {
+  loadStatus = LoadStatusKind.NO_DATA;
+  contracts: CardContractRecord[] = [];
+
+  private readonly ui: CardUi;
+  private readonly client: () => MarlevantClient;
+  private readonly language: () => string;
+
+  constructor(
+    readonly serviceTitleEn: string,
+    readonly serviceTitleAr: string,
+    deps: CardDeps = {},
+  ) {
+    super(deps.storedSignIn ?? notarySession);
+    this.ui = deps.ui ?? cardUi();
+    this.client = deps.client ?? (() => new MarlevantClient());
+    this.language = deps.language ?? defaultLanguage;
+    makeObservable(this, { loadStatus: observable, contracts: observableRef, keep: action });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.readStoredValues();
+    if (this.live) void this.loadPersonContracts();
+  }
+
+  keep(status: LoadStatusKind, contracts?: CardContractRecord[]): void {
+    this.loadStatus = status;
+    if (contracts) this.contracts = contracts;
+  }
+
+  async loadPersonContracts(): Promise<void> {
+    this.keep(LoadStatusKind.LOADING);
+    try {
+      const reply = await this.client().postJson(
+        'GetPersonMarriageContracts',
+        { language: this.language(), requestedBy: this.storedUserName, personId: '-1' },
+        callerHeaders(this.storedCallerId),
+      );
+      if (!this.live) return;
+      const data = successData(reply);
+      if (data === undefined) return this.keep(LoadStatusKind.ERROR);
+      const text = JSON.stringify(data);
+      if (text.includes(noContractMarker)) return this.keep(LoadStatusKind.NO_DATA);
+      // A missing list means the person has no contract: "no data", not an internal error.
+      const contracts = CardContractsReply.parse(text).resultData?.contracts ?? [];
+      if (contracts.length === 0) this.keep(LoadStatusKind.NO_DATA);
+      else this.keep(LoadStatusKind.FETCH, contracts);
+    } catch (error) {
+      if (!this.live) return;
+      this.keep(LoadStatusKind.ERROR);
+      log('GetPersonMarriageContracts failed');
+      await MarlevantClient.afterResponse();
+      await this.ui.showFailure(error);
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { log } from '../../app/log';
+import { MarlevantClient } from '../../core/network/MarlevantClient';
+import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
+import type { CardUi } from './cardUi';
+
+/**
+ * One list call of a card page: the reply is kept only while the page stands; a failure is logged by its
+ * operation's name (never its body) and shown.
+ */
+export async function loadCardList<T>(
+  page: { isLive: () => boolean; ui: CardUi },
+  operation: string,
+  send: () => Promise<MarlevantResponse>,
+  parse: (reply: MarlevantResponse) => T | undefined,
+  keep: (value: T) => void,
+): Promise<void> {
+  try {
+    const reply = await send();
+    if (!page.isLive()) return;
+    const value = parse(reply);
+    if (value !== undefined) keep(value);
+  } catch (error) {
+    if (!page.isLive()) return;
+    log(`${operation} failed`);
+    await MarlevantClient.afterResponse();
+    await page.ui.showFailure(error);
+  }
+}

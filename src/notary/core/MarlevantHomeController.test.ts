@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setAppLocale } from '../../app/texts/locale';
+import { setNotaryConnectionForTests } from '../../core/network/MarlevantClient';
+import { refreshDashboard } from '../shared/dashboardRefresh';
+import { LoadStatusKind } from '../shared/loadStatus';
+import { LookupRow, TransactionRow, UserDetailsRecord, type UserDetailsReply } from '../shared/replyRecords';
+import { fakeNotaryBackEnd, ok, type FakeAnswer, type SeenExchange } from '../shared/testing/fakeNotaryBackEnd';
+import { MarlevantHomeController, type DashboardSession } from './MarlevantHomeController';
+
+const service = (id: number) => ({ ServiceId: id, ServiceCode: `S${id}`, DescriptionEng: `Service ${id}`, DescriptionAlt: `خدمة ${id}` });
+const status = (value: string, name: string) => LookupRow.toJson({ ...LookupRow.fromJson({}), lookupValue: value, nameEn: name, nameAr: `${name}-ar` });
+const row = (fields: Partial<TransactionRow>) => TransactionRow.toJson({ ...TransactionRow.fromJson({}), ...fields });
+const rows = (list: unknown[]) => ok({ resultData: { getTransacionDataByStatus: list }, resultStatus: { messageCode: 200, message: 'ok' } });
+
+function session(overrides: Partial<DashboardSession> = {}): DashboardSession & { failures: unknown[]; signOuts: number } {
+  const user: UserDetailsReply = {
+    resultData: { user: { ...UserDetailsRecord.empty(), fullNameEn: 'Samira Haddad', fullNameAr: 'سميرة حداد' } },
+    resultStatus: { messageCode: 200, message: null },
+  };
+  const fake = {
+    failures: [] as unknown[],
+    signOuts: 0,
+    readUserName: async () => 'samira',
+    readCallerId: async () => 'caller-1' as string | undefined,
+    readUserDetails: async () => user,
+    signOut: async () => {
+      fake.signOuts += 1;
+    },
+    showFailure: async (error: unknown) => {
+      fake.failures.push(error);
+    },
+    ...overrides,
+  };
+  return fake;
+}
+
+type Answers = Record<string, (exchange: SeenExchange) => FakeAnswer>;
+
+function answers(overrides: Answers = {}): Answers {
+  return {
+    GetServices: () => ok([1, 2, 3, 4, 5, 6, 7].map(service)),
+    GetLookupList: () => ok({ resultData: { lovData: [status('3', 'Returned'), status('6', 'Approved')] }, resultStatus: { messageCode: 200 } }),
+    GetTransactionsList: () => rows([row({ trnsId: 1, serviceIdRef: 4, trnsStatus: 3 }), row({ trnsId: 2, serviceIdRef: 2, trnsStatus: 9 })]),
+    GetUserDashboard: () => ok({ ByStatus: [{ KPI: 'New', KPIAr: 'جديد', Value: 1250, Id: 1 }], ByServices: [{ KPI: 'A', KPIAr: 'أ', Value: 3, Id: 1 }] }),
+    ...overrides,
+  };
+}
+
+async function settled(controller: MarlevantHomeController) {
+  await vi.waitFor(() => {
+    expect(controller.requestsState).not.toBe(LoadStatusKind.LOADING);
+    expect(controller.dashboardState).not.toBe(LoadStatusKind.LOADING);
+  });
+}
+
+function started(fakeSession = session()) {
+  const controller = new MarlevantHomeController(fakeSession);
+  controller.runInit();
+  return controller;
+}
+
+describe('the notary dashboard', () => {
+  beforeEach(() => setAppLocale({ languageCode: 'en', countryCode: 'US' }));
+  afterEach(() => setNotaryConnectionForTests(undefined));
+
+  test('starts in its documented states', () => {
+    const controller = new MarlevantHomeController(session());
+    expect([controller.dashboardState, controller.requestsState, controller.servicesState]).toEqual([
+      LoadStatusKind.NO_DATA,
+      LoadStatusKind.LOADING,
+      LoadStatusKind.NO_DATA,
+    ]);
+    expect([controller.selectedService, controller.selectedStatus, controller.filterShown]).toEqual([undefined, undefined, true]);
+  });
+
+  test('loads services, then statuses, then requests, beside the counts, each with its exact headers and body', async () => {
+    const { seen } = fakeNotaryBackEnd(answers());
+    const controller = started();
+    await settled(controller);
+
+    expect(seen.map((exchange) => exchange.operation).sort()).toEqual(['GetLookupList', 'GetServices', 'GetTransactionsList', 'GetUserDashboard']);
+    const mobile = { 'Content-Type': 'application/json', Accept: 'application/json', callerId: 'caller-1', isMobile: 'true' };
+    for (const exchange of seen) expect(exchange.headers).toStrictEqual(mobile);
+    const body = (operation: string) => seen.find((exchange) => exchange.operation === operation)?.bodyText;
+    expect(body('GetServices')).toBeUndefined();
+    expect(body('GetLookupList')).toBe('{"lookupId":"18","requestedBy":"samira","language":"en"}');
+    expect(body('GetTransactionsList')).toBe(
+      '{"statusId":null,"serviceId":null,"fromDate":null,"toDate":null,"username":"samira","requestedBy":"samira","language":"en"}',
+    );
+    expect(body('GetUserDashboard')).toBe('{"username":"samira","requestedBy":"samira","language":"en"}');
+    // Of services 1 to 7 exactly 1, 4 and 5 remain, in the order received.
+    expect(controller.services.map((record) => record.serviceId)).toEqual([1, 4, 5]);
+    expect(controller.displayName).toBe('Samira Haddad');
+    expect(controller.countsByStatus.map((count) => count.value)).toEqual([1250]);
+  });
+
+  test('names every row from the services and statuses it holds', async () => {
+    fakeNotaryBackEnd(answers());
+    const controller = started();
+    await settled(controller);
+    expect(controller.requests.map((named) => [named.serviceName, named.serviceNameAr, named.statusName, named.statusNameAr])).toEqual([
+      ['Service 4', 'خدمة 4', 'Returned', 'Returned-ar'],
+      // Service 2 is not offered and status 9 is not named.
+      ['', '', '-1', '-1'],
+    ]);
+    expect(controller.requestsState).toBe(LoadStatusKind.FETCH);
+  });
+
+  test('sends the chosen filters: the status as its number, the service id and the dates as typed', async () => {
+    const { seen } = fakeNotaryBackEnd(answers());
+    const controller = started();
+    await settled(controller);
+    controller.selectStatus(controller.statusRows[1]);
+    controller.selectService(controller.services[1]);
+    controller.fromDateText.text = '2026/12/01';
+    controller.toDateText.text = '2026/12/31';
+    await controller.loadTransactions();
+    expect(seen.at(-1)?.bodyText).toBe(
+      '{"statusId":6,"serviceId":4,"fromDate":"2026/12/01","toDate":"2026/12/31","username":"samira","requestedBy":"samira","language":"en"}',
+    );
+    controller.clearFilters();
+    await controller.loadTransactions();
+    expect((seen.at(-1)?.body as Record<string, unknown>).statusId).toBeNull();
+  });
+
+  test.each([
+    ['a status lookup with no rows loads no request list', 'requests', 'LOADING', { GetLookupList: () => ok({ resultData: { lovData: [] }, resultStatus: { messageCode: 200 } }) }],
+    ['a request list whose status is not 200', 'requests', 'NO_DATA', { GetTransactionsList: () => ok({ resultData: {}, resultStatus: { messageCode: 500 } }) }],
+    ['an empty request list', 'requests', 'NO_DATA', { GetTransactionsList: () => rows([]) }],
+    ['a request list of Status 0', 'requests', 'ERROR', { GetTransactionsList: () => ({ body: { Status: 0, Result: null } }) }],
+    ['a request list without its rows', 'requests', 'ERROR', { GetTransactionsList: () => ok({ resultStatus: { messageCode: 200 } }) }],
+    ['services of Status 0', 'services', 'ERROR', { GetServices: () => ({ body: { Status: 0, Result: { Data: [] } } }) }],
+    ['counts with an empty Data', 'dashboard', 'NO_DATA', { GetUserDashboard: () => ok({}) }],
+    ['counts of Status 0', 'dashboard', 'ERROR', { GetUserDashboard: () => ({ body: { Status: 0, Result: null } }) }],
+  ] as const)('%s: the %s state is %s', async (_name, which, expected, overrides) => {
+    fakeNotaryBackEnd(answers(overrides as Answers));
+    const controller = started();
+    await vi.waitFor(() => expect(controller.dashboardState).not.toBe(LoadStatusKind.LOADING));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const state = { requests: controller.requestsState, services: controller.servicesState, dashboard: controller.dashboardState }[which];
+    expect(state).toBe(LoadStatusKind[expected]);
+  });
+
+  test('a status without a number fails the list and shows the failure', async () => {
+    const fakeSession = session();
+    fakeNotaryBackEnd(answers({ GetLookupList: () => ok({ resultData: { lovData: [status('x', 'Odd')] }, resultStatus: { messageCode: 200 } }) }));
+    const controller = started(fakeSession);
+    await settled(controller);
+    expect(controller.requestsState).toBe(LoadStatusKind.ERROR);
+    expect(fakeSession.failures).toHaveLength(1);
+  });
+
+  test('loading the counts twice replaces them', async () => {
+    fakeNotaryBackEnd(answers());
+    const controller = started();
+    await settled(controller);
+    await controller.loadDashboard();
+    await controller.loadDashboard();
+    expect(controller.countsByStatus).toHaveLength(1);
+    expect(controller.countsByService).toHaveLength(1);
+  });
+
+  test('of overlapping request loads only the latest one’s rows show, once', async () => {
+    const replies: Array<(answer: { body: unknown }) => void> = [];
+    fakeNotaryBackEnd(
+      answers({
+        GetTransactionsList: () => new Promise((resolve) => replies.push(resolve)),
+      }),
+    );
+    const controller = started();
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    void controller.loadTransactions();
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]?.(rows([row({ trnsId: 20, serviceIdRef: 1, trnsStatus: 6 })]));
+    await vi.waitFor(() => expect(controller.requestsState).toBe(LoadStatusKind.FETCH));
+    replies[0]?.(rows([row({ trnsId: 10, serviceIdRef: 1, trnsStatus: 6 })]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.requests.map((named) => named.trnsId)).toEqual([20]);
+  });
+
+  test('shows the Arabic name in Arabic', async () => {
+    setAppLocale({ languageCode: 'ar', countryCode: 'SA' });
+    fakeNotaryBackEnd(answers());
+    const controller = started();
+    await settled(controller);
+    expect(controller.displayName).toBe('سميرة حداد');
+  });
+
+  test.each([
+    ['no stored sign-in response', { readCallerId: async () => undefined }],
+    ['no stored person', { readUserDetails: async () => undefined }],
+    ['no stored user name', { readUserName: async () => '' }],
+  ])('with %s it signs out instead of loading', async (_name, overrides) => {
+    const { seen } = fakeNotaryBackEnd(answers());
+    const fakeSession = session(overrides);
+    started(fakeSession);
+    await vi.waitFor(() => expect(fakeSession.signOuts).toBe(1));
+    expect(seen).toEqual([]);
+  });
+
+  test('a stored session that does not read sets every state to ERROR and shows the failure', async () => {
+    fakeNotaryBackEnd(answers());
+    const fakeSession = session({ readUserDetails: () => Promise.reject(new TypeError('not JSON')) });
+    const controller = started(fakeSession);
+    await vi.waitFor(() => expect(fakeSession.failures).toHaveLength(1));
+    expect([controller.dashboardState, controller.requestsState, controller.servicesState]).toEqual([
+      LoadStatusKind.ERROR,
+      LoadStatusKind.ERROR,
+      LoadStatusKind.ERROR,
+    ]);
+  });
+
+  test('a refresh reaches the open dashboard only, and nothing once it has closed', async () => {
+    const { seen } = fakeNotaryBackEnd(answers());
+    const controller = started();
+    await settled(controller);
+    const before = seen.length;
+    refreshDashboard({ counts: true });
+    await vi.waitFor(() => expect(seen.length).toBe(before + 2));
+    controller.runClose();
+    refreshDashboard({ counts: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen.length).toBe(before + 2);
+  });
+
+  test('replies for a closed dashboard change nothing and show nothing', async () => {
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    const fakeSession = session();
+    fakeNotaryBackEnd(answers({ GetUserDashboard: () => new Promise((resolve) => (answer = resolve)) }));
+    const controller = started(fakeSession);
+    await vi.waitFor(() => expect(controller.dashboardState).toBe(LoadStatusKind.LOADING));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.runClose();
+    answer({ body: '{"Status": 401}' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.dashboardState).toBe(LoadStatusKind.LOADING);
+    expect(fakeSession.failures).toEqual([]);
+  });
+});

@@ -1,0 +1,306 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { log } from '../../app/log';
+import { LatestRequest } from '../../app/state/LatestRequest';
+import { currentLocale } from '../../app/texts/locale';
+import { MarlevantClient, mobileCallerHeaders, notaryServicesPath } from '../../core/network/MarlevantClient';
+import { TextController } from '../../ui/fields/TextController';
+import { setOpenDashboard } from '../shared/dashboardRefresh';
+import { LoadStatusKind } from '../shared/loadStatus';
+import { MarlevantBaseController } from '../shared/MarlevantBaseController';
+import {
+  ResultStatusHolder,
+  ResultStatusRecord,
+  ServiceListData,
+  TransactionListReply,
+  type LookupRow,
+  type ServiceRecord,
+  type TransactionRow,
+} from '../shared/replyRecords';
+import { readSuccessData, readSuccessResult, successData } from '../shared/successData';
+import { DashboardReply, type KpiRow } from './dashboardRecords';
+import { notarySession } from './session';
+import { lookupRowsOf } from '../shared/listReplies';
+
+/** What the dashboard needs of the session and the dialogs; the notary session in the app, fakes in tests. */
+export interface DashboardSession {
+  readUserName(): Promise<string>;
+  readCallerId(): Promise<string | undefined>;
+  readUserDetails(): ReturnType<typeof notarySession.readUserDetails>;
+  signOut(): Promise<void>;
+  showFailure(error: unknown): Promise<void>;
+}
+
+// Only the appointment, marriage-proof and non-marriage-proof services are offered here.
+function offered(service: ServiceRecord): boolean {
+  const id = service.serviceId;
+  return id !== 2 && id !== 3 && !(id !== null && id >= 6);
+}
+
+// A status's "lookupValue" is a decimal integer; anything else is a fault of the reply.
+function lookupNumber(row: LookupRow): number {
+  const text = (row.lookupValue ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new TypeError('A request status has no number');
+  return Number(text);
+}
+
+/** The notary dashboard: services, status names, the user's requests with their filters, and the counts. */
+export class MarlevantHomeController extends MarlevantBaseController {
+  dashboardState = LoadStatusKind.NO_DATA;
+  requestsState = LoadStatusKind.LOADING;
+  servicesState = LoadStatusKind.NO_DATA;
+  callerId = '';
+  userName = '';
+  displayName = '';
+  services: readonly ServiceRecord[] = [];
+  requests: readonly TransactionRow[] = [];
+  statusRows: readonly LookupRow[] = [];
+  countsByService: readonly KpiRow[] = [];
+  countsByStatus: readonly KpiRow[] = [];
+  selectedService: ServiceRecord | undefined = undefined;
+  selectedStatus: LookupRow | undefined = undefined;
+  /** Whether the request list's filter panel is open; kept here so it carries over to the next visit. */
+  filterShown = true;
+  readonly fromDateText = new TextController();
+  readonly toDateText = new TextController();
+  readonly searchText = new TextController();
+
+  private readonly latestTransactions = new LatestRequest();
+  private readonly latestCounts = new LatestRequest();
+  private stopSearchLog: (() => void) | undefined;
+
+  constructor(
+    private readonly session: DashboardSession = notarySession,
+    private readonly client: () => MarlevantClient = () => new MarlevantClient(),
+  ) {
+    super();
+    makeObservable(this, {
+      dashboardState: observable,
+      requestsState: observable,
+      servicesState: observable,
+      callerId: observable,
+      userName: observable,
+      displayName: observable,
+      services: observableRef,
+      requests: observableRef,
+      statusRows: observableRef,
+      countsByService: observableRef,
+      countsByStatus: observableRef,
+      selectedService: observableRef,
+      selectedStatus: observableRef,
+      filterShown: observable,
+      selectService: action,
+      selectStatus: action,
+      toggleFilter: action,
+      clearFilters: action,
+    });
+  }
+
+  override onInit(): void {
+    setOpenDashboard(this);
+    void this.loadInitial();
+    this.stopSearchLog = this.searchText.listen((text) => log('Textfield value: ', text));
+  }
+
+  override onClose(): void {
+    setOpenDashboard(undefined, this);
+    this.stopSearchLog?.();
+    for (const field of [this.fromDateText, this.toDateText, this.searchText]) field.dispose();
+  }
+
+  selectService(service: ServiceRecord | undefined): void {
+    this.selectedService = service;
+  }
+
+  selectStatus(status: LookupRow | undefined): void {
+    this.selectedStatus = status;
+  }
+
+  toggleFilter(): void {
+    this.filterShown = !this.filterShown;
+  }
+
+  /** "clear": no service, no status, no dates. */
+  clearFilters(): void {
+    this.selectedStatus = undefined;
+    this.selectedService = undefined;
+    this.fromDateText.clear();
+    this.toDateText.clear();
+  }
+
+  /** Reads the stored session and starts the services (then statuses, then requests) and the counts side by side. */
+  async loadInitial(): Promise<void> {
+    this.set(() => (this.dashboardState = LoadStatusKind.LOADING));
+    let userName: string;
+    let callerId: string | undefined;
+    let details: Awaited<ReturnType<DashboardSession['readUserDetails']>>;
+    try {
+      userName = await this.session.readUserName();
+      callerId = await this.session.readCallerId();
+      details = await this.session.readUserDetails();
+    } catch (error) {
+      this.failAll();
+      await this.session.showFailure(error);
+      return;
+    }
+    if (!this.live) return;
+    // No stored session (a dashboard reached by a link, or an interrupted sign-in) has nothing to load.
+    if (callerId === undefined || details === undefined || userName === '') {
+      await this.session.signOut();
+      return;
+    }
+    const person = details.resultData.user;
+    this.set(() => {
+      this.userName = userName;
+      this.callerId = callerId;
+      this.displayName = (currentLocale()?.languageCode === 'en' ? person.fullNameEn : person.fullNameAr) ?? '';
+    });
+    void this.loadServices();
+    void this.loadDashboard();
+  }
+
+  async loadServices(): Promise<void> {
+    this.set(() => (this.servicesState = LoadStatusKind.LOADING));
+    try {
+      const reply = await this.client().getServices(this.headers());
+      if (!this.live) return;
+      const list = readSuccessResult(reply, ServiceListData.parse);
+      if (list === undefined) {
+        this.set(() => (this.servicesState = LoadStatusKind.ERROR));
+        return;
+      }
+      this.set(() => {
+        this.services = list.services.filter(offered);
+        this.servicesState = LoadStatusKind.FETCH;
+      });
+      void this.loadStatusLookup();
+    } catch (error) {
+      if (!this.live) return;
+      this.set(() => (this.servicesState = LoadStatusKind.ERROR));
+      log('GetServices failed');
+      await MarlevantClient.afterResponse();
+      await this.session.showFailure(error);
+    }
+  }
+
+  async loadStatusLookup(): Promise<void> {
+    const body = { lookupId: '18', requestedBy: this.userName, language: this.language() };
+    try {
+      const reply = await this.client().postJson('GetLookupList', body, this.headers());
+      if (!this.live) return;
+      const rows = lookupRowsOf(reply) ?? [];
+      if (rows.length === 0) return;
+      this.set(() => (this.statusRows = rows));
+      void this.loadTransactions();
+    } catch (error) {
+      if (!this.live) return;
+      await MarlevantClient.afterResponse();
+      await this.session.showFailure(error);
+    }
+  }
+
+  /** The user's requests under the current filters. A newer call overtakes an older one: only its rows show. */
+  async loadTransactions(): Promise<void> {
+    const isLatest = this.latestTransactions.begin();
+    this.set(() => {
+      this.requestsState = LoadStatusKind.LOADING;
+      this.requests = [];
+    });
+    try {
+      const body = {
+        statusId: this.selectedStatus ? lookupNumber(this.selectedStatus) : null,
+        serviceId: this.selectedService?.serviceId ?? null,
+        fromDate: this.fromDateText.text === '' ? null : this.fromDateText.text,
+        toDate: this.toDateText.text === '' ? null : this.toDateText.text,
+        username: this.userName,
+        requestedBy: this.userName,
+        language: this.language(),
+      };
+      const reply = await this.client().postJson('GetTransactionsList', body, this.headers());
+      if (!this.live || !isLatest()) return;
+      const data = successData(reply);
+      if (data === undefined) {
+        this.set(() => (this.requestsState = LoadStatusKind.ERROR));
+        return;
+      }
+      const text = JSON.stringify(data);
+      if (!ResultStatusRecord.isSuccess(ResultStatusHolder.parse(text).resultStatus)) {
+        this.set(() => (this.requestsState = LoadStatusKind.NO_DATA));
+        return;
+      }
+      const rows = TransactionListReply.parse(text).resultData.rows;
+      if (rows === null) throw new TypeError('The request list came without its rows');
+      const named = rows.map((row) => this.named(row));
+      this.set(() => {
+        this.requests = named;
+        this.requestsState = named.length === 0 ? LoadStatusKind.NO_DATA : LoadStatusKind.FETCH;
+      });
+    } catch (error) {
+      if (!this.live || !isLatest()) return;
+      this.set(() => (this.requestsState = LoadStatusKind.ERROR));
+      log(`${notaryServicesPath}GetTransactionsList failed`);
+      await MarlevantClient.afterResponse();
+      await this.session.showFailure(error);
+    }
+  }
+
+  /** The counts by service and by status; a second call replaces them, never adds. */
+  async loadDashboard(): Promise<void> {
+    const isLatest = this.latestCounts.begin();
+    const body = { username: this.userName, requestedBy: this.userName, language: this.language() };
+    try {
+      const reply = await this.client().postJson('GetUserDashboard', body, this.headers());
+      if (!this.live || !isLatest()) return;
+      if (successData(reply) === undefined || !reply.result) {
+        this.set(() => (this.dashboardState = LoadStatusKind.ERROR));
+        return;
+      }
+      if (JSON.stringify(reply.result.toJson()).includes('"Data":{}')) {
+        this.set(() => (this.dashboardState = LoadStatusKind.NO_DATA));
+        return;
+      }
+      const counts = readSuccessData(reply, DashboardReply.parse) as DashboardReply;
+      this.set(() => {
+        this.countsByService = counts.byServices;
+        this.countsByStatus = counts.byStatus;
+        this.dashboardState = LoadStatusKind.FETCH;
+      });
+    } catch (error) {
+      if (!this.live || !isLatest()) return;
+      this.set(() => (this.dashboardState = LoadStatusKind.ERROR));
+      await this.session.showFailure(error);
+    }
+  }
+
+  // The service and status names each row is shown with, from the lists this controller holds.
+  private named(row: TransactionRow): TransactionRow {
+    const service = this.services.find((candidate) => candidate.serviceId === row.serviceIdRef);
+    const status = this.statusRows.find((candidate) => lookupNumber(candidate) === row.trnsStatus);
+    return {
+      ...row,
+      serviceName: service ? service.descriptionEng : '',
+      serviceNameAr: service ? service.descriptionAlt : '',
+      statusName: status ? status.nameEn : '-1',
+      statusNameAr: status ? status.nameAr : '-1',
+    };
+  }
+
+  private failAll(): void {
+    this.set(() => {
+      this.dashboardState = LoadStatusKind.ERROR;
+      this.requestsState = LoadStatusKind.ERROR;
+      this.servicesState = LoadStatusKind.ERROR;
+    });
+  }
+
+  private headers(): Record<string, string> {
+    return mobileCallerHeaders(this.callerId);
+  }
+
+  private language(): string {
+    return currentLocale()?.languageCode ?? 'ar';
+  }
+
+  private set(change: () => unknown): void {
+    runInAction(change);
+  }
+}

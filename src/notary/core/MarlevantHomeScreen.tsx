@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator, usePage, usePopGuard } from '../../app/navigation/context';
+import type { PageScope } from '../../app/navigation/Navigator';
+import type { RouteArgsList } from '../../app/routes/routeArgs';
+import type { RouteName } from '../../app/routes/routeNames';
+import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
+import { useControllerText } from '../../ui/fields/TextController';
+import { ErrorMessageView } from './components/ErrorMessageView';
+import { NotaryMenuRow } from './components/NotaryMenuRow';
+import { LoadingBox } from '../../ui/progress/LoadingBox';
+import { AppText } from '../../ui/text/AppText';
+import { CountUp, ServiceTile } from './components/NotaryTiles';
+import { paletteVar } from '../../ui/theme/palette';
+import { LoadStatusKind } from '../shared/loadStatus';
+import type { ServiceRecord, TransactionRow } from '../shared/replyRecords';
+import { detailsRouteOf, openFromPage, type RequestDetailsRoute } from '../shared/requestRoutes';
+import { useScopedController } from '../shared/scopedController';
+import { askLogout } from './components/NotaryDialogs';
+import { NotaryRequestCard } from './components/NotaryRequestCard';
+import { AppsIcon, DocumentIcon, HelpIcon, LanguageIcon, ListIcon, LogoutIcon, MenuIcon, PersonIcon, SearchIcon } from './components/icons';
+import type { KpiRow } from './dashboardRecords';
+import { MarlevantHomeController } from './MarlevantHomeController';
+import { menuLabel } from './literals';
+import { notarySession } from './session';
+import styles from './core.module.css';
+
+/** The most recent requests the strip shows. */
+const stripLimit = 10;
+
+/** Where a search suggestion leads: only appointments and marriage cards open from here. */
+function suggestionRoute(row: TransactionRow): RequestDetailsRoute | undefined {
+  return row.serviceIdRef === 1 || row.serviceIdRef === 3 ? detailsRouteOf(row) : undefined;
+}
+
+function LoadSection({ state, height, children }: { state: LoadStatusKind; height: number; children: () => ReactNode }) {
+  switch (state) {
+    case LoadStatusKind.LOADING:
+      return <LoadingBox height={height} />;
+    case LoadStatusKind.FETCH:
+      return <>{children()}</>;
+    case LoadStatusKind.NO_DATA:
+      return <ErrorMessageView title={translate('error_while_processing')} message={translate('no_data_found')} />;
+    default:
+      return <ErrorMessageView title={translate('error_while_processing')} />;
+  }
+}
+
+function CountGrid({ rows, english }: { rows: readonly KpiRow[]; english: boolean }) {
+  return (
+    <div className={styles.countGrid}>
+      {rows.map((row, index) => (
+        <div key={`${row.id ?? 'x'}-${index}`} className={styles.countTile} data-count={row.value ?? 0}>
+          <span className={styles.countRing}>
+            <CountUp value={row.value ?? 0} />
+          </span>
+          <AppText text={(english ? row.label : row.labelAr) ?? ''} fontSize={13} weight={700} align="center" maxLines={3} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The notary dashboard (route "/homeNew"): search, recent requests, the services and the counts, with its drawer. */
+const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { scope: PageScope }) {
+  useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  const navigator = useNavigator();
+  const page = usePage();
+  const controller = useScopedController(scope, MarlevantHomeController, () => new MarlevantHomeController());
+  const search = useControllerText(controller.searchText) ?? '';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const servicesSection = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setDrawerOpen(false);
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [drawerOpen]);
+
+  // The dashboard is the line's first page: back closes the drawer and never leaves.
+  usePopGuard(() => {
+    setDrawerOpen(false);
+    return false;
+  });
+
+  const open = <N extends RouteName>(route: N | undefined, ...args: RouteArgsList<N>) => openFromPage(navigator, page, route, ...args);
+  // Service 1 opens with no argument; the others with their two names.
+  const openService = (service: ServiceRecord) => {
+    const names: [string, string] = [service.descriptionEng ?? '', service.descriptionAlt ?? ''];
+    if (service.serviceId === 1) open('/marriageAppointment');
+    else if (service.serviceId === 3) open('/marriageCard', names);
+    else if (service.serviceId === 4) open('/marriageProofCertificate', names);
+    else if (service.serviceId === 5) open('/nonMarriageProofCertificate', names);
+  };
+  const fromDrawer = (action: () => void) => () => {
+    setDrawerOpen(false);
+    action();
+  };
+  const showLogoutDialog = async () => {
+    if (await askLogout()) await notarySession.signOut();
+  };
+
+  const suggestions = search === '' ? [] : controller.requests.filter((row) => (row.applicationNumber ?? '').includes(search));
+
+  const drawerEntries: Array<{ label: string; icon: ReactNode; action: () => void }> = [
+    // The services are on this page: the entry brings their grid into view.
+    { label: translate('services'), icon: <AppsIcon />, action: () => servicesSection.current?.scrollIntoView({ block: 'start' }) },
+    { label: translate('my_req_service'), icon: <ListIcon />, action: () => open('/myRequest') },
+    { label: translate('profile'), icon: <PersonIcon />, action: () => open('/profile') },
+    { label: translate('my_contracts'), icon: <DocumentIcon />, action: () => open('/marriageCard', [translate('my_contracts'), translate('my_contracts')]) },
+    { label: translate('support'), icon: <HelpIcon />, action: () => open('/support') },
+    { label: translate('language'), icon: <LanguageIcon />, action: () => open('/marlevantSettings') },
+    { label: translate('logout'), icon: <LogoutIcon />, action: () => void showLogoutDialog() },
+  ];
+
+  return (
+    <div className={styles.page} data-page-ready="homeNew">
+      <div className={styles.homeContent} inert={drawerOpen}>
+        <header className={styles.topBar}>
+          <button type="button" className={styles.iconButton} aria-label={menuLabel()} aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)}>
+            <MenuIcon />
+          </button>
+          <h1 className={styles.topTitle}>{translate('home')}</h1>
+          <button type="button" className={styles.iconButton} aria-label={translate('language')} onClick={() => notarySession.toggleLanguage()}>
+            <LanguageIcon />
+          </button>
+        </header>
+        <main className={styles.homeBody}>
+          <div className={styles.searchBox}>
+            <SearchIcon />
+            <input
+              className={styles.searchInput}
+              type="search"
+              aria-label={translate('search')}
+              value={search}
+              onChange={(event) => controller.searchText.setText(event.target.value)}
+            />
+          </div>
+          {suggestions.length > 0 && (
+            <ul className={styles.suggestions} aria-label={translate('search')}>
+              {suggestions.map((row, index) => (
+                <li key={`${row.trnsId ?? index}`}>
+                  <button type="button" className={styles.suggestion} onClick={() => open(suggestionRoute(row), row)}>
+                    <ListIcon />
+                    <AppText text={row.applicationNumber ?? ''} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          <div className={styles.sectionRow}>
+            <AppText as="h2" text={translate('my_req_service')} fontSize={18} weight={700} />
+            <button type="button" className={styles.viewAll} onClick={() => open('/myRequest')}>
+              {translate('view_all')}
+            </button>
+          </div>
+          <section className={styles.strip} aria-label={translate('my_req_service')}>
+            <LoadSection state={controller.requestsState} height={200}>
+              {() => (
+                <div className={styles.stripList}>
+                  {controller.requests.slice(0, stripLimit).map((row, index) => (
+                    <NotaryRequestCard key={`${row.trnsId ?? index}`} row={row} onTap={() => open(detailsRouteOf(row), row)} />
+                  ))}
+                </div>
+              )}
+            </LoadSection>
+          </section>
+          <hr className={styles.divider} />
+          <AppText text={translate('service_unavailable')} fontSize={15} weight={700} color={paletteVar('statusRed')} />
+          <section ref={servicesSection} aria-label={translate('services')}>
+            <LoadSection state={controller.servicesState} height={150}>
+              {() => (
+                <div className={styles.serviceGrid}>
+                  {controller.services.map((service, index) => (
+                    <ServiceTile
+                      key={`${service.serviceId ?? index}`}
+                      caption={(english ? service.descriptionEng : service.descriptionAlt) ?? ''}
+                      onTap={() => openService(service)}
+                    />
+                  ))}
+                </div>
+              )}
+            </LoadSection>
+          </section>
+          <hr className={styles.divider} />
+          <section aria-label={translate('service_wise_count')} data-counts="service">
+            <AppText as="h2" text={translate('service_wise_count')} fontSize={18} weight={700} />
+            <LoadSection state={controller.dashboardState} height={150}>
+              {() => <CountGrid rows={controller.countsByService} english={english} />}
+            </LoadSection>
+          </section>
+          <section aria-label={translate('status_wise_count')} data-counts="status">
+            <AppText as="h2" text={translate('status_wise_count')} fontSize={18} weight={700} />
+            <LoadSection state={controller.dashboardState} height={150}>
+              {() => <CountGrid rows={controller.countsByStatus} english={english} />}
+            </LoadSection>
+          </section>
+        </main>
+      </div>
+      {drawerOpen && (
+        <div className={styles.drawerLayer}>
+          <nav className={styles.drawer} aria-label={menuLabel()}>
+            <img className={styles.drawerLogo} src="assets/images/zerania_logo_horizental.png" alt="" />
+            <AppText text={controller.displayName} fontSize={18} weight={700} />
+            <div className={styles.drawerEntries}>
+              {drawerEntries.map((entry) => (
+                <NotaryMenuRow key={entry.label} label={entry.label} icon={entry.icon} onTap={fromDrawer(entry.action)} />
+              ))}
+            </div>
+          </nav>
+          <button type="button" className={styles.scrim} tabIndex={-1} aria-label={translate('cancel')} onClick={() => setDrawerOpen(false)} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default MarlevantHomeScreen;

@@ -1,0 +1,56 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppText } from '../../../ui/text/AppText';
+import { paletteVar } from '../../../ui/theme/palette';
+import styles from './tiles.module.css';
+
+const softBlack = 'color-mix(in srgb, var(--color-black) 87%, transparent)';
+
+/** A dashboard service: a blue gradient tile with a white icon above its caption. */
+export function ServiceTile({ caption, onTap }: { caption: string; onTap: () => void }) {
+  return (
+    <div className={styles.serviceOuter}>
+      <button type="button" className={styles.serviceTile} onClick={onTap}>
+        <span className={styles.serviceIcon} aria-hidden="true">
+          <svg width={40} height={40} viewBox="0 0 24 24">
+            <path
+              d="M14 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z"
+              fill="currentColor"
+            />
+          </svg>
+        </span>
+        <AppText text={caption} fontSize={10} weight={700} color={paletteVar('white')} align="center" maxLines={3} />
+      </button>
+    </div>
+  );
+}
+
+/** A dashboard count: a ringed figure above its caption. */
+export function ServiceCountTile({ caption, onTap, content }: { caption: string; onTap: () => void; content: ReactNode }) {
+  return (
+    <button type="button" className={styles.countTile} onClick={onTap}>
+      <span className={styles.countRing}>{content}</span>
+      <AppText text={caption} fontSize={13} weight={700} color={softBlack} align="center" maxLines={3} />
+    </button>
+  );
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** A number counting up from zero to its value over two seconds (at once where motion is reduced), with "," grouping. */
+export function CountUp({ value, durationMs = 2000 }: { value: number; durationMs?: number }) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    const start = performance.now();
+    const step = (now: number) => {
+      const progress = durationMs <= 0 || prefersReducedMotion() ? 1 : Math.min(1, (now - start) / durationMs);
+      setShown(Math.round(value * progress));
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [value, durationMs]);
+  return <AppText text={shown.toLocaleString('en-US')} fontSize={18} weight={700} color={softBlack} align="center" />;
+}

@@ -1,0 +1,77 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import styles from './virtualList.module.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A row's height before it is measured; rows are measured once drawn. */
+  estimateSize: number;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The list's accessible name. */
+  label: string;
+  onScroll?: (element: HTMLDivElement) => void;
+  /** Inner space at the list's sides. */
+  inlinePadding?: number;
+  /** Space between rows. */
+  gap?: number;
+}
+
+// A drawn row is built again only when its item or the caller's row builder changes, not on every scrolled frame.
+const RowContent = memo(function RowContent({ item, index, render }: { item: unknown; index: number; render: (item: never, index: number) => ReactNode }) {
+  return render(item as never, index);
+});
+
+/**
+ * A scrolling list that draws only the rows in and near view, so thousands of rows scroll as lightly as fifty.
+ * Each drawn row says where it stands in the whole list for assistive technology.
+ */
+export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label, onScroll, inlinePadding = 0, gap = 0 }: VirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualizer re-reads every row's place whenever its key function changes, so the function stays the same
+  // for the same rows, whatever the caller hands in on each render.
+  const latestItemKey = useRef(itemKey);
+  useLayoutEffect(() => {
+    latestItemKey.current = itemKey;
+  });
+  const getItemKey = useCallback((index: number) => latestItemKey.current(items[index] as T, index), [items]);
+  // The virtualizer hands out fresh measurements on every render; this part is not memoised, by design.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    getItemKey,
+    overscan: 6,
+    gap,
+    useFlushSync: false,
+  });
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      style={{ paddingInline: inlinePadding }}
+      role="list"
+      aria-label={label}
+      data-row-count={items.length}
+      onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}
+    >
+      <div className={styles.scrollContent} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            className={styles.scrollRow}
+            style={{ transform: `translateY(${row.start}px)` }}
+            role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            data-index={row.index}
+          >
+            <RowContent item={items[row.index]} index={row.index} render={renderItem as (item: never, index: number) => ReactNode} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
