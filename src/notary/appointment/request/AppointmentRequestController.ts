@@ -5,7 +5,8 @@ import { currentLocale, translate } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
-import { FocusNode } from '../../../ui/fields/FocusNode';
+import type { FocusNode } from '../../../ui/fields/FocusNode';
+import { FieldFocusNodes } from '../../shared/form/fieldFocus';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
 import { notarySession } from '../../core/session';
@@ -193,8 +194,7 @@ export class AppointmentRequestController extends SignedInController {
   private readonly language: () => string;
   private readonly now: () => Date;
   private readonly officiantLoads = new LatestRequest();
-  private readonly focusNodes = new Map<string, FocusNode>();
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly focus = new FieldFocusNodes(() => this.live);
 
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
@@ -282,7 +282,7 @@ export class AppointmentRequestController extends SignedInController {
   override onClose(): void {
     log('onclose');
     this.wizardPageController.dispose();
-    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    this.focus.dispose();
     const texts = [
       this.contractDate,
       this.contractPlace,
@@ -326,27 +326,17 @@ export class AppointmentRequestController extends SignedInController {
 
   /** The focus node of one field, by the field's name; made on first use. */
   focusNode(name: string): FocusNode {
-    let node = this.focusNodes.get(name);
-    if (!node) {
-      node = new FocusNode();
-      this.focusNodes.set(name, node);
-    }
-    return node;
+    return this.focus.focusNode(name);
   }
 
   /** The tap rule of every field: the others lose the focus, and the tapped one takes it 100 ms later. */
   moveFocus(node: FocusNode): void {
-    for (const other of this.focusNodes.values()) if (other !== node) other.unfocus();
-    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = undefined;
-      if (this.live && !node.hasFocus) node.requestFocus();
-    }, 100);
+    this.focus.moveFocus(node);
   }
 
   /** Takes the focus from every field (the keyboard closes), as a lookup starts. */
   dropFocus(): void {
-    for (const node of this.focusNodes.values()) node.unfocus();
+    this.focus.dropFocus();
   }
 
   /** Shows a page of the wizard at once, without the slide. */

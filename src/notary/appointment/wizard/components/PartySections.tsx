@@ -13,6 +13,7 @@ import { AppText } from '../../../../ui/text/AppText';
 import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
 import { emailCheck, mobileCheck, requiredCheck, zeridCheck } from '../../../shared/formChecks';
 import { FormBand, FormColumn, FormPair, NotaryDateField, translated } from '../../../shared/form/NotaryFormParts';
+import type { FieldFocusOwner } from '../../../shared/form/fieldFocus';
 import { LoadStatusKind } from '../../../shared/loadStatus';
 import type { CountryRow, LookupRow } from '../../../shared/replyRecords';
 import type { AppointmentRequestController, DuplicateCheckPlace, PersonFields, PersonSlot } from '../../request';
@@ -39,7 +40,7 @@ export function TextInput({
   maxLength,
   enabled = true,
 }: {
-  request: AppointmentRequestController;
+  request: FieldFocusOwner;
   text: TextController;
   focus: string;
   label: string;
@@ -86,7 +87,7 @@ export function Choice<T>({
   greyLabel,
   showLabel = true,
 }: {
-  request: AppointmentRequestController;
+  request: FieldFocusOwner;
   focus: string;
   label: string;
   items: readonly T[];

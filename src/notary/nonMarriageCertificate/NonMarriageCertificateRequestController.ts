@@ -1,0 +1,651 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { log } from '../../app/log';
+import { currentLocale, translate } from '../../app/texts/locale';
+import { MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
+import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
+import type { DeviceFile } from '../../platform/files/DeviceFile';
+import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
+import type { FocusNode } from '../../ui/fields/FocusNode';
+import { TextController } from '../../ui/fields/TextController';
+import { PersonFields, RepresentativeFields } from '../appointment/request/partyFields';
+import { loadCardList } from '../card/cardLoads';
+import { cardUi, type CardUi } from '../card/cardUi';
+import { notarySession } from '../core/session';
+import { CertificateRequest } from '../shared/certificateRequestBody';
+import { CreateRequestReply } from '../shared/createRequestReply';
+import { datePart } from '../shared/dates';
+import { FieldFocusNodes, type FieldFocusOwner } from '../shared/form/fieldFocus';
+import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
+import { LoadStatusKind } from '../shared/loadStatus';
+import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
+import { lookupPersonByZerid } from '../shared/personLookup';
+import type { CountryRow, LookupRow } from '../shared/replyRecords';
+import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
+import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import { readSuccessData } from '../shared/successData';
+import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
+
+/** The parties the person lookup fills, by their slot number. */
+export const LookupSlot = { beneficiary: 1, representative: 4, witness1: 5, witness2: 6, husband: 10 } as const;
+export type LookupSlot = (typeof LookupSlot)[keyof typeof LookupSlot];
+
+/** The places of the duplicate check; 7 is a further party this form never fills. */
+export const DuplicatePlace = { beneficiary: 1, witness1: 4, witness2: 5, representative: 6, further: 7 } as const;
+export type DuplicatePlace = (typeof DuplicatePlace)[keyof typeof DuplicatePlace];
+
+/** The files of the form, by kind: the type id they are filed under and the type the service must offer. */
+export const certificateDocuments = {
+  'beneficiary-attachment': { typeId: 33, offered: true },
+  'husband-attachment': { typeId: 31, offered: true },
+  'husband-death-certificate-attachment': { typeId: 34, offered: true },
+  'divorced-certificate-attachment': { typeId: 34, offered: true },
+  'mandate-attachment-1': { typeId: 32, offered: true },
+  'mandate-attachment-2': { typeId: 47, offered: true },
+  'witness-1-attachment': { typeId: 41, offered: false },
+  'witness-2-attachment': { typeId: 42, offered: false },
+} as const;
+export type CertificateDocumentKind = keyof typeof certificateDocuments;
+
+export interface NonMarriageRequestDeps {
+  ui?: CardUi;
+  storedSignIn?: StoredSignInReader;
+  client?: () => MarlevantClient;
+  language?: () => string;
+  now?: () => Date;
+}
+
+const serviceId = '5';
+
+/** A place of the form's fields that a missing choice points at: the field's focus name. */
+const missingFocus: Record<MissingChoice, string> = {
+  applicantType: 'applicantType',
+  previousRequest: 'previousRequest',
+  proofType: 'proofType',
+  'beneficiary.issuePlace': 'beneficiary.issuePlace',
+  'beneficiary.birthPlace': 'beneficiary.birthPlace',
+  'beneficiary.nationality': 'beneficiary.nationality',
+  'husband.idType': 'husband.idType',
+  'husband.nationality': 'husband.nationality',
+  'witness1.nationality': 'witness1.nationality',
+  'witness2.nationality': 'witness2.nationality',
+};
+
+/** The start page and the form of a non-marriage proof certificate request: the answers, the parties, the files. */
+export class NonMarriageCertificateRequestController extends SignedInController implements FieldFocusOwner {
+  declarationTicked = false;
+  // Start answers: 0 is unanswered.
+  applicantType = 0;
+  previousRequest = 0;
+  proofType = 0;
+  residency = 0;
+  residencyHidden = true;
+  userIsMale = false;
+  readonly missing = { applicantType: false, previousRequest: false, proofType: false, residency: false };
+
+  readonly representative = new RepresentativeFields();
+  readonly beneficiary = new PersonFields('bride');
+  readonly husband = new PersonFields('groom');
+  readonly witness1 = new PersonFields('witness1');
+  readonly witness2 = new PersonFields('witness2');
+  readonly certificateNumber = new TextController();
+  readonly certificateDate = new TextController();
+  readonly mailbox = new TextController();
+  zone: LookupRow | null = null;
+  readonly building = new TextController();
+  readonly street = new TextController();
+  readonly address = new TextController();
+
+  applicantTypes: LookupRow[] = [];
+  idTypes: LookupRow[] = [];
+  deliveryTypes: LookupRow[] = [];
+  countries: CountryRow[] = [];
+  zones: LookupRow[] = [];
+  mandateTypes: LookupRow[] = [];
+  lookup36Rows: LookupRow[] = [];
+  singleProofTypes: LookupRow[] = [];
+  proofTypes: LookupRow[] = [];
+  attachmentTypes: ServiceAttachmentTypeRecord[] = [];
+  attachments: AttachmentUploadRecord[] = [];
+  readonly documentNames: Readonly<Record<CertificateDocumentKind, TextController>>;
+  submitting = false;
+
+  private readonly ui: CardUi;
+  private readonly client: () => MarlevantClient;
+  private readonly language: () => string;
+  private readonly now: () => Date;
+  private readonly focus = new FieldFocusNodes(() => this.live);
+
+  constructor(
+    readonly serviceTitleEn: string,
+    readonly serviceTitleAr: string,
+    deps: NonMarriageRequestDeps = {},
+  ) {
+    super(deps.storedSignIn ?? notarySession);
+    this.ui = deps.ui ?? cardUi();
+    this.client = deps.client ?? (() => new MarlevantClient());
+    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
+    this.now = deps.now ?? (() => new Date());
+    this.documentNames = Object.fromEntries(Object.keys(certificateDocuments).map((kind) => [kind, new TextController()])) as Record<
+      CertificateDocumentKind,
+      TextController
+    >;
+    makeObservable(this, {
+      declarationTicked: observable,
+      applicantType: observable,
+      previousRequest: observable,
+      proofType: observable,
+      residency: observable,
+      residencyHidden: observable,
+      userIsMale: observable,
+      missing: observable,
+      zone: observableRef,
+      applicantTypes: observableRef,
+      idTypes: observableRef,
+      deliveryTypes: observableRef,
+      countries: observableRef,
+      zones: observableRef,
+      mandateTypes: observableRef,
+      lookup36Rows: observableRef,
+      singleProofTypes: observableRef,
+      proofTypes: observableRef,
+      attachmentTypes: observableRef,
+      attachments: observableRef,
+      submitting: observable,
+      setDeclaration: action,
+      chooseApplicantType: action,
+      choosePreviousRequest: action,
+      chooseProofType: action,
+      chooseResidency: action,
+      chooseZone: action,
+      choosePartyIdType: action,
+      chooseRepresentativeIdType: action,
+      proceedCheck: action,
+      keepLookup: action,
+      keepCountries: action,
+      keepAttachmentTypes: action,
+      keepDocument: action,
+      clearChoices: action,
+      prefillBeneficiary: action,
+      setUserIsMale: action,
+      setSubmitting: action,
+    });
+  }
+
+  // ---- start and close ----------------------------------------------------------------------------------
+
+  /** Stored values, the lists one after another, the beneficiary from the user's record; a failure skips the rest. */
+  override async onInit(): Promise<void> {
+    try {
+      await this.readStoredValues({ person: true });
+      if (!this.live) return;
+      this.setUserIsMale(this.storedPerson?.gender === 1);
+      this.clearChoices();
+      for (const id of ['39', '19', '16']) {
+        await this.loadLookup(id);
+        if (!this.live) return;
+      }
+      await this.loadCountries();
+      if (!this.live) return;
+      await this.loadLookup('37');
+      if (!this.live) return;
+      for (const id of ['48', '36', '8', '46']) void this.loadLookup(id);
+      this.prefillBeneficiary();
+      void this.loadAttachmentTypes();
+    } catch (error) {
+      // The stored record is never logged, only that the start did not finish.
+      log('non-marriage start stopped', error instanceof Error ? error.name : 'unknown');
+    }
+  }
+
+  override onClose(): void {
+    this.focus.dispose();
+    for (const party of [this.representative, this.beneficiary, this.husband, this.witness1, this.witness2]) party.dispose();
+    for (const text of [this.certificateNumber, this.certificateDate, this.mailbox, this.building, this.street, this.address, ...Object.values(this.documentNames)]) {
+      text.dispose();
+    }
+  }
+
+  setUserIsMale(male: boolean): void {
+    this.userIsMale = male;
+  }
+
+  clearChoices(): void {
+    this.applicantType = 0;
+    for (const party of [this.beneficiary, this.husband, this.witness1, this.witness2]) party.clearChoices();
+    this.representative.clearChoices();
+    this.zone = null;
+  }
+
+  /** The beneficiary's fields from the signed-in user's record (she applies for herself unless a representative does). */
+  prefillBeneficiary(): void {
+    const user = this.storedPerson;
+    if (!user) return;
+    const party = this.beneficiary;
+    const idType = this.idTypes.find((row) => user.idType !== null && row.lookupValue === String(user.idType));
+    if (idType) party.chooseIdType(idType);
+    const country = (id: number | null) => (id === null ? undefined : this.countries.find((row) => row.countryId === id));
+    party.nationality = country(user.nationality) ?? party.nationality;
+    party.birthPlace = country(user.birthPlace) ?? party.birthPlace;
+    party.idIssuePlace = country(user.idIssuePlace) ?? party.idIssuePlace;
+    party.zeridNumber.text = user.idNumber ?? '';
+    party.emailAddress.text = user.emailAddress ?? '';
+    party.firstName.text = user.firstNameAr ?? '';
+    party.secondName.text = user.secondNameAr ?? '';
+    party.thirdName.text = user.thirdNameAr ?? '';
+    party.lastName.text = user.lastNameAr ?? '';
+    party.mobileNumber.text = localPhoneNumber(user.mobileNumber ?? '');
+    const birth = datePart(user.birthDate);
+    if (birth !== '') party.birthDate.text = birth;
+    const expiry = datePart(user.idExpiryDate);
+    if (expiry !== '') party.idExpiryDate.text = expiry;
+  }
+
+  // ---- focus --------------------------------------------------------------------------------------------
+
+  focusNode(name: string): FocusNode {
+    return this.focus.focusNode(name);
+  }
+
+  moveFocus(node: FocusNode): void {
+    this.focus.moveFocus(node);
+  }
+
+  dropFocus(): void {
+    this.focus.dropFocus();
+  }
+
+  // ---- loads --------------------------------------------------------------------------------------------
+
+  private post(operation: string, body: unknown): Promise<MarlevantResponse> {
+    return this.client().postJson(operation, body, mobileCallerHeaders(this.storedCallerId));
+  }
+
+  private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
+    return loadCardList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+  }
+
+  loadLookup(lookupId: string): Promise<void> {
+    return this.loadList(
+      'GetLookupList',
+      { lookupId, requestedBy: this.storedUserName, language: this.language() },
+      (reply) => lookupRowsOf(reply),
+      (rows) => this.keepLookup(lookupId, rows),
+    );
+  }
+
+  /** Rows are appended to their list; an empty reply changes nothing. */
+  keepLookup(lookupId: string, rows: LookupRow[]): void {
+    if (rows.length === 0) return;
+    switch (lookupId) {
+      case '39':
+        this.applicantTypes = [...this.applicantTypes, ...rows];
+        break;
+      case '19':
+        this.idTypes = [...this.idTypes, ...rows];
+        break;
+      case '16':
+        this.deliveryTypes = [...this.deliveryTypes, ...rows];
+        break;
+      case '37':
+        this.zones = [...this.zones, ...rows];
+        break;
+      case '48':
+        this.mandateTypes = [...this.mandateTypes, ...rows];
+        break;
+      case '36':
+        this.lookup36Rows = [...this.lookup36Rows, ...rows];
+        break;
+      case '8':
+        // A male user is offered only the first proof type of this list.
+        this.singleProofTypes = [...this.singleProofTypes, ...rows.slice(0, 1)];
+        break;
+      case '46':
+        this.proofTypes = [...this.proofTypes, ...rows];
+        break;
+    }
+  }
+
+  loadCountries(): Promise<void> {
+    return this.loadList(
+      'GetCountriesList',
+      { language: this.language(), requestedBy: this.storedUserName },
+      (reply) => countryRowsOf(reply),
+      (rows) => this.keepCountries(rows),
+    );
+  }
+
+  keepCountries(rows: CountryRow[]): void {
+    if (rows.length > 0) this.countries = [...this.countries, ...rows];
+  }
+
+  loadAttachmentTypes(): Promise<void> {
+    return this.loadList(
+      'GetAttachmentListByService',
+      { serviceId, requestedBy: this.storedUserName, language: this.language() },
+      (reply) => attachmentTypesOf(reply),
+      (rows) => this.keepAttachmentTypes(rows),
+    );
+  }
+
+  keepAttachmentTypes(rows: ServiceAttachmentTypeRecord[]): void {
+    if (rows.length > 0) this.attachmentTypes = [...this.attachmentTypes, ...rows];
+  }
+
+  // ---- the start page ------------------------------------------------------------------------------------
+
+  /** Applying for herself (1) drops the representative's entries and his two files. */
+  chooseApplicantType(value: number): void {
+    this.applicantType = value;
+    if (value !== 1) return;
+    const representative = this.representative;
+    this.documentNames['mandate-attachment-1'].clear();
+    this.documentNames['mandate-attachment-2'].clear();
+    representative.mandateId.clear();
+    representative.mandateDateTo.clear();
+    representative.idExpiryDate.clear();
+    representative.zeridNumber.clear();
+    representative.idType = null;
+    representative.mandateType = null;
+    this.attachments = this.attachments.filter((entry) => entry.fileDescription !== 'mandate-attachment-1' && entry.fileDescription !== 'mandate-attachment-2');
+  }
+
+  choosePreviousRequest(value: number): void {
+    this.previousRequest = value;
+  }
+
+  /** A male user's single proof type leaves the residency question alone; the other list resets it. */
+  chooseProofType(value: number): void {
+    this.proofType = value;
+    if (this.userIsMale) return;
+    this.residency = 0;
+    this.residencyHidden = value === 1;
+  }
+
+  /** Inside the country the former husband is known by his Zerid; outside by a passport. */
+  chooseResidency(value: number): void {
+    this.residency = value;
+    if (this.idTypes.length === 0) return;
+    const row = value === 1 ? this.idTypes.find((type) => type.lookupValue === '1') : this.idTypes.find((type) => type.lookupValue !== '1' && type.lookupValue !== '2');
+    this.husband.idType = row ?? null;
+  }
+
+  /** The husband's ID type is chosen on the form when he lives inside, or when no type could be preset. */
+  get husbandIdTypeChoosable(): boolean {
+    return this.residency === 1 || this.husband.idType === null;
+  }
+
+  get witnessesShown(): boolean {
+    return this.previousRequest === 2;
+  }
+
+  get proofTypeRows(): LookupRow[] {
+    return this.userIsMale ? this.singleProofTypes : this.proofTypes;
+  }
+
+  /** The proceed check: the first unanswered question turns red and stops; true when the form may open. */
+  proceedCheck(): boolean {
+    const missing = this.missing;
+    missing.applicantType = !this.applicantType;
+    if (missing.applicantType) return false;
+    missing.previousRequest = this.previousRequest === 0;
+    if (missing.previousRequest) return false;
+    missing.proofType = this.proofType === 0;
+    if (missing.proofType) return false;
+    missing.residency = !this.residencyHidden && this.residency === 0;
+    return !missing.residency;
+  }
+
+  // ---- the form's choices --------------------------------------------------------------------------------
+
+  setDeclaration(ticked: boolean): void {
+    this.declarationTicked = ticked;
+  }
+
+  chooseZone(row: LookupRow): void {
+    this.zone = row;
+  }
+
+  /** A new ID type starts the numbers and the expiry date afresh; a witness's panel waits for a Zerid lookup. */
+  choosePartyIdType(party: PersonFields, row: LookupRow): void {
+    party.chooseIdType(row);
+    party.zeridNumber.clear();
+    party.visaNumber.clear();
+    party.passportNumber.clear();
+    party.idExpiryDate.clear();
+  }
+
+  chooseRepresentativeIdType(row: LookupRow): void {
+    this.representative.idType = row;
+  }
+
+  /**
+   * Whether a Zerid is another party's: the beneficiary, the two witnesses and the representative are compared,
+   * the asking party's own place left out. The former husband asks from the beneficiary's place.
+   */
+  isDuplicateId(text: string, place: DuplicatePlace): boolean {
+    const places: [DuplicatePlace, string][] = [
+      [DuplicatePlace.beneficiary, this.beneficiary.zeridNumber.text],
+      [DuplicatePlace.witness1, this.witness1.zeridNumber.text],
+      [DuplicatePlace.witness2, this.witness2.zeridNumber.text],
+      [DuplicatePlace.representative, this.representative.zeridNumber.text],
+      [DuplicatePlace.further, ''],
+    ];
+    return places.some(([at, number]) => at !== place && number !== '' && number === text);
+  }
+
+  // ---- the person lookup ---------------------------------------------------------------------------------
+
+  private partyOfSlot(slot: LookupSlot): PersonFields | RepresentativeFields {
+    switch (slot) {
+      case LookupSlot.beneficiary:
+        return this.beneficiary;
+      case LookupSlot.representative:
+        return this.representative;
+      case LookupSlot.witness1:
+        return this.witness1;
+      case LookupSlot.witness2:
+        return this.witness2;
+      default:
+        return this.husband;
+    }
+  }
+
+  /** Looks a party up by its Zerid and expiry date; only the latest lookup of a party fills it. */
+  async lookupPerson(slot: LookupSlot): Promise<void> {
+    const party = this.partyOfSlot(slot);
+    const witness = slot === LookupSlot.witness1 || slot === LookupSlot.witness2 ? (party as PersonFields) : undefined;
+    const isLatest = party.lookups.begin();
+    const current = () => this.live && isLatest();
+    witness?.setLoadState(LoadStatusKind.LOADING, true);
+    const failed = () => {
+      if (party instanceof RepresentativeFields) party.name.clear();
+      witness?.setLoadState(LoadStatusKind.ERROR);
+    };
+    try {
+      const reply = await lookupPersonByZerid(
+        this.client(),
+        { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName },
+        this.storedCallerId,
+      );
+      if (!current()) return;
+      // A reply that is no success would leave a spinner behind: the panel tells the failure instead.
+      if (reply === undefined) {
+        failed();
+        await this.ui.showError(translate('error_while_processing'));
+        return;
+      }
+      const person = reply.person;
+      if (ZeridPersonRecord.isNobody(person)) {
+        failed();
+        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
+        return;
+      }
+      if (party instanceof RepresentativeFields) {
+        party.name.text = person.arbName1 ?? '';
+        return;
+      }
+      // The beneficiary is a woman and her former husband a man; a witness may be either.
+      const requiredGender = slot === LookupSlot.beneficiary ? '2' : slot === LookupSlot.husband ? '1' : undefined;
+      if (requiredGender !== undefined && person.gender !== requiredGender) {
+        await this.ui.showError(translate('genderNotAllowedZerId'));
+        return;
+      }
+      this.fillPerson(party, person);
+    } catch (error) {
+      await MarlevantClient.afterResponse();
+      if (!current()) return;
+      failed();
+      await this.ui.showFailure(error);
+    }
+  }
+
+  fillPerson(party: PersonFields, person: ZeridPersonRecord): void {
+    const home = ZeridPersonRecord.homeAddress(person);
+    party.setLoadState(LoadStatusKind.FETCH);
+    party.firstName.text = person.arbName1 ?? '';
+    party.lastName.text = person.arbName5 ?? '';
+    party.secondName.text = person.arbName2 ?? '';
+    party.thirdName.text = person.arbName3 ?? '';
+    if ((person.birthDateStr ?? '') !== '') party.birthDate.text = datePart(person.birthDateStr) || (person.birthDateStr ?? '');
+    if ((person.idExpiryDateStr ?? '') !== '') party.idExpiryDate.text = datePart(person.idExpiryDateStr) || (person.idExpiryDateStr ?? '');
+    party.mobileNumber.text = localPhoneNumber((home.mobileNum ?? '').replace(/\D/g, ''));
+    party.emailAddress.text = home.email ?? '';
+    const nationality = this.countries.find((country) => person.natCode !== null && country.countryId === person.natCode);
+    if (nationality) party.nationality = nationality;
+  }
+
+  // ---- attachments -----------------------------------------------------------------------------------------
+
+  /** Whether a kind's upload may open: the witnesses' always, the others only when the service offers the type. */
+  canPick(kind: CertificateDocumentKind): boolean {
+    const document = certificateDocuments[kind];
+    if (!document.offered) return true;
+    return this.attachmentTypes.some((type) => type.typeId === document.typeId);
+  }
+
+  /** A picked file: it replaces the earlier entry of its kind, at the end of the list, and its row shows its name. */
+  async pickDocument(kind: CertificateDocumentKind, file: DeviceFile): Promise<void> {
+    if (!this.canPick(kind)) return;
+    const record = await AttachmentUploadRecord.fromFile(file, certificateDocuments[kind].typeId, kind);
+    if (this.live) this.keepDocument(kind, record);
+  }
+
+  keepDocument(kind: CertificateDocumentKind, record: AttachmentUploadRecord): void {
+    this.documentNames[kind].text = record.fileName;
+    const at = this.attachments.findIndex((entry) => entry.fileDescription === kind);
+    const rest = at < 0 ? this.attachments : this.attachments.filter((_entry, index) => index !== at);
+    this.attachments = [...rest, record];
+  }
+
+  // ---- the submission ------------------------------------------------------------------------------------
+
+  private personOf(party: PersonFields): FormPerson {
+    return {
+      idType: party.idType?.lookupValue ?? null,
+      zerid: party.zeridNumber.text,
+      visa: party.visaNumber.text,
+      passport: party.passportNumber.text,
+      expiryDate: party.idExpiryDate.text,
+      issueDate: party.idIssueDate.text,
+      issuePlace: party.idIssuePlace?.countryId ?? null,
+      nationality: party.nationality?.countryId ?? null,
+      birthPlace: party.birthPlace?.countryId ?? null,
+      firstName: party.firstName.text,
+      secondName: party.secondName.text,
+      thirdName: party.thirdName.text,
+      lastName: party.lastName.text,
+      birthDate: party.birthDate.text,
+      phone: party.mobileNumber.text,
+      email: party.emailAddress.text,
+    };
+  }
+
+  /** The form as the request is built from it. */
+  formSnapshot(): NonMarriageForm {
+    const representative = this.representative;
+    return {
+      applicantType: this.applicantType,
+      proofType: this.proofType,
+      previousRequest: this.previousRequest,
+      representativeZerid: representative.zeridNumber.text,
+      mandate: { type: representative.mandateType?.lookupValue ?? null, number: representative.mandateId.text, expiryDate: representative.mandateDateTo.text },
+      beneficiary: this.personOf(this.beneficiary),
+      husband: this.personOf(this.husband),
+      certificate: { number: this.certificateNumber.text, date: this.certificateDate.text },
+      witnesses: [this.personOf(this.witness1), this.personOf(this.witness2)],
+      delivery: {
+        mailbox: this.mailbox.text,
+        zone: this.zone?.lookupValue ?? null,
+        building: this.building.text,
+        street: this.street.text,
+        address: this.address.text,
+      },
+      attachments: this.attachments,
+      userName: this.storedUserName,
+      user: this.storedPerson,
+      language: this.language(),
+      now: this.now(),
+    };
+  }
+
+  /** The focus name of the first choice the request still needs, or undefined. */
+  missingChoiceField(): string | undefined {
+    const missing = missingChoice(this.formSnapshot());
+    return missing === undefined ? undefined : missingFocus[missing];
+  }
+
+  setSubmitting(busy: boolean): void {
+    this.submitting = busy;
+  }
+
+  /** Builds the request and posts it; false (nothing sent) while a choice it needs is missing. */
+  async submitRequest(): Promise<boolean> {
+    const request = buildNonMarriageRequest(this.formSnapshot());
+    if (request === undefined) return false;
+    await MarlevantClient.afterResponse();
+    void this.postRequest(request);
+    return true;
+  }
+
+  /** Posts the request; the success page opens on 200, a refusal or failure keeps the form, its files and its tick. */
+  async postRequest(request: CertificateRequest): Promise<void> {
+    if (this.submitting) return;
+    this.setSubmitting(true);
+    const loading = this.ui.showLoading();
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('CreateNonMarriageProofCertificateRequest', CertificateRequest.toJson(request));
+    } catch (error) {
+      loading.close();
+      this.setSubmitting(false);
+      await MarlevantClient.afterResponse();
+      if (this.live) await this.ui.showFailure(error);
+      return;
+    }
+    loading.close();
+    try {
+      if (!this.live) return;
+      let created: CreateRequestReply | undefined;
+      try {
+        created = readSuccessData(reply, CreateRequestReply.parse);
+      } catch (error) {
+        log('create reply not read', error instanceof Error ? error.name : 'unknown');
+      }
+      const status = created?.resultStatus ?? null;
+      if (created === undefined || status === null) {
+        await MarlevantClient.afterResponse();
+        await this.ui.showError(translate('error_while_processing'));
+        return;
+      }
+      if (status.messageCode !== 200) {
+        await this.ui.showError(status.message?.trim() ? status.message : translate('error_while_processing'));
+        return;
+      }
+      this.ui.openResult(created.resultData?.applicationNumber ?? '');
+      this.ui.refreshDashboard();
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}
+
