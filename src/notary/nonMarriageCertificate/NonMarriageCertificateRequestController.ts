@@ -29,6 +29,9 @@ import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingCh
 export const LookupSlot = { beneficiary: 1, representative: 4, witness1: 5, witness2: 6, husband: 10 } as const;
 export type LookupSlot = (typeof LookupSlot)[keyof typeof LookupSlot];
 
+/** The parties of the form that give an identity. */
+export type FormParty = 'beneficiary' | 'husband' | 'witness1' | 'witness2' | 'representative';
+
 /** The places of the duplicate check; 7 is a further party this form never fills. */
 export const DuplicatePlace = { beneficiary: 1, witness1: 4, witness2: 5, representative: 6, further: 7 } as const;
 export type DuplicatePlace = (typeof DuplicatePlace)[keyof typeof DuplicatePlace];
@@ -431,6 +434,46 @@ export class NonMarriageCertificateRequestController extends SignedInController 
       [DuplicatePlace.further, ''],
     ];
     return places.some(([at, number]) => at !== place && number !== '' && number === text);
+  }
+
+  /** A party's own fields, lookup slot and place in the duplicate check. */
+  party(name: FormParty): { fields: PersonFields | RepresentativeFields; slot: LookupSlot; place: DuplicatePlace } {
+    switch (name) {
+      case 'beneficiary':
+        return { fields: this.beneficiary, slot: LookupSlot.beneficiary, place: DuplicatePlace.beneficiary };
+      case 'husband':
+        // His number is compared from the beneficiary's place: hers is left out, his own is never among them.
+        return { fields: this.husband, slot: LookupSlot.husband, place: DuplicatePlace.beneficiary };
+      case 'witness1':
+        return { fields: this.witness1, slot: LookupSlot.witness1, place: DuplicatePlace.witness1 };
+      case 'witness2':
+        return { fields: this.witness2, slot: LookupSlot.witness2, place: DuplicatePlace.witness2 };
+      default:
+        return { fields: this.representative, slot: LookupSlot.representative, place: DuplicatePlace.representative };
+    }
+  }
+
+  /**
+   * A typed Zerid: with all eleven digits, no other party's number and the expiry date there, the keyboard closes
+   * and the party is looked up. The representative is looked up only from his expiry date.
+   */
+  zeridTyped(name: FormParty): boolean {
+    if (name === 'representative') return false;
+    const { fields, slot, place } = this.party(name);
+    const text = fields.zeridNumber.text;
+    if (text.length !== 11 || this.isDuplicateId(text, place) || fields.idExpiryDate.text === '') return false;
+    this.dropFocus();
+    void this.lookupPerson(slot);
+    return true;
+  }
+
+  /** A picked (or, dismissed, cleared) expiry date: with an eleven-digit Zerid the party is looked up. */
+  expiryPicked(name: FormParty, date: string): boolean {
+    const { fields, slot } = this.party(name);
+    fields.idExpiryDate.text = date;
+    if (date === '' || fields.zeridNumber.text.length !== 11) return false;
+    void this.lookupPerson(slot);
+    return true;
   }
 
   // ---- the person lookup ---------------------------------------------------------------------------------

@@ -1,0 +1,238 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigation/context';
+import type { PageScope } from '../../app/navigation/Navigator';
+import { translate, useAppLocale } from '../../app/texts/locale';
+import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
+import { DatePicker } from '../../ui/dates/DatePicker';
+import { FormScope, FormState } from '../../ui/fields/FormState';
+import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
+import { AppText } from '../../ui/text/AppText';
+import { AccountFrame } from '../account/components/AccountFrame';
+import { Choice, countryNames, lookupNames, TextInput } from '../appointment/wizard/components/PartySections';
+import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { SlideInWrapper } from '../core/components/SlideInWrapper';
+import { TitledDivider } from '../core/components/TitledDivider';
+import { requiredCheck } from '../shared/formChecks';
+import { FormBand, FormColumn, NotaryDateField, NotaryUploadRow, translated } from '../shared/form/NotaryFormParts';
+import type { LookupRow } from '../shared/replyRecords';
+import { ExpiryField, PartyIdentity, PartyZeridField, PastDateField } from './components/IdentityFields';
+import { PersonFieldsBlock } from './components/PersonFieldsBlock';
+import { WitnessSection } from './components/WitnessSection';
+import { NonMarriageCertificateRequestController } from './NonMarriageCertificateRequestController';
+import styles from './certificate.module.css';
+
+const zoneNames = { en: (row: LookupRow) => row.shortNameEn, ar: (row: LookupRow) => row.shortNameAr };
+
+function Heading({ text }: { text: string }) {
+  return <h2 className={styles.heading}>{text}</h2>;
+}
+
+/** The representative and his mandate, when a representative applies. */
+const RepresentativeSection = observer(function RepresentativeSection({ request }: { request: NonMarriageCertificateRequestController }) {
+  const representative = request.representative;
+  const mandateExpiryNode = request.focusNode('mandate.expiry');
+  return (
+    <FormColumn gap={10}>
+      <Heading text={translate('provide_mandate_details')} />
+      <TitledDivider title={translate('provide_id_details_of_representative')} />
+      <SlideInWrapper delay={500}>
+        <Choice
+          request={request}
+          focus="representative.idType"
+          label="id_type"
+          items={request.idTypes}
+          chosen={representative.idType}
+          names={lookupNames}
+          required="focusing"
+          onChange={(row) => request.chooseRepresentativeIdType(row)}
+        />
+      </SlideInWrapper>
+      <SlideInWrapper delay={600}>
+        <PartyZeridField request={request} name="representative" label="representative_zerani_id" lengthChecked={false} />
+      </SlideInWrapper>
+      <SlideInWrapper delay={700}>
+        <ExpiryField request={request} name="representative" />
+      </SlideInWrapper>
+      <SlideInWrapper delay={500}>
+        <Choice
+          request={request}
+          focus="representative.issuePlace"
+          label="issue_place"
+          items={request.countries}
+          chosen={representative.idIssuePlace}
+          names={countryNames}
+          required="focusing"
+          onChange={(row) => runInAction(() => (representative.idIssuePlace = row))}
+        />
+      </SlideInWrapper>
+      <SlideInWrapper delay={500}>
+        <TextInput request={request} text={representative.name} focus="representative.name" label="representative_name" hint="representative_name" enabled={false} />
+      </SlideInWrapper>
+      <TitledDivider title={translate('registration_details_of_mandate')} />
+      <SlideInWrapper delay={600}>
+        <TextInput request={request} text={representative.mandateId} focus="mandate.id" label="mandate_id" hint="mandate_id" check={requiredCheck} mode="onUserInteraction" />
+      </SlideInWrapper>
+      <SlideInWrapper delay={500}>
+        <Choice
+          request={request}
+          focus="mandate.type"
+          label="mandate_type"
+          items={request.mandateTypes}
+          chosen={representative.mandateType}
+          names={lookupNames}
+          required="focusing"
+          onChange={(row) => runInAction(() => (representative.mandateType = row))}
+        />
+      </SlideInWrapper>
+      <SlideInWrapper delay={700}>
+        <NotaryDateField
+          controller={representative.mandateDateTo}
+          focusNode={mandateExpiryNode}
+          name="mandate.expiry"
+          label={translate('expiry_date')}
+          hint={translate('expiry_date')}
+          validationMode="onUserInteraction"
+          validator={(value) => translated(requiredCheck(value))}
+          onTap={() => {
+            request.moveFocus(mandateExpiryNode);
+            void DatePicker.pickDate(false).then((picked) => {
+              representative.mandateDateTo.text = picked;
+            });
+          }}
+        />
+      </SlideInWrapper>
+      <FormBand />
+      <NotaryUploadRow
+        label={translate('upload_mandate_document')}
+        fileName={request.documentNames['mandate-attachment-1']}
+        canPick={() => request.canPick('mandate-attachment-1')}
+        onPicked={(file) => request.pickDocument('mandate-attachment-1', file)}
+      />
+      <NotaryUploadRow
+        label={translate('upload_representative_chosen_id')}
+        fileName={request.documentNames['mandate-attachment-2']}
+        canPick={() => request.canPick('mandate-attachment-2')}
+        onPicked={(file) => request.pickDocument('mandate-attachment-2', file)}
+      />
+    </FormColumn>
+  );
+});
+
+/** The former husband and the certificate that ended the marriage. */
+const HusbandSection = observer(function HusbandSection({ request }: { request: NonMarriageCertificateRequestController }) {
+  const divorce = request.proofType === 3;
+  return (
+    <FormColumn gap={10}>
+      <SlideInWrapper delay={800}>
+        <Heading text={translate(divorce ? 'divorce_identity_info' : 'widow_identity_info')} />
+      </SlideInWrapper>
+      <PartyIdentity request={request} name="husband" typeChoosable={request.husbandIdTypeChoosable} issuePlaceRequired={false} expiryRequired />
+      <PersonFieldsBlock request={request} name="husband" party={request.husband} document="husband-attachment" birthPlaceRequired={false} />
+      <Heading text={translate(divorce ? 'divorce_details' : 'widow_details')} />
+      {divorce && (
+        <TextInput request={request} text={request.certificateNumber} focus="certificate.number" label="certificate_no" hint="certificate_no" check={requiredCheck} mode="onUserInteraction" />
+      )}
+      <PastDateField request={request} focus="certificate.date" label="certificate_date" text={request.certificateDate} required icon={false} />
+      {divorce ? (
+        <NotaryUploadRow
+          label={translate('upload_divorced')}
+          fileName={request.documentNames['divorced-certificate-attachment']}
+          canPick={() => request.canPick('divorced-certificate-attachment')}
+          onPicked={(file) => request.pickDocument('divorced-certificate-attachment', file)}
+        />
+      ) : (
+        <NotaryUploadRow
+          label={translate('upload_death_husband')}
+          fileName={request.documentNames['husband-death-certificate-attachment']}
+          canPick={() => request.canPick('husband-death-certificate-attachment')}
+          onPicked={(file) => request.pickDocument('husband-death-certificate-attachment', file)}
+        />
+      )}
+    </FormColumn>
+  );
+});
+
+const AddressSection = observer(function AddressSection({ request }: { request: NonMarriageCertificateRequestController }) {
+  return (
+    <FormColumn gap={10}>
+      <Heading text={translate('address_details')} />
+      <TextInput request={request} text={request.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
+      <Choice request={request} focus="delivery.zone" label="zone" items={request.zones} chosen={request.zone} names={zoneNames} onChange={(row) => request.chooseZone(row)} />
+      <TextInput request={request} text={request.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.address} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} check={requiredCheck} mode="onUserInteraction" />
+    </FormColumn>
+  );
+});
+
+const CertificateForm = observer(function CertificateForm({ request }: { request: NonMarriageCertificateRequestController }) {
+  const navigator = useNavigator();
+  const [form] = useState(() => new FormState());
+  const submit = () => {
+    if (!request.declarationTicked) return;
+    const valid = form.validate();
+    if (!valid || request.missingChoiceField() !== undefined) {
+      showAppSnackbar(translate('field_validation'));
+      return;
+    }
+    void request.submitRequest();
+  };
+  const ticked = request.declarationTicked;
+  return (
+    <FormScope form={form}>
+      <FormColumn gap={20}>
+        {request.applicantType === 2 && <RepresentativeSection request={request} />}
+        <FormColumn gap={10}>
+          <SlideInWrapper delay={800}>
+            <Heading text={translate('beneficiary_identity_info')} />
+          </SlideInWrapper>
+          <PartyIdentity request={request} name="beneficiary" issuePlaceRequired expiryRequired={false} />
+          <PersonFieldsBlock request={request} name="beneficiary" party={request.beneficiary} document="beneficiary-attachment" birthPlaceRequired />
+        </FormColumn>
+        {(request.proofType === 3 || request.proofType === 4) && <HusbandSection request={request} />}
+        {request.witnessesShown && (
+          <FormColumn gap={10}>
+            <Heading text={translate('witness_details')} />
+            <WitnessSection request={request} name="witness1" />
+            <WitnessSection request={request} name="witness2" />
+          </FormColumn>
+        )}
+        <AddressSection request={request} />
+        <label className={styles.declaration}>
+          <input type="checkbox" checked={ticked} onChange={(event) => request.setDeclaration(event.target.checked)} />
+          <AppText text={translate('submission_verification_checkbox')} maxLines={4} />
+        </label>
+        <div className={styles.buttons}>
+          <div style={{ flex: 40 }}>
+            <MarlevantButton label={translate('previous')} outlined elevation={0} height={55} onPress={() => navigator.pop()} />
+          </div>
+          <div style={{ flex: 60 }}>
+            <MarlevantButton label={translate('submit')} outlined={!ticked} elevation={4} height={55} onPress={submit} />
+          </div>
+        </div>
+      </FormColumn>
+    </FormScope>
+  );
+});
+
+/** The request form (route "/nonMarriageProofCertificateForm"); it works on the start page's controller. */
+const NonMarriageProofCertificateFormScreen = observer(function NonMarriageProofCertificateFormScreen({ scope }: { scope: PageScope }) {
+  const [request] = useState(() => {
+    try {
+      return scope.find(NonMarriageCertificateRequestController);
+    } catch {
+      return undefined;
+    }
+  });
+  const english = useAppLocale()?.languageCode === 'en';
+  const title = request ? (english ? request.serviceTitleEn : request.serviceTitleAr) : '';
+  return (
+    <AccountFrame title={title} ready="nonMarriageProofCertificateForm">
+      {request ? <CertificateForm request={request} /> : <ErrorMessageView title={translate('error_while_processing')} />}
+    </AccountFrame>
+  );
+});
+
+export default NonMarriageProofCertificateFormScreen;

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { translate } from '../../../app/texts/locale';
+import { LoadingBox } from '../../../ui/progress/LoadingBox';
+import { AppText } from '../../../ui/text/AppText';
+import type { PersonFields } from '../../appointment/request/partyFields';
+import { TitledDivider } from '../../core/components/TitledDivider';
+import { FormColumn } from '../../shared/form/NotaryFormParts';
+import { LoadStatusKind } from '../../shared/loadStatus';
+import type { NonMarriageCertificateRequestController } from '../NonMarriageCertificateRequestController';
+import { PartyIdentity } from './IdentityFields';
+import { PersonFieldsBlock } from './PersonFieldsBlock';
+import styles from '../certificate.module.css';
+
+/** One witness: the identity rows once an ID type is chosen, then the person panel by the witness's load state. */
+export const WitnessSection = observer(function WitnessSection({ request, name }: { request: NonMarriageCertificateRequestController; name: 'witness1' | 'witness2' }) {
+  const witness = request.party(name).fields as PersonFields;
+  const first = name === 'witness1';
+  return (
+    <FormColumn gap={10}>
+      <TitledDivider title={translate(first ? 'add_first_details' : 'add_second_details')} />
+      <PartyIdentity request={request} name={name} issuePlaceRequired={false} expiryRequired slide={500} rowsShown={witness.idKindChosen} />
+      {witness.detailsShown && <WitnessPanel request={request} name={name} witness={witness} />}
+    </FormColumn>
+  );
+});
+
+const WitnessPanel = observer(function WitnessPanel({
+  request,
+  name,
+  witness,
+}: {
+  request: NonMarriageCertificateRequestController;
+  name: 'witness1' | 'witness2';
+  witness: PersonFields;
+}) {
+  switch (witness.loadState) {
+    case LoadStatusKind.NO_DATA:
+      return null;
+    case LoadStatusKind.LOADING:
+      return <LoadingBox height={200} />;
+    case LoadStatusKind.ERROR:
+      return (
+        <div className={styles.panelMessage} role="status" data-lookup-failed={name}>
+          {/* The second witness's panel has always shown this untranslated text. */}
+          <AppText text={name === 'witness1' ? translate('no_data_found') : 'unable to retrieve data'} weight={700} align="center" maxLines={3} />
+        </div>
+      );
+    default:
+      return (
+        <PersonFieldsBlock
+          request={request}
+          name={name}
+          party={witness}
+          document={name === 'witness1' ? 'witness-1-attachment' : 'witness-2-attachment'}
+          birthPlaceRequired={false}
+          bands={false}
+        />
+      );
+  }
+});
