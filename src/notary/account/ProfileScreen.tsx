@@ -7,7 +7,7 @@ import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { AppText } from '../../ui/text/AppText';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { useScopedController } from '../shared/scopedController';
-import { AccountFrame } from './components/AccountFrame';
+import { ServicePageFrame } from '../shared/form/ServicePageFrame';
 import { IdentitySection, PersonDetailsSections } from './components/PersonFormView';
 import { ProfileController } from './ProfileController';
 import styles from './components/account.module.css';
@@ -48,9 +48,9 @@ const ProfileScreen = observer(function ProfileScreen({ scope }: { scope: PageSc
     );
 
   return (
-    <AccountFrame title={t('profile')} ready={controller.loadState === LoadStatusKind.FETCH ? 'profile' : 'profileLoading'}>
+    <ServicePageFrame title={t('profile')} ready={controller.loadState === LoadStatusKind.FETCH ? 'profile' : 'profileLoading'}>
       {body}
-    </AccountFrame>
+    </ServicePageFrame>
   );
 });
 

@@ -11,7 +11,7 @@ import { SlideInWrapper } from '../core/components/SlideInWrapper';
 import { EyeIcon } from '../core/components/icons';
 import { showPasswordLabel } from '../core/literals';
 import { useScopedController } from '../shared/scopedController';
-import { AccountFrame } from './components/AccountFrame';
+import { ServicePageFrame } from '../shared/form/ServicePageFrame';
 import { DateInput } from './components/PersonFormView';
 import { RegistrationOtpController } from './RegistrationOtpController';
 import styles from './components/account.module.css';
@@ -33,7 +33,7 @@ const RegistrationScreen = observer(function RegistrationScreen({ scope }: { sco
   );
 
   return (
-    <AccountFrame title={t('registration')} ready="registration">
+    <ServicePageFrame title={t('registration')} ready="registration">
       <form
         noValidate
         aria-label={t('registration')}
@@ -99,7 +99,7 @@ const RegistrationScreen = observer(function RegistrationScreen({ scope }: { sco
           </SlideInWrapper>
         </FormScope>
       </form>
-    </AccountFrame>
+    </ServicePageFrame>
   );
 });
 

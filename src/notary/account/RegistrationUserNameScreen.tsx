@@ -7,7 +7,7 @@ import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { useScopedController } from '../shared/scopedController';
-import { AccountFrame } from './components/AccountFrame';
+import { ServicePageFrame } from '../shared/form/ServicePageFrame';
 import { IdentitySection, PersonDetailsSections } from './components/PersonFormView';
 import { RegistrationController, type RegistrationArgs } from './RegistrationController';
 import styles from './components/account.module.css';
@@ -34,7 +34,7 @@ const RegistrationUserNameScreen = observer(function RegistrationUserNameScreen(
   }
 
   return (
-    <AccountFrame title={t('profile')} ready="registrationUserName">
+    <ServicePageFrame title={t('profile')} ready="registrationUserName">
       <form
         noValidate
         aria-label={t('registration')}
@@ -54,7 +54,7 @@ const RegistrationUserNameScreen = observer(function RegistrationUserNameScreen(
           {person}
         </FormScope>
       </form>
-    </AccountFrame>
+    </ServicePageFrame>
   );
 });
 

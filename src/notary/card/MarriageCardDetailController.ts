@@ -13,8 +13,8 @@ import { SignedInController } from '../shared/startHooks';
 import { cardRequestStatusColour } from '../shared/statusColours';
 import { readSuccessData } from '../shared/successData';
 import { MarriageCardDataReply } from './cardRecords';
-import { loadCardList } from './cardLoads';
-import { cardUi, type CardUi } from './cardUi';
+import { loadPageList } from '../shared/listLoads';
+import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
 import { defaultLanguage, type CardDeps } from './MarriageContractsController';
 import { fillNationalities } from './MarriageCardRequestController';
 import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../shared/listReplies';
@@ -47,7 +47,7 @@ export class MarriageCardDetailController extends SignedInController {
   readonly wifeNationalityText = new TextController();
   readonly wifeIssuePlaceText = new TextController();
 
-  private readonly ui: CardUi;
+  private readonly ui: RequestPageUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly startDelayMs: number;
@@ -58,7 +58,7 @@ export class MarriageCardDetailController extends SignedInController {
     deps: CardDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? cardUi();
+    this.ui = deps.ui ?? requestPageUi();
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? defaultLanguage;
     this.startDelayMs = deps.startDelayMs ?? 1000;
@@ -165,7 +165,7 @@ export class MarriageCardDetailController extends SignedInController {
   }
 
   private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
-    return loadCardList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+    return loadPageList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
   }
 
   loadLookup(lookupId: string): Promise<void> {

@@ -16,8 +16,8 @@ import { type ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController } from '../shared/startHooks';
 import { readSuccessData, successData } from '../shared/successData';
 import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
-import { loadCardList } from './cardLoads';
-import { cardUi, type CardUi } from './cardUi';
+import { loadPageList } from '../shared/listLoads';
+import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
 import { defaultLanguage, type CardDeps } from './MarriageContractsController';
 import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../shared/listReplies';
 
@@ -83,7 +83,7 @@ export class MarriageCardRequestController extends SignedInController {
   readonly streetText = new TextController();
   readonly addressText = new TextController();
 
-  private readonly ui: CardUi;
+  private readonly ui: RequestPageUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
@@ -97,7 +97,7 @@ export class MarriageCardRequestController extends SignedInController {
     deps: CardDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? cardUi();
+    this.ui = deps.ui ?? requestPageUi();
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? defaultLanguage;
     this.now = deps.now ?? (() => new Date());
@@ -215,7 +215,7 @@ export class MarriageCardRequestController extends SignedInController {
   }
 
   private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
-    return loadCardList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+    return loadPageList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
   }
 
   loadLookup(lookupId: string): Promise<void> {

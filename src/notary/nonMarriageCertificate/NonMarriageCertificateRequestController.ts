@@ -7,9 +7,9 @@ import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import type { FocusNode } from '../../ui/fields/FocusNode';
 import { TextController } from '../../ui/fields/TextController';
-import { PersonFields, RepresentativeFields } from '../appointment/request/partyFields';
-import { loadCardList } from '../card/cardLoads';
-import { cardUi, type CardUi } from '../card/cardUi';
+import { PersonFields, RepresentativeFields } from '../shared/partyFields';
+import { loadPageList } from '../shared/listLoads';
+import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
 import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
 import { CreateRequestReply } from '../shared/createRequestReply';
@@ -50,7 +50,7 @@ export const certificateDocuments = {
 export type CertificateDocumentKind = keyof typeof certificateDocuments;
 
 export interface NonMarriageRequestDeps {
-  ui?: CardUi;
+  ui?: RequestPageUi;
   storedSignIn?: StoredSignInReader;
   client?: () => MarlevantClient;
   language?: () => string;
@@ -112,7 +112,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   readonly documentNames: Readonly<Record<CertificateDocumentKind, TextController>>;
   submitting = false;
 
-  private readonly ui: CardUi;
+  private readonly ui: RequestPageUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
@@ -124,7 +124,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     deps: NonMarriageRequestDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? cardUi();
+    this.ui = deps.ui ?? requestPageUi();
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
     this.now = deps.now ?? (() => new Date());
@@ -264,7 +264,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   }
 
   private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
-    return loadCardList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+    return loadPageList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
   }
 
   loadLookup(lookupId: string): Promise<void> {

@@ -9,8 +9,8 @@ import { DatePicker } from '../../ui/dates/DatePicker';
 import { FormScope, FormState } from '../../ui/fields/FormState';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
-import { AccountFrame } from '../account/components/AccountFrame';
-import { Choice, countryNames, lookupNames, TextInput } from '../appointment/wizard/components/PartySections';
+import { ServicePageFrame } from '../shared/form/ServicePageFrame';
+import { Choice, countryNames, lookupNames, TextInput } from '../shared/form/FormInputs';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
 import { TitledDivider } from '../core/components/TitledDivider';
@@ -229,9 +229,9 @@ const NonMarriageProofCertificateFormScreen = observer(function NonMarriageProof
   const english = useAppLocale()?.languageCode === 'en';
   const title = request ? (english ? request.serviceTitleEn : request.serviceTitleAr) : '';
   return (
-    <AccountFrame title={title} ready="nonMarriageProofCertificateForm">
+    <ServicePageFrame title={title} ready="nonMarriageProofCertificateForm">
       {request ? <CertificateForm request={request} /> : <ErrorMessageView title={translate('error_while_processing')} />}
-    </AccountFrame>
+    </ServicePageFrame>
   );
 });
 

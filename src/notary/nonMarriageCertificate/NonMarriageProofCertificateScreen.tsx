@@ -6,7 +6,7 @@ import { useAppLocale, useTranslate } from '../../app/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
-import { AccountFrame } from '../account/components/AccountFrame';
+import { ServicePageFrame } from '../shared/form/ServicePageFrame';
 import type { LookupRow } from '../shared/replyRecords';
 import { openFromPage } from '../shared/requestRoutes';
 import { useScopedController } from '../shared/scopedController';
@@ -70,7 +70,7 @@ const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCert
   };
 
   return (
-    <AccountFrame title={english ? controller.serviceTitleEn : controller.serviceTitleAr} ready="nonMarriageProofCertificate">
+    <ServicePageFrame title={english ? controller.serviceTitleEn : controller.serviceTitleAr} ready="nonMarriageProofCertificate">
       <Question title={translate('applicant_type')} missing={missing.applicantType} name="applicantType">
         <Tiles
           name="applicantType"
@@ -116,7 +116,7 @@ const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCert
       <div className={styles.proceed}>
         <MarlevantButton label={translate('proceed')} onPress={proceed} />
       </div>
-    </AccountFrame>
+    </ServicePageFrame>
   );
 });
 

@@ -1,5 +1,5 @@
 import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import { integerOfText } from '../appointment/request/partyFields';
+import { integerOfText } from '../shared/partyFields';
 import {
   firstTypedIdNumber,
   type CertificatePartyRecord,

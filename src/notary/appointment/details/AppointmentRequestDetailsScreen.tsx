@@ -25,9 +25,9 @@ import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
 import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
-import { appointmentDetailUi } from './appointmentDetailUi';
+import { notaryDetailUi } from '../../shared/details/notaryDetailUi';
 import { lookupName, personRows, shownDateOrDash, type ShownPerson } from './detailTexts';
-import styles from './details.module.css';
+import styles from '../../shared/details/details.module.css';
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -279,7 +279,7 @@ export default function AppointmentRequestDetailsScreen({ scope, row }: { scope:
     AppointmentDetailController,
     () =>
       new AppointmentDetailController(row, {
-        ui: appointmentDetailUi(),
+        ui: notaryDetailUi(),
         gatewayOrigins: paymentGatewayOrigins,
         returnAddresses: notaryPaymentReturnAddresses,
       }),

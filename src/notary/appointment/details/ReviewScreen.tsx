@@ -10,7 +10,7 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { AppointmentDetailController } from './AppointmentDetailController';
 import { lookupName, personRows, shownDateOrDash, type ShownPerson } from './detailTexts';
-import styles from './details.module.css';
+import styles from '../../shared/details/details.module.css';
 
 /** The read-only review pages of the appointment's parties; each reads the open details page's controller. */
 export type ReviewKind = 'groom' | 'bride' | 'guardian' | 'witness1' | 'witness2' | 'mandate' | 'auth' | 'additional';

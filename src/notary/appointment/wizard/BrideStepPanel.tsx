@@ -4,7 +4,8 @@ import { AppText } from '../../../ui/text/AppText';
 import { requiredCheck } from '../../shared/formChecks';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
-import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
+import { Choice, lookupNames, TextInput } from '../../shared/form/FormInputs';
+import { PartyDetails, PartyIdSection, type PartyOptions } from './components/PartySections';
 import { MaritalDocumentRow } from './GroomStepPanel';
 import { isSingle, type StepPageProps } from './wizardSteps';
 

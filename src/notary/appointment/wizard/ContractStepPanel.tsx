@@ -11,7 +11,7 @@ import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks'
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
 import { ApplicantKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
-import { Choice, countryNames, lookupNames, TextInput } from './components/PartySections';
+import { Choice, countryNames, lookupNames, TextInput } from '../../shared/form/FormInputs';
 import type { StepPageProps } from './wizardSteps';
 import styles from './steps.module.css';
 

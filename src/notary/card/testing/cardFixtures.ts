@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { StoredSignInReader } from '../../shared/startHooks';
-import type { CardUi } from '../cardUi';
+import type { RequestPageUi } from '../../shared/requestPageUi';
 
 // The smallest replies of the card service, and the fakes its controllers are wired to.
 
@@ -17,7 +17,7 @@ export function fakeUi() {
     showFailure: vi.fn(() => Promise.resolve()),
     openResult: vi.fn(),
     refreshDashboard: vi.fn(),
-  } satisfies CardUi;
+  } satisfies RequestPageUi;
 }
 
 export const person = (prsId: number, first: string, extra: Record<string, unknown> = {}) => ({

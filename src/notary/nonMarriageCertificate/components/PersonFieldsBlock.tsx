@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
-import type { PersonFields } from '../../appointment/request/partyFields';
-import { Choice, countryNames, TextInput } from '../../appointment/wizard/components/PartySections';
+import type { PersonFields } from '../../shared/partyFields';
+import { Choice, countryNames, TextInput } from '../../shared/form/FormInputs';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { emailCheck, mobileCheck, requiredCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, FormPair, NotaryUploadRow } from '../../shared/form/NotaryFormParts';

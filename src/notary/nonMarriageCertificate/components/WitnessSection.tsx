@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
 import { AppText } from '../../../ui/text/AppText';
-import type { PersonFields } from '../../appointment/request/partyFields';
+import type { PersonFields } from '../../shared/partyFields';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { FormColumn } from '../../shared/form/NotaryFormParts';
 import { LoadStatusKind } from '../../shared/loadStatus';

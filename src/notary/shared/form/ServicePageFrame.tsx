@@ -5,10 +5,10 @@ import { BackButton } from '../../../ui/frames/BackButton';
 import { paletteVar } from '../../../ui/theme/palette';
 import { LanguageIcon } from '../../core/components/icons';
 import { notarySession } from '../../core/session';
-import styles from './account.module.css';
+import styles from './servicePageFrame.module.css';
 
-/** The account pages' frame: the blue top bar with its title and the language switch, and a scrolling body. */
-export function AccountFrame({ title, ready, children }: { title: string; ready: string; children: ReactNode }) {
+/** A notary page's frame: the blue top bar with its title and the language switch, and a scrolling body. */
+export function ServicePageFrame({ title, ready, children }: { title: string; ready: string; children: ReactNode }) {
   const t = useTranslate();
   return (
     <div className={styles.page} data-page-ready={ready}>

@@ -1,10 +1,10 @@
 import { appNavigator } from '../../app/navigation/Navigator';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { notarySession } from '../core/session';
-import { refreshDashboard } from '../shared/dashboardRefresh';
+import { refreshDashboard } from './dashboardRefresh';
 
-/** What the card controllers show and where they lead; the pages give the real ones, tests fakes. */
-export interface CardUi {
+/** What the request and card controllers show and where they lead; the pages give the real ones, tests fakes. */
+export interface RequestPageUi {
   showLoading(): { close(): void };
   showError(message: string): Promise<void>;
   /** A failed call: the token-expired dialog for an expired session, else the error dialog in the user's language. */
@@ -16,7 +16,7 @@ export interface CardUi {
 
 const resultRoute = '/resultAppointment';
 
-export function cardUi(): CardUi {
+export function requestPageUi(): RequestPageUi {
   return {
     showLoading: showLoadingDialog,
     showError: showErrorDialog,

@@ -4,9 +4,9 @@ import { FileUtils } from '../../../ui/attachments/FileUtils';
 import { showErrorDialog, showLoadingDialog } from '../../../ui/dialogs/FailureDialogs';
 import { showSuccessDialog } from '../../../ui/dialogs/SuccessDialog';
 import { notarySession } from '../../core/session';
-import { refreshDashboard } from '../../shared/dashboardRefresh';
-import type { CommentAnswerProblem } from '../../shared/comments';
-import type { AppointmentDetailUi } from './AppointmentDetailController';
+import { refreshDashboard } from '../dashboardRefresh';
+import type { CommentAnswerProblem } from '../comments';
+import type { NotaryDetailUi } from '../detailActions';
 import { PaymentView } from './PaymentView';
 
 const problemKeys: Record<CommentAnswerProblem, string> = {
@@ -15,8 +15,8 @@ const problemKeys: Record<CommentAnswerProblem, string> = {
   invalid_date: 'invalid_contract_date',
 };
 
-/** The details page's dialogs, the payment view and the pages it opens, as the app shows them. */
-export function appointmentDetailUi(): AppointmentDetailUi {
+/** A details page's dialogs, the payment view and the pages it opens, as the app shows them. */
+export function notaryDetailUi(): NotaryDetailUi {
   return {
     showLoading: showLoadingDialog,
     showError: showErrorDialog,

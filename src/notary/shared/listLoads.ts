@@ -1,14 +1,14 @@
 import { log } from '../../app/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import type { CardUi } from './cardUi';
+import type { RequestPageUi } from './requestPageUi';
 
 /**
- * One list call of a card page: the reply is kept only while the page stands; a failure is logged by its
+ * One list call of a notary page: the reply is kept only while the page stands; a failure is logged by its
  * operation's name (never its body) and shown.
  */
-export async function loadCardList<T>(
-  page: { isLive: () => boolean; ui: CardUi },
+export async function loadPageList<T>(
+  page: { isLive: () => boolean; ui: RequestPageUi },
   operation: string,
   send: () => Promise<MarlevantResponse>,
   parse: (reply: MarlevantResponse) => T | undefined,
