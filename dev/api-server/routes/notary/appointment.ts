@@ -9,6 +9,7 @@ import {
   relationships,
 } from '../../fixtures/notary/appointment';
 import { cardAttachmentTypes } from '../../fixtures/notary/card';
+import { nonMarriageAttachmentTypes } from '../../fixtures/notary/nonMarriageCertificate';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
 import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
@@ -33,7 +34,7 @@ export function register(router: Router): AppointmentArea {
   registerOperations(router, servicesFamily, {
     GetAttachmentListByService: (request) => {
       if (!signedIn(request)) return unauthorised();
-      const lists: Record<string, readonly unknown[]> = { [appointmentServiceId]: appointmentAttachmentTypes, '3': cardAttachmentTypes };
+      const lists: Record<string, readonly unknown[]> = { [appointmentServiceId]: appointmentAttachmentTypes, '3': cardAttachmentTypes, '5': nonMarriageAttachmentTypes };
       return success({ resultData: { attachmentList: lists[String(bodyOf(request).serviceId)] ?? [] } });
     },
     GetCountriesList: (request) => (signedIn(request) ? resultOf({ countriesList: appointmentCountries }) : unauthorised()),

@@ -1,0 +1,55 @@
+import type { ApiRequest, Router } from '../../router';
+import {
+  firstCertificateNumber,
+  nonMarriageCertificateData,
+  refusedCertificateNumber,
+  refusedDetailsTrnsId,
+} from '../../fixtures/notary/nonMarriageCertificate';
+import { notaryUserByCaller, type NotaryUser } from '../../fixtures/notary/users';
+import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
+
+// The non-marriage proof certificate: its submission and the stored request its details page reads. The lists,
+// the person lookup, the comments, the stored files and the payment are the other areas' operations. Each
+// submission is kept as it arrived, so a browser test can read back exactly what the app sent.
+
+const keptSubmissions = 20;
+const caller = (request: ApiRequest): NotaryUser | undefined => notaryUserByCaller(String(request.headers.callerid ?? ''));
+
+export interface NonMarriageCertificateArea {
+  readonly received: readonly unknown[];
+}
+
+export function register(router: Router): NonMarriageCertificateArea {
+  const received: unknown[] = [];
+  let next = firstCertificateNumber;
+
+  registerOperations(router, servicesFamily, {
+    CreateNonMarriageProofCertificateRequest: (request) => {
+      if (!caller(request)) return unauthorised();
+      received.push(request.body);
+      received.splice(0, Math.max(0, received.length - keptSubmissions));
+      const data = (bodyOf(request).mrgCertifReqData ?? {}) as Record<string, unknown>;
+      if (data.crtNumber === refusedCertificateNumber) return resultOf(null, 400, 'A certificate with this number was already issued');
+      const number = next++;
+      return resultOf({ transactionID: 90000 + number, mrgContractId: null, applicationNumber: `NMC-2026-${number}` });
+    },
+    GetMarriageCertificateData: (request) => {
+      const user = caller(request);
+      if (!user) return unauthorised();
+      const body = bodyOf(request);
+      const row = user.requests.find((entry) => entry.trnsId === body.trnsId && entry.serviceIdRef === 5);
+      if (!row || body.serviceId !== 5) return resultOf(null, 404, 'No such request');
+      if (row.trnsId === refusedDetailsTrnsId) return resultOf(null, 400, 'This request cannot be shown now');
+      return success(nonMarriageCertificateData(row));
+    },
+  });
+
+  // Read back by a marker the body carries (a name, a number): the latest submission holding it.
+  router.get('/BusinessAccessApiLayer/test/notary/nonMarriageRequests', (request) => {
+    const marker = request.query.get('marker') ?? '';
+    const found = [...received].reverse().find((body) => JSON.stringify(body).includes(marker));
+    return found === undefined ? { status: 404, body: { message: 'nothing received' } } : { body: found };
+  });
+
+  return { received };
+}
