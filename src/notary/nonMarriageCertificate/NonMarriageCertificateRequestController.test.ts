@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../app/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import { fakeUi } from '../card/testing/cardFixtures';
+import { fakeRequestPageUi as fakeUi } from '../shared/testing/fakeRequestPageUi';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { CountryRow, LookupRow, UserDetailsRecord } from '../shared/replyRecords';
 import { UserDetailsRecord as UserDetails } from '../shared/replyRecords';

@@ -1,6 +1,4 @@
-import { vi } from 'vitest';
 import type { StoredSignInReader } from '../../shared/startHooks';
-import type { RequestPageUi } from '../../shared/requestPageUi';
 
 // The smallest replies of the card service, and the fakes its controllers are wired to.
 
@@ -10,15 +8,7 @@ export const storedSignIn: StoredSignInReader = {
   readUserDetails: () => Promise.resolve(undefined),
 };
 
-export function fakeUi() {
-  return {
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    showError: vi.fn(() => Promise.resolve()),
-    showFailure: vi.fn(() => Promise.resolve()),
-    openResult: vi.fn(),
-    refreshDashboard: vi.fn(),
-  } satisfies RequestPageUi;
-}
+export { fakeRequestPageUi as fakeUi } from '../../shared/testing/fakeRequestPageUi';
 
 export const person = (prsId: number, first: string, extra: Record<string, unknown> = {}) => ({
   prsId,
