@@ -17,7 +17,6 @@ import { paletteVar } from '../../ui/theme/palette';
 import { notaryDetailUi } from '../shared/details/notaryDetailUi';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
-import { TitledDivider } from '../core/components/TitledDivider';
 import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../shared/comments';
 import { shownDate } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
@@ -186,9 +185,11 @@ const AnswerSheet = observer(function AnswerSheet({ controller, commentId, close
 const Comments = observer(function Comments({ controller }: { controller: NonMarriageCertificateDetailController }) {
   const translate = useTranslate();
   return (
-    <section className={details.comments} aria-label={translate('comments')}>
+    <section className={details.comments} aria-labelledby="certificate-comments">
       <SlideInWrapper delay={800}>
-        <TitledDivider title={translate('comments')} />
+        <h2 id="certificate-comments" className={details.commentsHeading}>
+          {translate('comments')}
+        </h2>
       </SlideInWrapper>
       {controller.comments.length === 0 ? (
         <p className={details.emptyBox}>{translate('no_data_found')}</p>
