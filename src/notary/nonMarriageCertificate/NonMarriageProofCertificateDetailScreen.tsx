@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { log } from '../../app/log';
 import type { PageScope } from '../../app/navigation/Navigator';
 import { appNavigator } from '../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../app/texts/locale';
 import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
-import { showAttachmentSourceSheet } from '../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { SectionCard } from '../../ui/details/SectionCard';
-import { MarlevantTextField } from '../../ui/fields/MarlevantTextField';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
@@ -17,7 +14,7 @@ import { paletteVar } from '../../ui/theme/palette';
 import { notaryDetailUi } from '../shared/details/notaryDetailUi';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
-import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../shared/comments';
+import { AnswerFields, CommentList } from '../shared/details/CommentList';
 import { shownDate } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { notaryPaymentReturnAddresses } from '../shared/payment';
@@ -140,40 +137,18 @@ function openAnswerSheet(controller: NonMarriageCertificateDetailController, com
 
 const AnswerSheet = observer(function AnswerSheet({ controller, commentId, close }: { controller: NonMarriageCertificateDetailController; commentId: number; close: () => void }) {
   const translate = useTranslate();
-  const full = controller.answerAttachments.length >= COMMENT_FILE_LIMIT;
-  const pick = async () => {
-    if (full) return;
-    const file = await showAttachmentSourceSheet();
-    if (!file) return;
-    try {
-      controller.addAnswerFile(await NonMarriageCertificateDetailController.answerFile(file));
-    } catch (error) {
-      log('answer file not read', error instanceof Error ? error.name : 'unknown');
-    }
-  };
   const send = async () => {
     if (await controller.postCommentResponse(commentId)) close();
   };
   return (
     <div className={details.sheet} role="dialog" aria-modal="true" aria-label={translate('respond')}>
-      <MarlevantTextField controller={controller.replyTextController} label={translate('your_comment')} hint={translate('comment')} maxLines={4} maxLength={COMMENT_TEXT_LIMIT} />
-      <button type="button" className={details.uploadBox} onClick={() => void pick()} aria-label={translate('upload')} aria-disabled={full}>
-        {translate('upload')}
-      </button>
-      {controller.answerAttachments.length === 0 ? (
-        <p className={details.note}>{translate('no_file_selected')}</p>
-      ) : (
-        <ul className={details.fileList}>
-          {controller.answerAttachments.map((file, index) => (
-            <li key={`${file.fileName}-${String(index)}`} className={details.attachmentRow}>
-              <span className={details.fileName}>{file.fileName}</span>
-              <button type="button" className={details.openButton} onClick={() => controller.removeAnswerFile(index)}>
-                {translate('delete')}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <AnswerFields
+        text={controller.replyTextController}
+        files={controller.answerAttachments}
+        makeFile={(file) => NonMarriageCertificateDetailController.answerFile(file)}
+        onAdd={(file) => controller.addAnswerFile(file)}
+        onRemove={(index) => controller.removeAnswerFile(index)}
+      />
       <div className={details.sheetButtons}>
         <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={18} />
         <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={18} />
@@ -183,44 +158,20 @@ const AnswerSheet = observer(function AnswerSheet({ controller, commentId, close
 });
 
 const Comments = observer(function Comments({ controller }: { controller: NonMarriageCertificateDetailController }) {
-  const translate = useTranslate();
   return (
-    <section className={details.comments} aria-labelledby="certificate-comments">
-      <SlideInWrapper delay={800}>
-        <h2 id="certificate-comments" className={details.commentsHeading}>
-          {translate('comments')}
-        </h2>
-      </SlideInWrapper>
-      {controller.comments.length === 0 ? (
-        <p className={details.emptyBox}>{translate('no_data_found')}</p>
-      ) : (
-        controller.comments.map((comment, index) => {
-          const offered = commentAction(controller.dataStatus, comment);
-          return (
-            <article key={`${String(comment.id)}-${String(index)}`} className={details.commentCard} data-comment={comment.id ?? ''}>
-              <p>
-                <strong className={details.commentLabel}>{translate('comment')}: </strong>
-                <span className={details.clamp}>{comment.requestText ?? ''}</span>
-              </p>
-              <p>
-                <strong className={details.commentLabel}>{translate('type')}: </strong>
-                {comment.commentTypeNameAr ?? ''}
-              </p>
-              {offered !== undefined && comment.id !== null && (
-                <div className={details.commentButton}>
-                  <MarlevantButton
-                    label={translate(offered)}
-                    onPress={offered === 'respond' ? () => openAnswerSheet(controller, comment.id ?? 0) : () => undefined}
-                    height={40}
-                    fontSize={18}
-                  />
-                </div>
-              )}
-            </article>
-          );
-        })
-      )}
-    </section>
+    <SlideInWrapper delay={800}>
+      <CommentList
+        comments={controller.comments}
+        trnsStatus={controller.dataStatus}
+        headingId="certificate-comments"
+        // "edit" has no action on this page.
+        onAnswer={(commentId, offered) => {
+          if (offered === 'respond') openAnswerSheet(controller, commentId);
+        }}
+        buttonHeight={40}
+        buttonFontSize={18}
+      />
+    </SlideInWrapper>
   );
 });
 

@@ -5,7 +5,6 @@ import { useNavigator } from '../../app/navigation/context';
 import type { PageScope } from '../../app/navigation/Navigator';
 import { translate, useAppLocale } from '../../app/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
-import { DatePicker } from '../../ui/dates/DatePicker';
 import { FormScope, FormState } from '../../ui/fields/FormState';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
@@ -15,7 +14,8 @@ import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
 import { TitledDivider } from '../core/components/TitledDivider';
 import { requiredCheck } from '../shared/formChecks';
-import { FormBand, FormColumn, NotaryDateField, NotaryUploadRow, translated } from '../shared/form/NotaryFormParts';
+import { MandateRows } from '../shared/form/MandateRows';
+import { FormBand, FormColumn, NotaryUploadRow } from '../shared/form/NotaryFormParts';
 import type { LookupRow } from '../shared/replyRecords';
 import { ExpiryField, PartyIdentity, PartyZeridField, PastDateField } from './components/IdentityFields';
 import { PersonFieldsBlock } from './components/PersonFieldsBlock';
@@ -32,7 +32,6 @@ function Heading({ text }: { text: string }) {
 /** The representative and his mandate, when a representative applies. */
 const RepresentativeSection = observer(function RepresentativeSection({ request }: { request: NonMarriageCertificateRequestController }) {
   const representative = request.representative;
-  const mandateExpiryNode = request.focusNode('mandate.expiry');
   return (
     <FormColumn gap={10}>
       <Heading text={translate('provide_mandate_details')} />
@@ -71,38 +70,7 @@ const RepresentativeSection = observer(function RepresentativeSection({ request 
         <TextInput request={request} text={representative.name} focus="representative.name" label="representative_name" hint="representative_name" enabled={false} />
       </SlideInWrapper>
       <TitledDivider title={translate('registration_details_of_mandate')} />
-      <SlideInWrapper delay={600}>
-        <TextInput request={request} text={representative.mandateId} focus="mandate.id" label="mandate_id" hint="mandate_id" check={requiredCheck} mode="onUserInteraction" />
-      </SlideInWrapper>
-      <SlideInWrapper delay={500}>
-        <Choice
-          request={request}
-          focus="mandate.type"
-          label="mandate_type"
-          items={request.mandateTypes}
-          chosen={representative.mandateType}
-          names={lookupNames}
-          required="focusing"
-          onChange={(row) => runInAction(() => (representative.mandateType = row))}
-        />
-      </SlideInWrapper>
-      <SlideInWrapper delay={700}>
-        <NotaryDateField
-          controller={representative.mandateDateTo}
-          focusNode={mandateExpiryNode}
-          name="mandate.expiry"
-          label={translate('expiry_date')}
-          hint={translate('expiry_date')}
-          validationMode="onUserInteraction"
-          validator={(value) => translated(requiredCheck(value))}
-          onTap={() => {
-            request.moveFocus(mandateExpiryNode);
-            void DatePicker.pickDate(false).then((picked) => {
-              representative.mandateDateTo.text = picked;
-            });
-          }}
-        />
-      </SlideInWrapper>
+      <MandateRows owner={request} representative={representative} mandateTypes={request.mandateTypes} mode="onUserInteraction" />
       <FormBand />
       <NotaryUploadRow
         label={translate('upload_mandate_document')}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { log } from '../../../app/log';
 import type { PageScope } from '../../../app/navigation/Navigator';
 import { appNavigator } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
 import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
-import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { DetailRow } from '../../../ui/details/DetailParts';
 import { SectionCard } from '../../../ui/details/SectionCard';
@@ -17,7 +15,7 @@ import { registrySizeConfig } from '../../../ui/theme/screen';
 import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { NotaryDropdown } from '../../core/components/NotaryDropdown';
-import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../../shared/comments';
+import { AnswerFields, CommentList } from '../../shared/details/CommentList';
 import { shownDate } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import { notaryPaymentReturnAddresses } from '../../shared/payment';
@@ -105,16 +103,6 @@ const AnswerSheet = observer(function AnswerSheet({
   const translate = useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
   const [times] = useState(() => contractTimeOptions().map((option) => option.english));
-  const pick = async () => {
-    if (controller.responseFiles.length >= COMMENT_FILE_LIMIT) return;
-    const file = await showAttachmentSourceSheet();
-    if (!file) return;
-    try {
-      controller.addResponseFile(await AppointmentDetailController.answerFile(file));
-    } catch (error) {
-      log('answer file not read', error instanceof Error ? error.name : 'unknown');
-    }
-  };
   const send = async () => {
     if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
   };
@@ -132,32 +120,13 @@ const AnswerSheet = observer(function AnswerSheet({
           />
         </>
       ) : (
-        <>
-          <MarlevantTextField
-            controller={controller.responseText}
-            label={translate('your_comment')}
-            hint={translate('comment')}
-            maxLines={4}
-            maxLength={COMMENT_TEXT_LIMIT}
-          />
-          <button type="button" className={styles.uploadBox} onClick={() => void pick()} aria-label={translate('upload')}>
-            {translate('upload')}
-          </button>
-          {controller.responseFiles.length === 0 ? (
-            <p className={styles.note}>{translate('no_file_selected')}</p>
-          ) : (
-            <ul className={styles.fileList}>
-              {controller.responseFiles.map((file, index) => (
-                <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
-                  <span className={styles.fileName}>{file.fileName}</span>
-                  <button type="button" className={styles.openButton} onClick={() => controller.removeResponseFile(index)}>
-                    {translate('delete')}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
+        <AnswerFields
+          text={controller.responseText}
+          files={controller.responseFiles}
+          makeFile={(file) => AppointmentDetailController.answerFile(file)}
+          onAdd={(file) => controller.addResponseFile(file)}
+          onRemove={(index) => controller.removeResponseFile(index)}
+        />
       )}
       <div className={styles.sheetButtons}>
         <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
@@ -168,42 +137,15 @@ const AnswerSheet = observer(function AnswerSheet({
 });
 
 const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
-  const translate = useTranslate();
   return (
-    <section className={styles.comments} aria-labelledby="appointment-comments">
-      <h2 id="appointment-comments" className={styles.commentsHeading}>
-        {translate('comments')}
-      </h2>
-      {controller.comments.length === 0 ? (
-        <p className={styles.emptyBox}>{translate('no_data_found')}</p>
-      ) : (
-        controller.comments.map((comment, index) => {
-          const offered = commentAction(controller.dataStatus, comment);
-          return (
-            <article key={`${String(comment.id)}-${String(index)}`} className={styles.commentCard} data-comment={comment.id ?? ''}>
-              <p>
-                <strong className={styles.commentLabel}>{translate('comment')}: </strong>
-                <span className={styles.clamp}>{comment.requestText ?? ''}</span>
-              </p>
-              <p>
-                <strong className={styles.commentLabel}>{translate('type')}: </strong>
-                {comment.commentTypeNameAr ?? ''}
-              </p>
-              {offered !== undefined && comment.id !== null && (
-                <div className={styles.commentButton}>
-                  <MarlevantButton
-                    label={translate(offered)}
-                    onPress={() => openRespondSheet(controller, comment.id ?? 0, offered === 'edit')}
-                    height={30}
-                    fontSize={12}
-                  />
-                </div>
-              )}
-            </article>
-          );
-        })
-      )}
-    </section>
+    <CommentList
+      comments={controller.comments}
+      trnsStatus={controller.dataStatus}
+      headingId="appointment-comments"
+      onAnswer={(commentId, offered) => openRespondSheet(controller, commentId, offered === 'edit')}
+      buttonHeight={30}
+      buttonFontSize={12}
+    />
   );
 });
 

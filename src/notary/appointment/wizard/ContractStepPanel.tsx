@@ -11,6 +11,7 @@ import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks'
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
 import { ApplicantKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
+import { MandateRows } from '../../shared/form/MandateRows';
 import { Choice, countryNames, lookupNames, TextInput } from '../../shared/form/FormInputs';
 import type { StepPageProps } from './wizardSteps';
 import styles from './steps.module.css';
@@ -25,7 +26,6 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
   const representative = request.representative;
   const representativeZeridNode = request.focusNode('representative.zerid');
   const representativeExpiryNode = request.focusNode('representative.expiry');
-  const mandateExpiryNode = request.focusNode('mandate.expiry');
   const byRepresentative = request.applicantType === ApplicantKind.representative;
   const representativeAccepted = representativeNumber.length === 11 && !request.isDuplicateId(representativeNumber, 'representative');
   return (
@@ -269,36 +269,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             />
           </SlideInWrapper>
           <FormBand />
-          <SlideInWrapper delay={600}>
-            <TextInput request={request} text={representative.mandateId} focus="mandate.id" label="mandate_id" hint="mandate_id" check={requiredCheck} />
-          </SlideInWrapper>
-          <SlideInWrapper delay={500}>
-            <Choice
-              request={request}
-              focus="mandate.type"
-              label="mandate_type"
-              items={request.lists.mandateTypes}
-              chosen={representative.mandateType}
-              names={lookupNames}
-              required="focusing"
-              onChange={(row) => runInAction(() => (representative.mandateType = row))}
-            />
-          </SlideInWrapper>
-          <SlideInWrapper delay={700}>
-            <NotaryDateField
-              controller={representative.mandateDateTo}
-              focusNode={mandateExpiryNode}
-              name="mandate.expiry"
-              label={translate('expiry_date')}
-              validator={(text) => translated(requiredCheck(text))}
-              onTap={() => {
-                request.moveFocus(mandateExpiryNode);
-                void DatePicker.pickDate(false).then((picked) => {
-                  representative.mandateDateTo.text = picked;
-                });
-              }}
-            />
-          </SlideInWrapper>
+          <MandateRows owner={request} representative={representative} mandateTypes={request.lists.mandateTypes} />
           <FormBand />
           <KindUploadRow request={request} kind="mandate-attachment-1" label="upload_mandate_document" />
           <KindUploadRow request={request} kind="mandate-attachment-2" label="upload_representative_chosen_id" />
