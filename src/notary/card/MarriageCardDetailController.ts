@@ -13,11 +13,10 @@ import { SignedInController } from '../shared/startHooks';
 import { cardRequestStatusColour } from '../shared/statusColours';
 import { readSuccessData } from '../shared/successData';
 import { MarriageCardDataReply } from './cardRecords';
-import { loadPageList } from '../shared/listLoads';
+import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
 import { defaultLanguage, type CardDeps } from './MarriageContractsController';
 import { fillNationalities } from './MarriageCardRequestController';
-import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../shared/listReplies';
 
 /** One submitted card request as the back end holds it, with the names of the codes it carries. */
 export class MarriageCardDetailController extends SignedInController {
@@ -164,17 +163,12 @@ export class MarriageCardDetailController extends SignedInController {
     }
   }
 
-  private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
-    return loadPageList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+  private get listPage(): ListPage {
+    return { isLive: () => this.live, ui: this.ui, post: (operation, body) => this.post(operation, body), userName: () => this.storedUserName, language: () => this.language() };
   }
 
   loadLookup(lookupId: string): Promise<void> {
-    return this.loadList(
-      'GetLookupList',
-      { lookupId, requestedBy: this.storedUserName, language: this.language() },
-      (reply) => lookupRowsOf(reply),
-      (rows) => this.keepLookup(lookupId, rows),
-    );
+    return loadLookupList(this.listPage, lookupId, (rows) => this.keepLookup(lookupId, rows));
   }
 
   keepLookup(lookupId: string, rows: LookupRow[]): void {
@@ -207,12 +201,7 @@ export class MarriageCardDetailController extends SignedInController {
   }
 
   loadCountries(): Promise<void> {
-    return this.loadList(
-      'GetCountriesList',
-      { language: this.language(), requestedBy: this.storedUserName },
-      (reply) => countryRowsOf(reply),
-      (rows) => this.keepCountries(rows),
-    );
+    return loadCountryList(this.listPage, (rows) => this.keepCountries(rows));
   }
 
   keepCountries(rows: CountryRow[]): void {
@@ -227,12 +216,7 @@ export class MarriageCardDetailController extends SignedInController {
   }
 
   loadAttachmentTypes(): Promise<void> {
-    return this.loadList(
-      'GetAttachmentListByService',
-      { serviceId: '1', requestedBy: this.storedUserName, language: this.language() },
-      (reply) => attachmentTypesOf(reply),
-      (rows) => this.keepAttachmentTypes(rows),
-    );
+    return loadAttachmentTypeList(this.listPage, '1', (rows) => this.keepAttachmentTypes(rows));
   }
 
   keepAttachmentTypes(rows: ServiceAttachmentTypeRecord[]): void {

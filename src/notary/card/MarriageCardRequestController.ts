@@ -16,10 +16,9 @@ import { type ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController } from '../shared/startHooks';
 import { readSuccessData, successData } from '../shared/successData';
 import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
-import { loadPageList } from '../shared/listLoads';
+import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
 import { defaultLanguage, type CardDeps } from './MarriageContractsController';
-import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../shared/listReplies';
 
 /** The documents the form attaches, by kind: the type id the back end files them under. */
 export const cardDocuments = {
@@ -214,17 +213,12 @@ export class MarriageCardRequestController extends SignedInController {
     }
   }
 
-  private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
-    return loadPageList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+  private get listPage(): ListPage {
+    return { isLive: () => this.live, ui: this.ui, post: (operation, body) => this.post(operation, body), userName: () => this.storedUserName, language: () => this.language() };
   }
 
   loadLookup(lookupId: string): Promise<void> {
-    return this.loadList(
-      'GetLookupList',
-      { lookupId, requestedBy: this.storedUserName, language: this.language() },
-      (reply) => lookupRowsOf(reply),
-      (rows) => this.keepLookup(lookupId, rows),
-    );
+    return loadLookupList(this.listPage, lookupId, (rows) => this.keepLookup(lookupId, rows));
   }
 
   keepLookup(lookupId: string, rows: LookupRow[]): void {
@@ -257,12 +251,7 @@ export class MarriageCardRequestController extends SignedInController {
   }
 
   loadCountries(): Promise<void> {
-    return this.loadList(
-      'GetCountriesList',
-      { language: this.language(), requestedBy: this.storedUserName },
-      (reply) => countryRowsOf(reply),
-      (rows) => this.keepCountries(rows),
-    );
+    return loadCountryList(this.listPage, (rows) => this.keepCountries(rows));
   }
 
   keepCountries(rows: CountryRow[]): void {
@@ -277,12 +266,7 @@ export class MarriageCardRequestController extends SignedInController {
   }
 
   loadAttachmentTypes(): Promise<void> {
-    return this.loadList(
-      'GetAttachmentListByService',
-      { serviceId: String(cardServiceId), requestedBy: this.storedUserName, language: this.language() },
-      (reply) => attachmentTypesOf(reply),
-      (rows) => this.keepAttachmentTypes(rows),
-    );
+    return loadAttachmentTypeList(this.listPage, String(cardServiceId), (rows) => this.keepAttachmentTypes(rows));
   }
 
   keepAttachmentTypes(rows: ServiceAttachmentTypeRecord[]): void {

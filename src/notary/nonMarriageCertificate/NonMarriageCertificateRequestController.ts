@@ -8,14 +8,13 @@ import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRec
 import type { FocusNode } from '../../ui/fields/FocusNode';
 import { TextController } from '../../ui/fields/TextController';
 import { PersonFields, RepresentativeFields } from '../shared/partyFields';
-import { loadPageList } from '../shared/listLoads';
+import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
 import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
 import { CreateRequestReply } from '../shared/createRequestReply';
 import { datePart } from '../shared/dates';
 import { FieldFocusNodes, type FieldFocusOwner } from '../shared/form/fieldFocus';
-import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { lookupPersonByZerid } from '../shared/personLookup';
@@ -263,17 +262,12 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     return this.client().postJson(operation, body, mobileCallerHeaders(this.storedCallerId));
   }
 
-  private loadList<T>(operation: string, body: Record<string, string>, parse: (reply: MarlevantResponse) => T | undefined, keep: (value: T) => void): Promise<void> {
-    return loadPageList({ isLive: () => this.live, ui: this.ui }, operation, () => this.post(operation, body), parse, keep);
+  private get listPage(): ListPage {
+    return { isLive: () => this.live, ui: this.ui, post: (operation, body) => this.post(operation, body), userName: () => this.storedUserName, language: () => this.language() };
   }
 
   loadLookup(lookupId: string): Promise<void> {
-    return this.loadList(
-      'GetLookupList',
-      { lookupId, requestedBy: this.storedUserName, language: this.language() },
-      (reply) => lookupRowsOf(reply),
-      (rows) => this.keepLookup(lookupId, rows),
-    );
+    return loadLookupList(this.listPage, lookupId, (rows) => this.keepLookup(lookupId, rows));
   }
 
   /** Rows are appended to their list; an empty reply changes nothing. */
@@ -309,12 +303,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   }
 
   loadCountries(): Promise<void> {
-    return this.loadList(
-      'GetCountriesList',
-      { language: this.language(), requestedBy: this.storedUserName },
-      (reply) => countryRowsOf(reply),
-      (rows) => this.keepCountries(rows),
-    );
+    return loadCountryList(this.listPage, (rows) => this.keepCountries(rows));
   }
 
   keepCountries(rows: CountryRow[]): void {
@@ -322,12 +311,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   }
 
   loadAttachmentTypes(): Promise<void> {
-    return this.loadList(
-      'GetAttachmentListByService',
-      { serviceId, requestedBy: this.storedUserName, language: this.language() },
-      (reply) => attachmentTypesOf(reply),
-      (rows) => this.keepAttachmentTypes(rows),
-    );
+    return loadAttachmentTypeList(this.listPage, serviceId, (rows) => this.keepAttachmentTypes(rows));
   }
 
   keepAttachmentTypes(rows: ServiceAttachmentTypeRecord[]): void {
