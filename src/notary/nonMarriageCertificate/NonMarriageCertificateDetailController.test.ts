@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../app/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { palette } from '../../ui/theme/palette';
-import type { NotaryDetailUi } from '../shared/detailActions';
+import { FakeDetailUi as FakeUi } from '../shared/testing/fakeDetailUi';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { TransactionRow } from '../shared/replyRecords';
 import { RecordingNotary, successEnvelope } from '../shared/testing/recordingNotary';
@@ -12,45 +12,6 @@ const restoreLog = setLogSink(() => undefined);
 let notary: RecordingNotary | undefined;
 afterEach(() => notary?.uninstall());
 afterAll(restoreLog);
-
-class FakeUi implements NotaryDetailUi {
-  readonly seen: string[] = [];
-  success: (() => void) | undefined;
-  showLoading() {
-    this.seen.push('loading');
-    return { close: () => this.seen.push('loaded') };
-  }
-  async showError(message: string) {
-    this.seen.push(`error:${message}`);
-  }
-  async showFailure() {
-    this.seen.push('failure');
-  }
-  async showSuccess(_title: string, message: string, action: () => void) {
-    this.seen.push(`success:${message}`);
-    this.success = action;
-  }
-  async openFile(_content: string, extension: string) {
-    this.seen.push(`file:${extension}`);
-  }
-  openPaymentPage(address: string) {
-    this.seen.push(`pay:${address}`);
-    return { close: () => this.seen.push('pay closed') };
-  }
-  openPaymentResult(receiptNo: string) {
-    this.seen.push(`result:${receiptNo}`);
-  }
-  refreshDashboard() {
-    this.seen.push('dashboard');
-  }
-  texts = {
-    appName: () => 'WYP',
-    unknownFileType: () => 'unknown type',
-    answerProblem: (problem: string) => problem,
-    failed: () => 'failed',
-    paymentNotCompleted: () => 'not paid',
-  };
-}
 
 const shown = (trnsStatus: number) => ({ ...TransactionRow.fromJson({}), trnsId: 92, serviceId: 5, trnsSource: 3, trnsStatus, submittedDate: '2026-12-01T10:00:00' });
 const returnAddress = 'https://pay.example/notary/return';
