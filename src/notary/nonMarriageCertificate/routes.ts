@@ -1,24 +1,17 @@
 import { createElement } from 'react';
 import type { PageScope } from '../../app/navigation/Navigator';
-import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
+import { lazyScreen, type RouteDefinition } from '../../app/routes/RouteDefinition';
+import type { CertificatePage } from './routeScreens';
 
 // The non-marriage proof certificate: the start page puts the request's controller, the form finds it, and the
-// details page puts its own. The screens hold the controllers' code, so none of it enters the start-up bundle.
+// details page puts its own. One loader brings the three pages and reads their arguments, so the start-up
+// bundle carries nothing of them but these lines.
 
-const StartScreen = lazyScreen<{ scope: PageScope; titles: [string, string] }>(() => import('./NonMarriageProofCertificateScreen'));
-const FormScreen = lazyScreen<{ scope: PageScope }>(() => import('./NonMarriageProofCertificateFormScreen'));
-const DetailScreen = lazyScreen<{ scope: PageScope; row: unknown }>(() => import('./detailRouteScreen'));
-
-function titlesOf(list: unknown[]): [string, string] {
-  const [english, arabic] = list;
-  return [typeof english === 'string' ? english : '', typeof arabic === 'string' ? arabic : ''];
-}
+const Screen = lazyScreen<{ scope: PageScope; page: CertificatePage; args: unknown }>(() => import('./routeScreens'));
+const route = (name: RouteDefinition['name'], page: CertificatePage): RouteDefinition => ({ name, build: (args, scope) => createElement(Screen, { scope, page, args }) });
 
 export const nonMarriageCertificateRoutes: RouteDefinition[] = [
-  {
-    name: '/nonMarriageProofCertificate',
-    build: (args, scope) => createElement(StartScreen, { scope, titles: titlesOf(routeArgs.list(args, '/nonMarriageProofCertificate')) }),
-  },
-  { name: '/nonMarriageProofCertificateForm', build: (_args, scope) => createElement(FormScreen, { scope }) },
-  { name: '/nonMarriageProofCertificateDetail', build: (args, scope) => createElement(DetailScreen, { scope, row: args }) },
+  route('/nonMarriageProofCertificate', 'start'),
+  route('/nonMarriageProofCertificateForm', 'form'),
+  route('/nonMarriageProofCertificateDetail', 'detail'),
 ];
