@@ -85,8 +85,8 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   readonly missing = { applicantType: false, previousRequest: false, proofType: false, residency: false };
 
   readonly representative = new RepresentativeFields();
-  readonly beneficiary = new PersonFields('bride');
-  readonly husband = new PersonFields('groom');
+  readonly beneficiary = new PersonFields('beneficiary');
+  readonly husband = new PersonFields('husband');
   readonly witness1 = new PersonFields('witness1');
   readonly witness2 = new PersonFields('witness2');
   readonly certificateNumber = new TextController();
