@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
 import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
 import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
+import { harness } from './harness';
 
 // The non-marriage proof certificate at phone size, in Arabic and in English, against the local fake back end:
 // the start page's checks, one request per proof type to the success page with the body the fake received held
@@ -105,6 +106,8 @@ async function addressAndSubmit(page: Page, language: Language, marker: string) 
   const result = page.locator('[data-page-ready="resultAppointment"]');
   await expect(result).toBeVisible();
   await expect(result.getByText(/^NMC-2026-\d+$/)).toBeVisible();
+  // The success page stands in place of the start page and the form.
+  expect(await harness(page, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/resultAppointment']);
 }
 
 test.describe('the non-marriage proof certificate request', () => {

@@ -10,6 +10,7 @@ import { ServicePageFrame } from '../shared/form/ServicePageFrame';
 import type { LookupRow } from '../shared/replyRecords';
 import { openFromPage } from '../shared/requestRoutes';
 import { useScopedController } from '../shared/scopedController';
+import { certificateRequestUi } from './certificateRequestUi';
 import { NonMarriageCertificateRequestController } from './NonMarriageCertificateRequestController';
 import styles from './certificate.module.css';
 
@@ -54,7 +55,9 @@ const rowOptions = (rows: readonly LookupRow[], english: boolean) =>
 
 /** The start page (route "/nonMarriageProofCertificate"): who applies, earlier request, proof type and residence. */
 const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCertificateScreen({ scope, titles }: { scope: PageScope; titles: [string, string] }) {
-  const controller = useScopedController(scope, NonMarriageCertificateRequestController, () => new NonMarriageCertificateRequestController(titles[0], titles[1]));
+  const controller = useScopedController(scope, NonMarriageCertificateRequestController, () =>
+    new NonMarriageCertificateRequestController(titles[0], titles[1], { ui: certificateRequestUi() }),
+  );
   const translate = useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
   const navigator = useNavigator();
