@@ -130,6 +130,21 @@ const AnswerSheet = observer(function AnswerSheet({
             chosen={controller.editedTime ?? undefined}
             onChange={(time) => controller.chooseEditedTime(time)}
           />
+          <NotaryDropdown
+            hint={translate('maathun_language')}
+            labels={controller.editLanguages.map((row) => (english ? row.nameEn : row.nameAr) ?? '')}
+            values={controller.editLanguages}
+            chosen={controller.editedLanguage ?? undefined}
+            onChange={(row) => void controller.chooseEditedLanguage(row)}
+          />
+          {/* Empty until a language is chosen. */}
+          <NotaryDropdown
+            hint={translate('mazon')}
+            labels={controller.editOfficiants.map((officiant) => (english ? officiant.fullNameEn : officiant.fullNameAr) ?? officiant.userName ?? '')}
+            values={controller.editOfficiants}
+            chosen={controller.editedOfficiant ?? undefined}
+            onChange={(officiant) => controller.chooseEditedOfficiant(officiant)}
+          />
         </>
       ) : (
         <>
@@ -248,7 +263,7 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
           <DetailRow label={translate('contract_date')} value={shownDateOrDash(contract.mrgContractDate)} config={config} />
           <DetailRow label={translate('contract_time')} value={contract.contractTime ?? ''} config={config} />
           <DetailRow label={translate('contract_place')} value={contract.contractPlace ?? ''} config={config} />
-          <DetailRow label={translate('mazon')} value={contract.mazonUserName ?? ''} config={config} />
+          <DetailRow label={translate('mazon')} value={controller.officiantName(english)} config={config} />
           <DetailRow label={translate('maathun_language')} value={lookupName(controller.lookupRows['12'], contract.mazonLanguage, english)} config={config} />
           {delivery && <DetailRow label={translate('contract_receipt_method')} value={lookupName(controller.lookupRows['16'], delivery.deliveryType, english)} config={config} />}
         </SectionCard>
