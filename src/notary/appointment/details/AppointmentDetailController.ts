@@ -29,7 +29,8 @@ import { requestStatusColour } from '../../shared/statusColours';
 import { canRequestStoredFile, readStoredFile, storedFileBody } from '../../shared/storedFiles';
 import { readSuccessData } from '../../shared/successData';
 import { AppointmentDataReply, readShownOfficiants, type AppointmentAttachmentRecord, type ShownOfficiantRecord } from '../request';
-import type { PartyLookups } from './detailTexts';
+import { lookupName, type PartyLookups } from './detailTexts';
+import { childCountHidden, partyTexts, type ReviewParty, type ReviewPerson, type ReviewSource } from './reviewPages';
 import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
 
 /** The sections of the details page that open and close. */
@@ -242,6 +243,36 @@ export class AppointmentDetailController extends SignedInController {
       religions: (party === 'groom' ? rows['45'] : rows['42']) ?? [],
       maritalStatuses: party === 'groom' ? (rows['8'] ?? []) : party === 'bride' ? (rows['46'] ?? []) : undefined,
       zones: rows['37'] ?? [],
+    };
+  }
+
+  /** What the review pages show, in the page's language. */
+  reviewSource(english: boolean): ReviewSource {
+    const data = this.appointmentData.resultData;
+    const contract = data?.getMrgAppoitData;
+    const witnesses = data?.mrgWitnessesData ?? [];
+    const mandate = data?.transactionData?.submtrMandateIdRef;
+    const delivery = data?.documentDeliveryData;
+    const people: Record<ReviewParty, ReviewPerson | null | undefined> = {
+      groom: contract?.hsbPrsIdRef,
+      bride: contract?.wifPrsIdRef,
+      guardian: contract?.guardPrsIdRef,
+      witness1: witnesses[0]?.wtnPrsIdRef,
+      // The second witness shows only when the request names exactly two.
+      witness2: witnesses.length === 2 ? witnesses[1]?.wtnPrsIdRef : undefined,
+    };
+    const lookupsOf = (party: ReviewParty) => this.partyLookups(party === 'witness1' || party === 'witness2' ? 'witness' : party);
+    return {
+      party: (party) => partyTexts(people[party], party, english, this.countries, lookupsOf(party)),
+      childCountHidden: childCountHidden(contract?.wifPrsIdRef, this.lookupRows['46']),
+      fileName: (kind) => this.storedFile(kind)?.fileName ?? '',
+      otherFileNames: this.storedAttachments.filter((file) => file.fileDescription === COMMENT_FILE_KIND).map((file) => file.fileName ?? ''),
+      mandate: mandate
+        ? { type: lookupName(this.lookupRows['48'], mandate.mandateType, english), ownerZeranianId: mandate.ownerZeranianId, mandateNo: mandate.mandateNo, dateTo: mandate.dateTo }
+        : null,
+      auth: delivery ? { idType: lookupName(this.lookupRows['19'], delivery.authIdType, english), idNumber: delivery.authIdNumber, expiry: delivery.authIdExpDate } : null,
+      groomRequirement: contract?.hsbCntrRqrmIdRef ?? null,
+      brideRequirement: contract?.wifCntrRqrmIdRef ?? null,
     };
   }
 
