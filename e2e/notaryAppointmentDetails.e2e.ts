@@ -51,6 +51,7 @@ test.describe('appointment request details', () => {
       ['guardian_details', language === 'en' ? 'Hadi' : 'هادي'],
       ['first_witness', language === 'en' ? 'Sami' : 'سامي'],
       ['second_witness', language === 'en' ? 'Rami' : 'رامي'],
+      ['additional_details', 'MC-771'],
     ] as const) {
       const header = page.getByRole('button', { name: tr(language, key) });
       await expect(header).toHaveAttribute('aria-expanded', 'false');
@@ -59,6 +60,17 @@ test.describe('appointment request details', () => {
       await expect(section(app, language, key).getByText(name, { exact: true })).toBeVisible();
     }
     await expect(section(app, language, 'groom_details').getByText('May 01, 2030', { exact: true })).toBeVisible();
+    await expect(section(app, language, 'marriage_contract').getByText('Jan 20, 2027 05:00 PM', { exact: true })).toBeVisible();
+    // The cards carry the rows their parties have: the groom his wife count, the first witness no personal heading.
+    await expect(section(app, language, 'groom_details').getByRole('heading', { name: tr(language, 'groom_identity_information') })).toBeVisible();
+    await expect(section(app, language, 'groom_details').locator('[data-label="wife_count"]')).toHaveCount(1);
+    await expect(section(app, language, 'first_witness').getByRole('heading', { name: tr(language, 'witness_personal_details') })).toHaveCount(0);
+    await expect(section(app, language, 'second_witness').getByRole('heading', { name: tr(language, 'witness_personal_details') })).toBeVisible();
+    await expect(section(app, language, 'additional_details').locator('[data-file="extra.png"]')).toBeVisible();
+    await expect(section(app, language, 'additional_details').getByText('Nov 02, 2026', { exact: true })).toBeVisible();
+    // A request filed by its applicant has no mandate card.
+    await expect(page.getByRole('button', { name: tr(language, 'mandate_details') })).toHaveCount(0);
+    await expectAccessible(app);
     // Coded rows are named from their lookups in the page's language.
     for (const [key, name] of [
       // The officiant by the full name the officiants of the contract's language give.
@@ -126,7 +138,7 @@ test.describe('appointment request details', () => {
       // A request filed without a mandate shows the mandate's labels over empty values.
       ['/mandateDetails', 'mandate', 'guard', 'mandate_details', [['mandate_type', ''], ['mandate_id', '']], []],
       ['/authDetails', 'auth', 'guard', 'details_of_auth', [['id_type', named('Zerid', 'الهوية')], ['id_number', '28800004444'], ['expiry_date', 'Jun 01, 2031']], []],
-      ['/additionalDetails', 'additional', 'paper', 'additional_details', [['med_cert_id', '']], ['mc_id']],
+      ['/additionalDetails', 'additional', 'paper', 'additional_details', [['med_cert_id', 'MC-771'], ['med_cert_year', 'Nov 02, 2026']], ['mc_id']],
     ] as const) {
       await harness(app, () => true);
       await app.evaluate((name) => (window as unknown as { __wyp: { push(route: string): void } }).__wyp.push(name), route);
@@ -178,6 +190,12 @@ test.describe('appointment request details', () => {
   test('the edit sheet proposes a date, a time, an officiant language and an officiant of that language', async ({ app, language }) => {
     await signIn(app, language);
     await openRequest(app, language, 'NT-2026-2004');
+    // This request was filed under a mandate: its card shows the mandate.
+    await details(app).getByRole('button', { name: tr(language, 'mandate_details') }).click();
+    const mandate = section(app, language, 'mandate_details');
+    await expect(mandate.getByText('MD-4410', { exact: true })).toBeVisible();
+    await expect(mandate.getByText('Jun 30, 2027', { exact: true })).toBeVisible();
+    await expect(mandate.getByText(language === 'en' ? 'General mandate' : 'وكالة عامة', { exact: true })).toBeVisible();
     await details(app).locator('article[data-comment="91032"]').getByRole('button', { name: tr(language, 'edit') }).click();
     const sheet = app.getByRole('dialog', { name: tr(language, 'edit') });
     const tomorrow = new Date();

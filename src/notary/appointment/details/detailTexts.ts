@@ -1,4 +1,6 @@
 import { readTravellingDate, shownDate } from '../../shared/dates';
+
+const two = (value: number) => String(value).padStart(2, '0');
 import type { CountryRow, LookupRow } from '../../shared/replyRecords';
 
 // The display texts of one party of the appointment, in the page's language.
@@ -73,4 +75,12 @@ export function personRows(person: ShownPerson, english: boolean, countries: rea
     ['address_details', person.addressDesc ?? ''],
     ...coded,
   ];
+}
+
+/** The contract's moment as "MMM dd, yyyy hh:mm a"; a text that names no moment is shown as it came. */
+export function shownContractTime(text: string | null | undefined): string {
+  const date = readTravellingDate(text);
+  if (!date) return text ?? '';
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return `${shownDate(text)} ${two(hours)}:${two(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
 }

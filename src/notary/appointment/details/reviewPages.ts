@@ -326,3 +326,9 @@ export function reviewPage(kind: ReviewKind, source: ReviewSource): ReviewPage {
       return additionalPage(source);
   }
 }
+
+/** The rows of the details page's card of a party: the review page's, but the first witness's begin with the names. */
+export function sectionCardRows(kind: ReviewKind, source: ReviewSource): ReviewRow[] {
+  const rows = reviewPage(kind, source).rows;
+  return kind === 'witness1' ? rows.slice(1) : rows;
+}
