@@ -201,7 +201,10 @@ test.describe('appointment request details', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const date = `${tomorrow.getFullYear()}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}`;
-    await sheet.getByLabel(tr(language, 'contract_date')).fill(date);
+    // The date comes from the calendar, which offers tomorrow first.
+    await sheet.getByLabel(tr(language, 'contract_date')).click();
+    await app.getByRole('dialog').getByRole('button', { name: tr(language, 'ok') }).click();
+    await expect(sheet.getByLabel(tr(language, 'contract_date'))).toHaveValue(date);
     await sheet.getByLabel(tr(language, 'contract_time')).selectOption({ label: language === 'en' ? '05:00 PM' : '05:00 مساء' });
     const languages = sheet.getByLabel(tr(language, 'maathun_language'));
     const officiants = sheet.getByLabel(tr(language, 'mazon'), { exact: true });

@@ -8,6 +8,7 @@ import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
 import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { SectionCard } from '../../../ui/details/SectionCard';
+import { DatePicker } from '../../../ui/dates/DatePicker';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
@@ -18,6 +19,7 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { isolationDir } from '../../../ui/text/Isolated';
+import { NotaryDateField } from '../../shared/form/NotaryFormParts';
 import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../../shared/comments';
 import { shownDate } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
@@ -71,7 +73,13 @@ const AnswerSheet = observer(function AnswerSheet({
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={translate(edit ? 'edit' : 'respond')}>
       {edit ? (
         <>
-          <MarlevantTextField controller={controller.editedDate} label={translate('contract_date')} hint="yyyy/MM/dd" maxLines={1} />
+          {/* Picked from tomorrow to a month ahead, or typed; a typed date is checked before it is sent. */}
+          <NotaryDateField
+            controller={controller.editedDate}
+            label={translate('contract_date')}
+            hint="yyyy/MM/dd"
+            onTap={() => DatePicker.pickNextMonthDateIntoField(controller.editedDate)}
+          />
           <LookupDropdown
             label={translate('contract_time')}
             hint={translate('contract_time')}
