@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../../app/log';
+import { LatestRequest } from '../../../app/state/LatestRequest';
 import { currentLocale } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
@@ -27,8 +28,9 @@ import { SignedInController, type StoredSignInReader } from '../../shared/startH
 import { requestStatusColour } from '../../shared/statusColours';
 import { canRequestStoredFile, readStoredFile, storedFileBody } from '../../shared/storedFiles';
 import { readSuccessData } from '../../shared/successData';
-import { AppointmentDataReply, type AppointmentAttachmentRecord } from '../request';
-import type { PartyLookups } from './detailTexts';
+import { AppointmentDataReply, readShownOfficiants, type AppointmentAttachmentRecord, type ShownOfficiantRecord } from '../request';
+import { lookupName, type PartyLookups } from './detailTexts';
+import { childCountHidden, partyTexts, type ReviewParty, type ReviewPerson, type ReviewSource } from './reviewPages';
 import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
 
 /** The sections of the details page that open and close. */
@@ -67,8 +69,15 @@ export interface AppointmentDetailDeps {
   returnAddresses?: () => readonly string[];
 }
 
-// The comment types are lookup "20"; the edit sheet's officiant languages lookup "12".
+// The comment types are lookup "20"; the officiant languages lookup "12".
 const commentTypesLookup = '20';
+const officiantLanguagesLookup = '12';
+
+/** A lookup value the back end takes as a number; undefined for any other text. */
+function wholeNumberOf(text: string | null | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^-?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
 
 /** The lookups the page names its coded rows from, loaded after the appointment in this order. */
 export const detailLookupIds = ['12', '16', '19', '42', '45', '14', '43', '37', '39', '48', '8', '46'] as const;
@@ -93,6 +102,12 @@ export class AppointmentDetailController extends SignedInController {
   /** The edit sheet's own answer: the proposed date and time. */
   readonly editedDate = new TextController();
   editedTime: string | null = null;
+  /** The edit sheet's proposed officiant language (a row of lookup "12") and officiant of that language. */
+  editedLanguage: LookupRow | null = null;
+  editedOfficiant: ShownOfficiantRecord | null = null;
+  /** The officiants of the appointment's language, to name its officiant; and those the edit sheet offers. */
+  officiants: ShownOfficiantRecord[] = [];
+  editOfficiants: ShownOfficiantRecord[] = [];
   answering = false;
   paying = false;
 
@@ -103,6 +118,8 @@ export class AppointmentDetailController extends SignedInController {
   private readonly gatewayOrigins: () => readonly string[];
   private readonly returnAddresses: () => readonly string[];
   private paymentView: { close(): void } | undefined;
+  private readonly officiantLoads = new LatestRequest();
+  private readonly editOfficiantLoads = new LatestRequest();
 
   constructor(row: TransactionRow, deps: AppointmentDetailDeps) {
     super(deps.storedSignIn ?? notarySession);
@@ -127,6 +144,10 @@ export class AppointmentDetailController extends SignedInController {
       openSections: observableRef,
       responseFiles: observableRef,
       editedTime: observable,
+      editedLanguage: observableRef,
+      editedOfficiant: observableRef,
+      officiants: observableRef,
+      editOfficiants: observableRef,
       answering: observable,
       paying: observable,
       toggleSection: action,
@@ -139,6 +160,10 @@ export class AppointmentDetailController extends SignedInController {
       addResponseFile: action,
       removeResponseFile: action,
       chooseEditedTime: action,
+      chooseEditedLanguage: action,
+      chooseEditedOfficiant: action,
+      keepOfficiants: action,
+      keepEditOfficiants: action,
       clearAnswer: action,
       setAnswering: action,
       setPaying: action,
@@ -221,6 +246,36 @@ export class AppointmentDetailController extends SignedInController {
     };
   }
 
+  /** What the review pages show, in the page's language. */
+  reviewSource(english: boolean): ReviewSource {
+    const data = this.appointmentData.resultData;
+    const contract = data?.getMrgAppoitData;
+    const witnesses = data?.mrgWitnessesData ?? [];
+    const mandate = data?.transactionData?.submtrMandateIdRef;
+    const delivery = data?.documentDeliveryData;
+    const people: Record<ReviewParty, ReviewPerson | null | undefined> = {
+      groom: contract?.hsbPrsIdRef,
+      bride: contract?.wifPrsIdRef,
+      guardian: contract?.guardPrsIdRef,
+      witness1: witnesses[0]?.wtnPrsIdRef,
+      // The second witness shows only when the request names exactly two.
+      witness2: witnesses.length === 2 ? witnesses[1]?.wtnPrsIdRef : undefined,
+    };
+    const lookupsOf = (party: ReviewParty) => this.partyLookups(party === 'witness1' || party === 'witness2' ? 'witness' : party);
+    return {
+      party: (party) => partyTexts(people[party], party, english, this.countries, lookupsOf(party)),
+      childCountHidden: childCountHidden(contract?.wifPrsIdRef, this.lookupRows['46']),
+      fileName: (kind) => this.storedFile(kind)?.fileName ?? '',
+      otherFileNames: this.storedAttachments.filter((file) => file.fileDescription === COMMENT_FILE_KIND).map((file) => file.fileName ?? ''),
+      mandate: mandate
+        ? { type: lookupName(this.lookupRows['48'], mandate.mandateType, english), ownerZeranianId: mandate.ownerZeranianId, mandateNo: mandate.mandateNo, dateTo: mandate.dateTo }
+        : null,
+      auth: delivery ? { idType: lookupName(this.lookupRows['19'], delivery.authIdType, english), idNumber: delivery.authIdNumber, expiry: delivery.authIdExpDate } : null,
+      groomRequirement: contract?.hsbCntrRqrmIdRef ?? null,
+      brideRequirement: contract?.wifCntrRqrmIdRef ?? null,
+    };
+  }
+
   /** The stored attachments in reply order. */
   get storedAttachments(): AppointmentAttachmentRecord[] {
     return this.appointmentData.resultData?.transAttachmentsData ?? [];
@@ -297,10 +352,73 @@ export class AppointmentDetailController extends SignedInController {
     if (this.live && rows.length > 0) this.keepCommentTypes(rows);
   }
 
-  /** Adds the rows of one lookup to its list; a failure leaves the list as it was and its rows unnamed. */
+  /**
+   * Adds the rows of one lookup to its list; a failure leaves the list as it was and its rows unnamed. The
+   * officiant languages also start the load of the appointment's officiants, to name its officiant.
+   */
   async loadLookup(id: DetailLookupId): Promise<void> {
     const rows = await this.lookupListRows(id);
-    if (this.live && rows.length > 0) this.keepLookupRows(id, rows);
+    if (!this.live || rows.length === 0) return;
+    this.keepLookupRows(id, rows);
+    if (id !== officiantLanguagesLookup) return;
+    const language = wholeNumberOf(String(this.appointmentData.resultData?.getMrgAppoitData?.mazonLanguage ?? ''));
+    const row = rows.findLast((candidate) => language !== undefined && wholeNumberOf(candidate.lookupValue) === language);
+    if (row) void this.loadOfficiants(row.shortNameEn ?? '');
+  }
+
+  /** The officiants of a language (its short English name), to name the appointment's officiant. */
+  async loadOfficiants(language: string): Promise<void> {
+    const isLatest = this.officiantLoads.begin();
+    this.keepOfficiants([]);
+    const rows = await this.officiantRows(language, false);
+    if (this.live && isLatest() && rows.length > 0) this.keepOfficiants(rows);
+  }
+
+  /** The officiants the edit sheet offers for the language chosen there; a newer choice wins over a slower reply. */
+  async loadOfficiantsForEdit(language: string): Promise<void> {
+    const isLatest = this.editOfficiantLoads.begin();
+    this.keepEditOfficiants([]);
+    const rows = await this.officiantRows(language, true);
+    if (this.live && isLatest() && rows.length > 0) this.keepEditOfficiants(rows);
+  }
+
+  // The page's own load only logs a failure; the one the user asked for in the sheet shows it.
+  private async officiantRows(language: string, showFailure: boolean): Promise<ShownOfficiantRecord[]> {
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('GetMaazonListByLang', { requestedBy: this.storedUserName, language }, true);
+    } catch (error) {
+      log('officiants not loaded', error instanceof Error ? error.name : 'unknown');
+      if (showFailure && this.live) await this.ui.showFailure(error);
+      return [];
+    }
+    try {
+      return readSuccessData(reply, readShownOfficiants) ?? [];
+    } catch (error) {
+      log('officiants not read', error instanceof Error ? error.name : 'unknown');
+      return [];
+    }
+  }
+
+  keepOfficiants(rows: ShownOfficiantRecord[]): void {
+    this.officiants = rows;
+  }
+
+  keepEditOfficiants(rows: ShownOfficiantRecord[]): void {
+    this.editOfficiants = rows;
+  }
+
+  /** The appointment's officiant by full name in the page's language; the user name the reply gives otherwise. */
+  officiantName(english: boolean): string {
+    const userName = this.appointmentData.resultData?.getMrgAppoitData?.mazonUserName ?? '';
+    const officiant = this.officiants.findLast((candidate) => userName !== '' && candidate.userName === userName);
+    const fullName = (english ? officiant?.fullNameEn : officiant?.fullNameAr)?.trim();
+    return fullName ? fullName : userName;
+  }
+
+  /** The officiant languages the edit sheet offers: those whose value the back end can take as a number. */
+  get editLanguages(): LookupRow[] {
+    return (this.lookupRows[officiantLanguagesLookup] ?? []).filter((row) => wholeNumberOf(row.lookupValue) !== undefined);
   }
 
   private async lookupListRows(lookupId: string): Promise<LookupRow[]> {
@@ -370,6 +488,17 @@ export class AppointmentDetailController extends SignedInController {
     this.editedTime = time;
   }
 
+  /** Another officiant language: no officiant is chosen, and that language's officiants are offered. */
+  chooseEditedLanguage(row: LookupRow): Promise<void> {
+    this.editedLanguage = row;
+    this.editedOfficiant = null;
+    return this.loadOfficiantsForEdit(row.shortNameEn ?? '');
+  }
+
+  chooseEditedOfficiant(officiant: ShownOfficiantRecord | null): void {
+    this.editedOfficiant = officiant;
+  }
+
   /** Empties the answer of the sheet that was sent. */
   clearAnswer(sheet: 'respond' | 'edit'): void {
     if (sheet === 'respond') {
@@ -378,6 +507,9 @@ export class AppointmentDetailController extends SignedInController {
     } else {
       this.editedDate.text = '';
       this.editedTime = null;
+      this.editedLanguage = null;
+      this.editedOfficiant = null;
+      this.editOfficiants = [];
     }
   }
 
@@ -390,7 +522,12 @@ export class AppointmentDetailController extends SignedInController {
     if (this.answering) return false;
     const proposal: AppointmentProposal | undefined =
       sheet === 'edit'
-        ? { officiantUserName: null, officiantLanguage: null, contractDate: this.editedDate.text, contractTime: this.editedTime }
+        ? {
+            officiantUserName: this.editedOfficiant?.userName ?? null,
+            officiantLanguage: wholeNumberOf(this.editedLanguage?.lookupValue) ?? null,
+            contractDate: this.editedDate.text,
+            contractTime: this.editedTime,
+          }
         : undefined;
     const answer = {
       trnsIdRef: this.appointmentData.resultData?.transactionData?.trnsId ?? this.shownRequest.trnsId,
