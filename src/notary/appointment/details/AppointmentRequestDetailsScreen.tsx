@@ -25,8 +25,10 @@ import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
 import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
-import { appointmentDetailUi } from './appointmentDetailUi';
-import { lookupName, personRows, shownDateOrDash, type ShownPerson } from './detailTexts';
+import { requestDetailUi } from '../../shared/requestDetailUi';
+import { shownDateOrDash } from '../../shared/dates';
+import { lookupName } from '../../shared/listReplies';
+import { personRows, type ShownPerson } from './detailTexts';
 import styles from './details.module.css';
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -279,7 +281,7 @@ export default function AppointmentRequestDetailsScreen({ scope, row }: { scope:
     AppointmentDetailController,
     () =>
       new AppointmentDetailController(row, {
-        ui: appointmentDetailUi(),
+        ui: requestDetailUi(),
         gatewayOrigins: paymentGatewayOrigins,
         returnAddresses: notaryPaymentReturnAddresses,
       }),

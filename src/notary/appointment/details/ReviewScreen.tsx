@@ -9,7 +9,9 @@ import { registrySizeConfig } from '../../../ui/theme/screen';
 import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { AppointmentDetailController } from './AppointmentDetailController';
-import { lookupName, personRows, shownDateOrDash, type ShownPerson } from './detailTexts';
+import { shownDateOrDash } from '../../shared/dates';
+import { lookupName } from '../../shared/listReplies';
+import { personRows, type ShownPerson } from './detailTexts';
 import styles from './details.module.css';
 
 /** The read-only review pages of the appointment's parties; each reads the open details page's controller. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { lookupName } from './detailTexts';
+import { lookupName } from '../../shared/listReplies';
 
 const row = (lookupValue: string | null, nameEn: string, nameAr: string) => ({ primaryID: null, nameEn, nameAr, shortNameEn: null, shortNameAr: null, lookupValue });
 const zones = [row('61', 'Zone 61', 'المنطقة 61'), row(' 62 ', 'Zone 62', 'المنطقة 62'), row('62', 'Zone 62 (new)', 'المنطقة 62 الجديدة'), row(null, 'None', 'لا شيء')];

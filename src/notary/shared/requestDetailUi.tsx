@@ -1,12 +1,12 @@
-import { appNavigator } from '../../../app/navigation/Navigator';
-import { translate } from '../../../app/texts/locale';
-import { FileUtils } from '../../../ui/attachments/FileUtils';
-import { showErrorDialog, showLoadingDialog } from '../../../ui/dialogs/FailureDialogs';
-import { showSuccessDialog } from '../../../ui/dialogs/SuccessDialog';
-import { notarySession } from '../../core/session';
-import { refreshDashboard } from '../../shared/dashboardRefresh';
-import type { CommentAnswerProblem } from '../../shared/comments';
-import type { AppointmentDetailUi } from './AppointmentDetailController';
+import { appNavigator } from '../../app/navigation/Navigator';
+import { translate } from '../../app/texts/locale';
+import { FileUtils } from '../../ui/attachments/FileUtils';
+import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
+import { showSuccessDialog } from '../../ui/dialogs/SuccessDialog';
+import { notarySession } from '../core/session';
+import { refreshDashboard } from './dashboardRefresh';
+import type { CommentAnswerProblem } from './comments';
+import type { RequestDetailUi } from './requestDetailFlows';
 import { PaymentView } from './PaymentView';
 
 const problemKeys: Record<CommentAnswerProblem, string> = {
@@ -15,8 +15,8 @@ const problemKeys: Record<CommentAnswerProblem, string> = {
   invalid_date: 'invalid_contract_date',
 };
 
-/** The details page's dialogs, the payment view and the pages it opens, as the app shows them. */
-export function appointmentDetailUi(): AppointmentDetailUi {
+/** A notary details page's dialogs, the payment view and the pages it opens, as the app shows them. */
+export function requestDetailUi(): RequestDetailUi {
   return {
     showLoading: showLoadingDialog,
     showError: showErrorDialog,
