@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { log } from '../../../app/log';
 import type { PageScope } from '../../../app/navigation/Navigator';
-import { appNavigator } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
 import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
 import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
-import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { DetailRow } from '../../../ui/details/DetailParts';
 import { SectionCard } from '../../../ui/details/SectionCard';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
@@ -17,8 +15,8 @@ import { registrySizeConfig } from '../../../ui/theme/screen';
 import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { NotaryDropdown } from '../../core/components/NotaryDropdown';
-import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../../shared/comments';
-import { shownDate } from '../../shared/dates';
+import { COMMENT_FILE_LIMIT } from '../../shared/comments';
+import { AnswerSheet, AttachmentRow, openAnswerSheet, RequestComments, RequestHeaderCard } from '../../shared/details/RequestDetailParts';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import { notaryPaymentReturnAddresses } from '../../shared/payment';
 import type { TransactionRow } from '../../shared/replyRecords';
@@ -29,23 +27,7 @@ import { requestDetailUi } from '../../shared/requestDetailUi';
 import { shownDateOrDash } from '../../shared/dates';
 import { lookupName } from '../../shared/listReplies';
 import { personRows, type ShownPerson } from './detailTexts';
-import styles from './details.module.css';
-
-const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** One stored attachment row: its file name and the button that opens it. */
-function AttachmentRow({ name, onOpen }: { name: string | null; onOpen: () => void }) {
-  const translate = useTranslate();
-  if (!name) return null;
-  return (
-    <div className={styles.attachmentRow}>
-      <span className={styles.fileName}>{name}</span>
-      <button type="button" className={styles.openButton} onClick={onOpen}>
-        {translate('open_file')}
-      </button>
-    </div>
-  );
-}
+import styles from '../../shared/details/requestDetails.module.css';
 
 const PartySection = observer(function PartySection({
   controller,
@@ -87,13 +69,10 @@ const partyOf: Record<DetailSection, 'groom' | 'bride' | 'guardian' | 'witness'>
 };
 
 function openRespondSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
-  appNavigator().openDialog({
-    dismissOnBack: true,
-    render: (close) => <AnswerSheet controller={controller} commentId={commentId} edit={edit} close={() => close()} />,
-  });
+  openAnswerSheet((close) => <AppointmentAnswerSheet controller={controller} commentId={commentId} edit={edit} close={close} />);
 }
 
-const AnswerSheet = observer(function AnswerSheet({
+const AppointmentAnswerSheet = observer(function AppointmentAnswerSheet({
   controller,
   commentId,
   edit,
@@ -120,92 +99,40 @@ const AnswerSheet = observer(function AnswerSheet({
   const send = async () => {
     if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
   };
+  const fields = edit ? (
+    <>
+      <MarlevantTextField controller={controller.editedDate} label={translate('contract_date')} hint="yyyy/MM/dd" maxLines={1} />
+      <NotaryDropdown
+        hint={translate('contract_time')}
+        labels={contractTimeOptions().map((option) => (english ? option.english : option.arabic))}
+        values={times}
+        chosen={controller.editedTime ?? undefined}
+        onChange={(time) => controller.chooseEditedTime(time)}
+      />
+    </>
+  ) : undefined;
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={translate(edit ? 'edit' : 'respond')}>
-      {edit ? (
-        <>
-          <MarlevantTextField controller={controller.editedDate} label={translate('contract_date')} hint="yyyy/MM/dd" maxLines={1} />
-          <NotaryDropdown
-            hint={translate('contract_time')}
-            labels={contractTimeOptions().map((option) => (english ? option.english : option.arabic))}
-            values={times}
-            chosen={controller.editedTime ?? undefined}
-            onChange={(time) => controller.chooseEditedTime(time)}
-          />
-        </>
-      ) : (
-        <>
-          <MarlevantTextField
-            controller={controller.responseText}
-            label={translate('your_comment')}
-            hint={translate('comment')}
-            maxLines={4}
-            maxLength={COMMENT_TEXT_LIMIT}
-          />
-          <button type="button" className={styles.uploadBox} onClick={() => void pick()} aria-label={translate('upload')}>
-            {translate('upload')}
-          </button>
-          {controller.responseFiles.length === 0 ? (
-            <p className={styles.note}>{translate('no_file_selected')}</p>
-          ) : (
-            <ul className={styles.fileList}>
-              {controller.responseFiles.map((file, index) => (
-                <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
-                  <span className={styles.fileName}>{file.fileName}</span>
-                  <button type="button" className={styles.openButton} onClick={() => controller.removeResponseFile(index)}>
-                    {translate('delete')}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
-      )}
-      <div className={styles.sheetButtons}>
-        <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
-        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={14} />
-      </div>
-    </div>
+    <AnswerSheet
+      title={translate(edit ? 'edit' : 'respond')}
+      text={controller.responseText}
+      files={controller.responseFiles}
+      onPick={() => void pick()}
+      onRemove={(index) => controller.removeResponseFile(index)}
+      onSend={() => void send()}
+      close={close}
+      fields={fields}
+    />
   );
 });
 
 const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
-  const translate = useTranslate();
   return (
-    <section className={styles.comments} aria-labelledby="appointment-comments">
-      <h2 id="appointment-comments" className={styles.commentsHeading}>
-        {translate('comments')}
-      </h2>
-      {controller.comments.length === 0 ? (
-        <p className={styles.emptyBox}>{translate('no_data_found')}</p>
-      ) : (
-        controller.comments.map((comment, index) => {
-          const offered = commentAction(controller.dataStatus, comment);
-          return (
-            <article key={`${String(comment.id)}-${String(index)}`} className={styles.commentCard} data-comment={comment.id ?? ''}>
-              <p>
-                <strong className={styles.commentLabel}>{translate('comment')}: </strong>
-                <span className={styles.clamp}>{comment.requestText ?? ''}</span>
-              </p>
-              <p>
-                <strong className={styles.commentLabel}>{translate('type')}: </strong>
-                {comment.commentTypeNameAr ?? ''}
-              </p>
-              {offered !== undefined && comment.id !== null && (
-                <div className={styles.commentButton}>
-                  <MarlevantButton
-                    label={translate(offered)}
-                    onPress={() => openRespondSheet(controller, comment.id ?? 0, offered === 'edit')}
-                    height={30}
-                    fontSize={12}
-                  />
-                </div>
-              )}
-            </article>
-          );
-        })
-      )}
-    </section>
+    <RequestComments
+      id="appointment-comments"
+      comments={controller.comments}
+      trnsStatus={controller.dataStatus}
+      onAnswer={(commentId, action) => openRespondSheet(controller, commentId, action === 'edit')}
+    />
   );
 });
 
@@ -231,20 +158,13 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
   const others = controller.storedAttachments.filter((file) => file.fileDescription === 'other-attachment');
   return (
     <div className={styles.column}>
-      <article className={styles.headerCard} style={{ borderInlineStartColor: hex(controller.statusColour) }}>
-        <div className={styles.headerRow}>
-          <h1 className={styles.serviceName}>{(english ? row.serviceName : row.serviceNameAr) ?? ''}</h1>
-          <span className={styles.statusChip}>{(english ? row.statusName : row.statusNameAr) ?? ''}</span>
-        </div>
-        {controller.payable && (
-          <div className={styles.payRow}>
-            <MarlevantButton label={translate('proceed_to_payment')} onPress={() => void controller.startPayment()} fontSize={12} height={30} />
-          </div>
-        )}
-        <hr className={styles.rule} />
-        <p className={styles.applicationNumber}>{row.applicationNumber ?? ''}</p>
-        <p className={styles.submitted}>{shownDate(row.submittedDate)}</p>
-      </article>
+      <RequestHeaderCard
+        row={row}
+        english={english}
+        statusColour={controller.statusColour}
+        payable={controller.payable}
+        onPay={() => void controller.startPayment()}
+      />
       {contract && (
         <SectionCard title={translate('marriage_contract')} open={controller.openSections.contract} onToggle={() => controller.toggleSection('contract')} config={config}>
           <DetailRow label={translate('contract_date')} value={shownDateOrDash(contract.mrgContractDate)} config={config} />

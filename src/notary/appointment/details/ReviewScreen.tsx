@@ -12,7 +12,7 @@ import { AppointmentDetailController } from './AppointmentDetailController';
 import { shownDateOrDash } from '../../shared/dates';
 import { lookupName } from '../../shared/listReplies';
 import { personRows, type ShownPerson } from './detailTexts';
-import styles from './details.module.css';
+import styles from '../../shared/details/requestDetails.module.css';
 
 /** The read-only review pages of the appointment's parties; each reads the open details page's controller. */
 export type ReviewKind = 'groom' | 'bride' | 'guardian' | 'witness1' | 'witness2' | 'mandate' | 'auth' | 'additional';
