@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
-import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
 import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
+import { signInNotary, tr } from './notarySignIn';
 
 // A submitted marriage proof certificate followed at phone size in Arabic and English: requests in status 5, 7 and
 // 8 resting on a contract, on another proof or on neither, their panels and stored files, a comment answered with
@@ -10,21 +9,10 @@ import { harness } from './harness';
 // Fake user and requests: dev/api-server/fixtures/notary/certificateDetails.ts ("nadia.certificate").
 
 const user = { userName: 'nadia.certificate', password: 'Certificate123' };
-const tr = (language: Language, key: string) => (language === 'en' ? EnglishTranslationTable : ArabicTranslationTable)[key] ?? key;
 const apiBase = `http://localhost:${process.env.E2E_API_PORT ?? '8787'}`;
 const route = '/marriageProofCertificateDetails';
 
-async function signIn(page: Page, language: Language) {
-  await page.goto('/');
-  await page.getByRole('button', { name: language === 'en' ? 'Marlevant Services' : 'خدمات مارليفانت الأسرية' }).click();
-  await expect(page.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
-  await page.getByLabel(tr(language, 'username'), { exact: true }).fill(user.userName);
-  await page.getByLabel(tr(language, 'password'), { exact: true }).fill(user.password);
-  await page.locator('[data-page-ready="marlevantLogin"]').getByRole('button', { name: tr(language, 'login'), exact: true }).click();
-  await expect(page.getByRole('dialog').getByRole('textbox')).toHaveCount(4);
-  await page.keyboard.type('1234');
-  await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
-}
+const signIn = (page: Page, language: Language) => signInNotary(page, language, user);
 
 const details = (page: Page) => page.locator('[data-page-ready="marriageProofCertificateDetails"]');
 const panel = (page: Page, name: string) => details(page).locator(`[data-panel="${name}"]`);

@@ -4,7 +4,7 @@ import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRec
 import { palette } from '../../ui/theme/palette';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { TransactionRow } from '../shared/replyRecords';
-import type { RequestDetailUi } from '../shared/requestDetailFlows';
+import { FakeRequestDetailUi as FakeUi } from '../shared/testing/fakeRequestDetailUi';
 import { RecordingNotary, successEnvelope, type NotaryAnswer } from '../shared/testing/recordingNotary';
 import { MarriageCertificateDetailController } from './MarriageCertificateDetailController';
 import { certificateKindOf, residencyKey, witnessViews, yesNoKey } from './certificateDetailsTexts';
@@ -13,47 +13,6 @@ const restoreLog = setLogSink(() => undefined);
 let notary: RecordingNotary | undefined;
 afterEach(() => notary?.uninstall());
 afterAll(restoreLog);
-
-class FakeUi implements RequestDetailUi {
-  readonly seen: string[] = [];
-  success: (() => void) | undefined;
-  address: ((url: string) => 'navigate' | 'prevent') | undefined;
-  showLoading() {
-    this.seen.push('loading');
-    return { close: () => this.seen.push('loaded') };
-  }
-  async showError(message: string) {
-    this.seen.push(`error:${message}`);
-  }
-  async showFailure() {
-    this.seen.push('failure');
-  }
-  async showSuccess(_title: string, message: string, action: () => void) {
-    this.seen.push(`success:${message}`);
-    this.success = action;
-  }
-  async openFile(_content: string, extension: string) {
-    this.seen.push(`file:${extension}`);
-  }
-  openPaymentPage(address: string, onAddress: (url: string) => 'navigate' | 'prevent') {
-    this.seen.push(`pay:${address}`);
-    this.address = onAddress;
-    return { close: () => this.seen.push('pay closed') };
-  }
-  openPaymentResult(receiptNo: string) {
-    this.seen.push(`result:${receiptNo}`);
-  }
-  refreshDashboard() {
-    this.seen.push('dashboard');
-  }
-  texts = {
-    appName: () => 'WYP',
-    unknownFileType: () => 'unknown type',
-    answerProblem: (problem: string) => problem,
-    failed: () => 'failed',
-    paymentNotCompleted: () => 'not paid',
-  };
-}
 
 const row = (trnsStatus: number) => ({ ...TransactionRow.fromJson({}), trnsId: 71, serviceId: 4, serviceIdRef: 4, trnsSource: 2, trnsStatus, submittedDate: '2026-12-01T10:00:00' });
 const lookupRow = (value: string, nameEn: string, nameAr: string) => ({ primaryID: value, nameEn, nameAr, shortNameEn: null, shortNameAr: null, lookupValue: value });

@@ -3,7 +3,7 @@ import { log } from '../../app/log';
 import { currentLocale, translate as appTranslate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
+import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../ui/fields/TextController';
 import { palette } from '../../ui/theme/palette';
 import { notarySession } from '../core/session';
@@ -18,10 +18,7 @@ import {
   type ReplyMarriageCertificateRecord,
 } from '../shared/certificateData';
 import {
-  COMMENT_FILE_KIND,
   COMMENT_FILE_LIMIT,
-  COMMENT_FILE_TYPE_ID,
-  commentListBody,
   CommentListReply,
   nameCommentTypes,
   type CommentRow,
@@ -31,7 +28,7 @@ import { attachmentTypesOf, countryRowsOf, lookupName, lookupRowsOf } from '../s
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { ReplyPartyRecord } from '../shared/replyParty';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type TransactionRow } from '../shared/replyRecords';
-import { openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../shared/requestDetailFlows';
+import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../shared/requestDetailFlows';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
 import { requestStatusColour } from '../shared/statusColours';
@@ -101,7 +98,6 @@ export class MarriageCertificateDetailController extends SignedInController {
   readonly answerText = new TextController();
   answerAttachments: AttachmentUploadRecord[] = [];
   answering = false;
-  paying = false;
 
   private readonly ui: RequestDetailUi;
   private readonly client: () => MarlevantClient;
@@ -146,7 +142,6 @@ export class MarriageCertificateDetailController extends SignedInController {
       comments: observableRef,
       answerAttachments: observableRef,
       answering: observable,
-      paying: observable,
       attachmentNames: computed,
       setStatusColour: action,
       setLoadStatus: action,
@@ -161,7 +156,6 @@ export class MarriageCertificateDetailController extends SignedInController {
       removeAnswerFile: action,
       clearAnswer: action,
       setAnswering: action,
-      setPaying: action,
     });
   }
 
@@ -201,10 +195,6 @@ export class MarriageCertificateDetailController extends SignedInController {
 
   setAnswering(busy: boolean): void {
     this.answering = busy;
-  }
-
-  setPaying(busy: boolean): void {
-    this.paying = busy;
   }
 
   // ---- what the page shows ----------------------------------------------------------------------------
@@ -435,27 +425,11 @@ export class MarriageCertificateDetailController extends SignedInController {
 
   /** Loads the comments; a reply without comments leaves the shown ones, one with comments names their types. */
   async loadComments(): Promise<void> {
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post(
-        'GetTransactionComments',
-        commentListBody(this.requestRow.trnsId, this.storedUserName, this.requestRow.submittedDate, this.language()),
-        true,
-      );
-    } catch (error) {
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    if (!this.live) return;
-    let parsed: CommentListReply | undefined;
-    try {
-      parsed = readSuccessData(reply, CommentListReply.parse);
-    } catch (error) {
-      log('comments not read', error instanceof Error ? error.name : 'unknown');
-    }
-    if (!parsed) return;
-    const comments = CommentListReply.comments(parsed);
-    this.keepComments(parsed, comments.length > 0 ? comments : undefined);
+    const row = this.requestRow;
+    const reply = await fetchComments(this.calls, { trnsId: row.trnsId, submittedDate: row.submittedDate, userName: this.storedUserName, language: this.language() });
+    if (reply === undefined || reply === 'failed') return;
+    const comments = CommentListReply.comments(reply);
+    this.keepComments(reply, comments.length > 0 ? comments : undefined);
     if (comments.length > 0) await this.loadLookup(commentTypesLookup);
   }
 
@@ -525,23 +499,17 @@ export class MarriageCertificateDetailController extends SignedInController {
   }
 
   /** Opens a payment for the request and shows the gateway; only a gateway address on a configured host opens. */
-  async startPayment(): Promise<void> {
-    if (this.paying) return;
-    this.setPaying(true);
-    try {
-      await this.payment.start(this.requestRow, this.storedUserName);
-    } finally {
-      this.setPaying(false);
-    }
+  startPayment(): Promise<void> {
+    return this.payment.start(this.requestRow, this.storedUserName);
+  }
+
+  /** A payment is being opened. */
+  get paying(): boolean {
+    return this.payment.paying;
   }
 
   /** The payment view's decision on one address; a paid return reloads this page and the dashboard. */
   interceptPaymentReturn(url: string): 'navigate' | 'prevent' {
     return this.payment.interceptReturn(url);
-  }
-
-  /** Builds an answer file of a picked device file: type 25, kind "other-attachment". */
-  static answerFile(file: Parameters<typeof AttachmentUploadRecord.fromFile>[0]): Promise<AttachmentUploadRecord> {
-    return AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND);
   }
 }

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { log } from '../../app/log';
 import type { PageScope } from '../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../app/texts/locale';
-import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
-import { showAttachmentSourceSheet } from '../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
@@ -11,13 +8,11 @@ import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
-import { COMMENT_FILE_LIMIT } from '../shared/comments';
-import { AnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
+import { AnswerSheet, pickAnswerFile, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import detailStyles from '../shared/details/requestDetails.module.css';
 import { LoadStatusKind } from '../shared/loadStatus';
-import { notaryPaymentReturnAddresses } from '../shared/payment';
 import type { TransactionRow } from '../shared/replyRecords';
-import { requestDetailUi } from '../shared/requestDetailUi';
+import { requestDetailDeps } from '../shared/requestDetailUi';
 import { useScopedController } from '../shared/scopedController';
 import { CertificateBasisPanel, DeliveryPanel, MandatePanel, SpousePanel, WitnessPanel } from './components/CertificatePanels';
 import { MarriageCertificateDetailController } from './MarriageCertificateDetailController';
@@ -50,17 +45,6 @@ const CertificateAnswerSheet = observer(function CertificateAnswerSheet({
   close: () => void;
 }) {
   const translate = useTranslate();
-  const pick = async () => {
-    // The sheet holds at most five files; a further tap does nothing.
-    if (controller.answerAttachments.length >= COMMENT_FILE_LIMIT) return;
-    const file = await showAttachmentSourceSheet();
-    if (!file) return;
-    try {
-      controller.addAnswerFile(await MarriageCertificateDetailController.answerFile(file));
-    } catch (error) {
-      log('answer file not read', error instanceof Error ? error.name : 'unknown');
-    }
-  };
   const send = async () => {
     if (await controller.postCommentResponse(commentId)) close();
   };
@@ -69,7 +53,7 @@ const CertificateAnswerSheet = observer(function CertificateAnswerSheet({
       title={translate('respond')}
       text={controller.answerText}
       files={controller.answerAttachments}
-      onPick={() => void pick()}
+      onPick={() => void pickAnswerFile(controller.answerAttachments.length, (file) => controller.addAnswerFile(file))}
       onRemove={(index) => controller.removeAnswerFile(index)}
       onSend={() => void send()}
       close={close}
@@ -133,12 +117,7 @@ export default function MarriageProofCertificateDetailsScreen({ scope, row }: { 
   const controller = useScopedController(
     scope,
     MarriageCertificateDetailController,
-    () =>
-      new MarriageCertificateDetailController(row, {
-        ui: requestDetailUi(),
-        gatewayOrigins: paymentGatewayOrigins,
-        returnAddresses: notaryPaymentReturnAddresses,
-      }),
+    () => new MarriageCertificateDetailController(row, requestDetailDeps()),
   );
   return (
     <div className={detailStyles.page} data-page-ready="marriageProofCertificateDetails">

@@ -1,6 +1,15 @@
+import { action, makeObservable, observable } from 'mobx';
 import { log } from '../../app/log';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import { commentAnswerProblem, commentPostBody, readAnswerStatus, type CommentAnswer, type CommentAnswerProblem } from './comments';
+import {
+  commentAnswerProblem,
+  commentListBody,
+  CommentListReply,
+  commentPostBody,
+  readAnswerStatus,
+  type CommentAnswer,
+  type CommentAnswerProblem,
+} from './comments';
 import { decidePaymentAddress, paymentInitiationBody, PaymentInitiationReply, paymentPageAddress, type PayableRequest } from './payment';
 import { canRequestStoredFile, readStoredFile, storedFileBody, type StoredFileRef } from './storedFiles';
 import { readSuccessData } from './successData';
@@ -67,6 +76,36 @@ export async function openStoredFile(calls: RequestDetailCalls, file: StoredFile
   else if (outcome.kind === 'refused') await ui.showError(outcome.message ?? ui.texts.failed());
 }
 
+/** Which request's comments a page loads, and for whom. */
+export interface CommentListRequest {
+  trnsId: number | null;
+  submittedDate: string | null;
+  userName: string;
+  language: string;
+}
+
+/**
+ * Loads a request's comments: the reply read, undefined when the reply is no success (nothing to change), or
+ * 'failed' when the call failed, after its message was shown.
+ */
+export async function fetchComments(calls: RequestDetailCalls, request: CommentListRequest): Promise<CommentListReply | 'failed' | undefined> {
+  let reply: MarlevantResponse;
+  try {
+    reply = await calls.post('GetTransactionComments', commentListBody(request.trnsId, request.userName, request.submittedDate, request.language));
+  } catch (error) {
+    if (!calls.isLive()) return undefined;
+    await calls.ui.showFailure(error);
+    return 'failed';
+  }
+  if (!calls.isLive()) return undefined;
+  try {
+    return readSuccessData(reply, CommentListReply.parse);
+  } catch (error) {
+    log('comments not read', errorName(error));
+    return undefined;
+  }
+}
+
 /**
  * Sends one answer to a comment. An answer that cannot go, or a refused one, shows its message and keeps the answer;
  * an accepted one shows the reply's message, and `onConfirmed` (empty the answer, reload the comments) runs when the
@@ -112,6 +151,8 @@ export interface PaymentAddresses {
 
 /** One page's payment: opening the gateway and reading where it hands the user back. */
 export class RequestPayment {
+  /** A payment is being opened; a second tap meanwhile opens nothing. */
+  paying = false;
   private view: { close(): void } | undefined;
 
   constructor(
@@ -119,10 +160,26 @@ export class RequestPayment {
     private readonly addresses: PaymentAddresses,
     /** After a paid return: the page reloads what it shows. */
     private readonly afterPaid: () => void,
-  ) {}
+  ) {
+    makeObservable(this, { paying: observable, setPaying: action });
+  }
+
+  setPaying(busy: boolean): void {
+    this.paying = busy;
+  }
 
   /** Opens a payment for the request and shows the gateway; only a gateway address on a configured host opens. */
   async start(request: PayableRequest, userName: string): Promise<void> {
+    if (this.paying) return;
+    this.setPaying(true);
+    try {
+      await this.open(request, userName);
+    } finally {
+      this.setPaying(false);
+    }
+  }
+
+  private async open(request: PayableRequest, userName: string): Promise<void> {
     const { ui } = this.calls;
     let reply: MarlevantResponse;
     try {

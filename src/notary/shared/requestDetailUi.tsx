@@ -3,8 +3,10 @@ import { translate } from '../../app/texts/locale';
 import { FileUtils } from '../../ui/attachments/FileUtils';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { showSuccessDialog } from '../../ui/dialogs/SuccessDialog';
+import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
 import { notarySession } from '../core/session';
 import { refreshDashboard } from './dashboardRefresh';
+import { notaryPaymentReturnAddresses } from './payment';
 import type { CommentAnswerProblem } from './comments';
 import type { RequestDetailUi } from './requestDetailFlows';
 import { PaymentView } from './PaymentView';
@@ -43,4 +45,9 @@ export function requestDetailUi(): RequestDetailUi {
       paymentNotCompleted: () => translate('payment_not_completed'),
     },
   };
+}
+
+/** What a details page's controller is given in the app: these dialogs and the configured payment addresses. */
+export function requestDetailDeps(): { ui: RequestDetailUi; gatewayOrigins: () => readonly string[]; returnAddresses: () => readonly string[] } {
+  return { ui: requestDetailUi(), gatewayOrigins: paymentGatewayOrigins, returnAddresses: notaryPaymentReturnAddresses };
 }

@@ -3,21 +3,19 @@ import { log } from '../../../app/log';
 import { currentLocale } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
-import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
+import type { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../../ui/fields/TextController';
 import { notarySession } from '../../core/session';
 import {
   COMMENT_FILE_KIND,
   COMMENT_FILE_LIMIT,
-  COMMENT_FILE_TYPE_ID,
-  commentListBody,
   CommentListReply,
   nameCommentTypes,
   type AppointmentProposal,
   type CommentRow,
 } from '../../shared/comments';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../../shared/requestDetailFlows';
+import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../../shared/requestDetailFlows';
 import { type CountryRow, type LookupRow, type TransactionRow } from '../../shared/replyRecords';
 import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
 import { requestStatusColour } from '../../shared/statusColours';
@@ -70,7 +68,6 @@ export class AppointmentDetailController extends SignedInController {
   readonly editedDate = new TextController();
   editedTime: string | null = null;
   answering = false;
-  paying = false;
 
   private readonly ui: AppointmentDetailUi;
   private readonly client: () => MarlevantClient;
@@ -107,7 +104,6 @@ export class AppointmentDetailController extends SignedInController {
       responseFiles: observableRef,
       editedTime: observable,
       answering: observable,
-      paying: observable,
       toggleSection: action,
       setLoadStatus: action,
       keepAppointment: action,
@@ -120,7 +116,6 @@ export class AppointmentDetailController extends SignedInController {
       chooseEditedTime: action,
       clearAnswer: action,
       setAnswering: action,
-      setPaying: action,
     });
   }
 
@@ -178,10 +173,6 @@ export class AppointmentDetailController extends SignedInController {
 
   setAnswering(busy: boolean): void {
     this.answering = busy;
-  }
-
-  setPaying(busy: boolean): void {
-    this.paying = busy;
   }
 
   /** The request's status as the loaded data gives it; it decides which comment answers are offered. */
@@ -249,25 +240,12 @@ export class AppointmentDetailController extends SignedInController {
 
   /** Loads the comments; a reply without comments leaves the shown ones. */
   async loadComments(): Promise<void> {
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('GetTransactionComments', commentListBody(this.shownRequest.trnsId, this.storedUserName, this.shownRequest.submittedDate, this.language()));
-    } catch (error) {
-      if (!this.live) return;
-      this.setLoadStatus(LoadStatusKind.ERROR);
-      await this.ui.showFailure(error);
-      return;
-    }
-    if (!this.live) return;
-    let parsed: CommentListReply | undefined;
-    try {
-      parsed = readSuccessData(reply, CommentListReply.parse);
-    } catch (error) {
-      log('comments not read', error instanceof Error ? error.name : 'unknown');
-    }
-    if (!parsed) return;
-    const comments = CommentListReply.comments(parsed);
-    this.keepComments(parsed, comments.length > 0 ? comments : undefined);
+    const row = this.shownRequest;
+    const reply = await fetchComments(this.calls, { trnsId: row.trnsId, submittedDate: row.submittedDate, userName: this.storedUserName, language: this.language() });
+    if (reply === 'failed') this.setLoadStatus(LoadStatusKind.ERROR);
+    if (reply === undefined || reply === 'failed') return;
+    const comments = CommentListReply.comments(reply);
+    this.keepComments(reply, comments.length > 0 ? comments : undefined);
     if (comments.length > 0) await this.loadCommentTypes();
   }
 
@@ -373,14 +351,13 @@ export class AppointmentDetailController extends SignedInController {
   // ---- payment ----------------------------------------------------------------------------------------
 
   /** Opens a payment for the request and shows the gateway; only a gateway address on a configured host opens. */
-  async startPayment(): Promise<void> {
-    if (this.paying) return;
-    this.setPaying(true);
-    try {
-      await this.payment.start(this.shownRequest, this.storedUserName);
-    } finally {
-      this.setPaying(false);
-    }
+  startPayment(): Promise<void> {
+    return this.payment.start(this.shownRequest, this.storedUserName);
+  }
+
+  /** A payment is being opened. */
+  get paying(): boolean {
+    return this.payment.paying;
   }
 
   /** The payment view's decision on one address; a paid return reloads the appointment. */
@@ -391,10 +368,5 @@ export class AppointmentDetailController extends SignedInController {
   /** The pay button shows while the request waits for its fee; the loaded data's status wins over the row's. */
   get payable(): boolean {
     return (this.dataStatus ?? this.shownRequest.trnsStatus) === 5;
-  }
-
-  /** Builds an answer file of a picked device file: type 25, kind "other-attachment". */
-  static answerFile(file: Parameters<typeof AttachmentUploadRecord.fromFile>[0]): Promise<AttachmentUploadRecord> {
-    return AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND);
   }
 }

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { log } from '../../../app/log';
 import type { PageScope } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
-import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
-import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
 import { DetailRow } from '../../../ui/details/DetailParts';
 import { SectionCard } from '../../../ui/details/SectionCard';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
@@ -15,15 +12,13 @@ import { registrySizeConfig } from '../../../ui/theme/screen';
 import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { NotaryDropdown } from '../../core/components/NotaryDropdown';
-import { COMMENT_FILE_LIMIT } from '../../shared/comments';
-import { AnswerSheet, AttachmentRow, openAnswerSheet, RequestComments, RequestHeaderCard } from '../../shared/details/RequestDetailParts';
+import { AnswerSheet, pickAnswerFile, AttachmentRow, openAnswerSheet, RequestComments, RequestHeaderCard } from '../../shared/details/RequestDetailParts';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { notaryPaymentReturnAddresses } from '../../shared/payment';
 import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
 import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
-import { requestDetailUi } from '../../shared/requestDetailUi';
+import { requestDetailDeps } from '../../shared/requestDetailUi';
 import { shownDateOrDash } from '../../shared/dates';
 import { lookupName } from '../../shared/listReplies';
 import { personRows, type ShownPerson } from './detailTexts';
@@ -86,16 +81,6 @@ const AppointmentAnswerSheet = observer(function AppointmentAnswerSheet({
   const translate = useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
   const [times] = useState(() => contractTimeOptions().map((option) => option.english));
-  const pick = async () => {
-    if (controller.responseFiles.length >= COMMENT_FILE_LIMIT) return;
-    const file = await showAttachmentSourceSheet();
-    if (!file) return;
-    try {
-      controller.addResponseFile(await AppointmentDetailController.answerFile(file));
-    } catch (error) {
-      log('answer file not read', error instanceof Error ? error.name : 'unknown');
-    }
-  };
   const send = async () => {
     if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
   };
@@ -116,7 +101,7 @@ const AppointmentAnswerSheet = observer(function AppointmentAnswerSheet({
       title={translate(edit ? 'edit' : 'respond')}
       text={controller.responseText}
       files={controller.responseFiles}
-      onPick={() => void pick()}
+      onPick={() => void pickAnswerFile(controller.responseFiles.length, (file) => controller.addResponseFile(file))}
       onRemove={(index) => controller.removeResponseFile(index)}
       onSend={() => void send()}
       close={close}
@@ -199,12 +184,7 @@ export default function AppointmentRequestDetailsScreen({ scope, row }: { scope:
   const controller = useScopedController(
     scope,
     AppointmentDetailController,
-    () =>
-      new AppointmentDetailController(row, {
-        ui: requestDetailUi(),
-        gatewayOrigins: paymentGatewayOrigins,
-        returnAddresses: notaryPaymentReturnAddresses,
-      }),
+    () => new AppointmentDetailController(row, requestDetailDeps()),
   );
   return (
     <div className={styles.page} data-page-ready="appointmentRequestDetails">

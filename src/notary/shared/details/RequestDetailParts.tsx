@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../app/navigation/Navigator';
 import { useTranslate } from '../../../app/texts/locale';
-import type { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
+import { log } from '../../../app/log';
+import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
+import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import type { TextController } from '../../../ui/fields/TextController';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
-import { commentAction, COMMENT_TEXT_LIMIT, type CommentRow } from '../comments';
+import { commentAction, COMMENT_FILE_KIND, COMMENT_FILE_LIMIT, COMMENT_FILE_TYPE_ID, COMMENT_TEXT_LIMIT, type CommentRow } from '../comments';
 import { shownDate } from '../dates';
 import type { TransactionRow } from '../replyRecords';
 import styles from './requestDetails.module.css';
@@ -68,6 +70,21 @@ export function AttachmentRow({ name, onOpen }: { name: string | null | undefine
 /** Opens a comment's answer sheet over the page; `render` builds it with the sheet's own close. */
 export function openAnswerSheet(render: (close: () => void) => ReactNode): void {
   appNavigator().openDialog({ dismissOnBack: true, render: (close) => render(() => close()) });
+}
+
+/**
+ * Picks one file for an answer, as type 25 of kind "other-attachment". An answer holds at most five files: with five
+ * held nothing opens; a cancelled choice adds nothing.
+ */
+export async function pickAnswerFile(held: number, add: (file: AttachmentUploadRecord) => void): Promise<void> {
+  if (held >= COMMENT_FILE_LIMIT) return;
+  const file = await showAttachmentSourceSheet();
+  if (!file) return;
+  try {
+    add(await AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND));
+  } catch (error) {
+    log('answer file not read', error instanceof Error ? error.name : 'unknown');
+  }
 }
 
 /**
