@@ -3,8 +3,13 @@ import { certificateData, failingFirstLoads } from '../../fixtures/notary/certif
 import { notaryUserByCaller } from '../../fixtures/notary/users';
 import { bodyOf, registerOperations, resultOf, servicesFamily, statusZero, success, unauthorised } from './envelope';
 
-// A submitted marriage proof certificate followed from its details page. Its comments, stored files and payment
+// A submitted certificate request followed from its details page. "GetMarriageCertificateData" serves every
+// certificate service: each has its stored requests here, by the row's service. Comments, stored files and payment
 // go through the operations of the appointment details area, which serve every request row of the caller.
+
+const storedByService: Readonly<Record<number, (row: Record<string, unknown>) => Record<string, unknown> | undefined>> = {
+  4: certificateData,
+};
 
 export function register(router: Router): void {
   const failed = new Set<number>();
@@ -14,7 +19,7 @@ export function register(router: Router): void {
       if (!user) return unauthorised();
       const trnsId = bodyOf(request).trnsId;
       const row = user.requests.find((candidate) => candidate.trnsId === trnsId);
-      const data = row ? certificateData(row) : undefined;
+      const data = row ? storedByService[Number(row.serviceIdRef)]?.(row) : undefined;
       if (!data) return resultOf(null, 404, 'No such request');
       // The first load of these requests fails once, so the page's retry can be seen.
       if (typeof trnsId === 'number' && failingFirstLoads.has(trnsId) && !failed.has(trnsId)) {
