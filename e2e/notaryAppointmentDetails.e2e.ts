@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
-import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
-import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
 import { expect, expectAccessible, expectPageStructure, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
+import { signInNotary, tr } from './notarySignIn';
 
 // A submitted marriage appointment followed from the dashboard, at phone size in Arabic and English: its sections,
 // its stored files, a comment answered with a file, and its payment through the fake gateway's notary pages.
 // Fake user and requests: dev/api-server/fixtures/notary/users.ts ("layla.details").
 
 const user = { userName: 'layla.details', password: 'Details123' };
-const tr = (language: Language, key: string) => (language === 'en' ? EnglishTranslationTable : ArabicTranslationTable)[key] ?? key;
 const apiBase = `http://localhost:${process.env.E2E_API_PORT ?? '8787'}`;
 
-async function signIn(page: Page, language: Language) {
-  await page.goto('/');
-  await page.getByRole('button', { name: language === 'en' ? 'Marlevant Services' : 'خدمات مارليفانت الأسرية' }).click();
-  await expect(page.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
-  await page.getByLabel(tr(language, 'username'), { exact: true }).fill(user.userName);
-  await page.getByLabel(tr(language, 'password'), { exact: true }).fill(user.password);
-  await page.locator('[data-page-ready="marlevantLogin"]').getByRole('button', { name: tr(language, 'login'), exact: true }).click();
-  await expect(page.getByRole('dialog').getByRole('textbox')).toHaveCount(4);
-  await page.keyboard.type('1234');
-  await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
-}
+const signIn = (page: Page, language: Language) => signInNotary(page, language, user);
 
 async function openRequest(page: Page, language: Language, number: string) {
   const home = page.locator('[data-page-ready="homeNew"]');

@@ -4,54 +4,14 @@ import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUpload
 import { TransactionRow } from '../../shared/replyRecords';
 import { heldAnswer, RecordingNotary, successEnvelope } from '../../shared/testing/recordingNotary';
 import { officiant, storedSignIn } from '../request/testing/appointmentFixtures';
-import { AppointmentDetailController, type AppointmentDetailUi } from './AppointmentDetailController';
+import { FakeRequestDetailUi as FakeUi } from '../../shared/testing/fakeRequestDetailUi';
+import { AppointmentDetailController } from './AppointmentDetailController';
 import { LoadStatusKind } from '../../shared/loadStatus';
 
 const restoreLog = setLogSink(() => undefined);
 let notary: RecordingNotary | undefined;
 afterEach(() => notary?.uninstall());
 afterAll(restoreLog);
-
-class FakeUi implements AppointmentDetailUi {
-  readonly seen: string[] = [];
-  success: (() => void) | undefined;
-  address: ((url: string) => 'navigate' | 'prevent') | undefined;
-  showLoading() {
-    this.seen.push('loading');
-    return { close: () => this.seen.push('loaded') };
-  }
-  async showError(message: string) {
-    this.seen.push(`error:${message}`);
-  }
-  async showFailure() {
-    this.seen.push('failure');
-  }
-  async showSuccess(_title: string, message: string, action: () => void) {
-    this.seen.push(`success:${message}`);
-    this.success = action;
-  }
-  async openFile(_content: string, extension: string) {
-    this.seen.push(`file:${extension}`);
-  }
-  openPaymentPage(address: string, onAddress: (url: string) => 'navigate' | 'prevent') {
-    this.seen.push(`pay:${address}`);
-    this.address = onAddress;
-    return { close: () => this.seen.push('pay closed') };
-  }
-  openPaymentResult(receiptNo: string) {
-    this.seen.push(`result:${receiptNo}`);
-  }
-  refreshDashboard() {
-    this.seen.push('dashboard');
-  }
-  texts = {
-    appName: () => 'WYP',
-    unknownFileType: () => 'unknown type',
-    answerProblem: (problem: string) => problem,
-    failed: () => 'failed',
-    paymentNotCompleted: () => 'not paid',
-  };
-}
 
 const row = { ...TransactionRow.fromJson({}), trnsId: 91, serviceId: 1, trnsSource: 2, trnsStatus: 5, submittedDate: '2026-12-01T10:00:00' };
 const attachments = [

@@ -4,32 +4,26 @@ import { LatestRequest } from '../../../app/state/LatestRequest';
 import { currentLocale } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
-import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
+import type { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../../ui/fields/TextController';
 import { notarySession } from '../../core/session';
 import {
   COMMENT_FILE_KIND,
   COMMENT_FILE_LIMIT,
-  COMMENT_FILE_TYPE_ID,
-  commentAnswerProblem,
-  commentListBody,
   CommentListReply,
-  commentPostBody,
   nameCommentTypes,
-  readAnswerStatus,
   type AppointmentProposal,
-  type CommentAnswerProblem,
   type CommentRow,
 } from '../../shared/comments';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { decidePaymentAddress, paymentInitiationBody, PaymentInitiationReply, paymentPageAddress } from '../../shared/payment';
+import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../../shared/requestDetailFlows';
 import { type CountryRow, type LookupRow, type TransactionRow } from '../../shared/replyRecords';
 import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
 import { requestStatusColour } from '../../shared/statusColours';
-import { canRequestStoredFile, readStoredFile, storedFileBody } from '../../shared/storedFiles';
 import { readSuccessData } from '../../shared/successData';
 import { AppointmentDataReply, readShownOfficiants, type AppointmentAttachmentRecord, type ShownOfficiantRecord } from '../request';
-import { lookupName, type PartyLookups } from './detailTexts';
+import { lookupName } from '../../shared/listReplies';
+import type { PartyLookups } from './detailTexts';
 import { childCountHidden, partyTexts, type ReviewParty, type ReviewPerson, type ReviewSource } from './reviewPages';
 import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
 
@@ -37,27 +31,8 @@ import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
 export const detailSections = ['contract', 'mandate', 'groom', 'guardian', 'bride', 'firstWitness', 'secondWitness', 'additional'] as const;
 export type DetailSection = (typeof detailSections)[number];
 
-/** What the controller shows and opens; the app's dialogs and pages, fakes in tests. */
-export interface AppointmentDetailUi {
-  showLoading(): { close(): void };
-  showError(message: string): Promise<void>;
-  showFailure(error: unknown): Promise<void>;
-  showSuccess(title: string, message: string, action: () => void): Promise<void>;
-  /** Saves the downloaded file under the app's own name and offers to open it. */
-  openFile(content: string, extension: string): Promise<void>;
-  /** Opens the gateway page in the payment view; every address it loads is offered to `onAddress` first. */
-  openPaymentPage(address: string, onAddress: (url: string) => 'navigate' | 'prevent'): { close(): void };
-  openPaymentResult(receiptNo: string): void;
-  /** Reloads the dashboard's list with its filters cleared. */
-  refreshDashboard(): void;
-  texts: {
-    appName(): string;
-    unknownFileType(): string;
-    answerProblem(problem: CommentAnswerProblem): string;
-    failed(): string;
-    paymentNotCompleted(): string;
-  };
-}
+/** What the controller shows and opens: the shared details page dialogs. */
+export type AppointmentDetailUi = RequestDetailUi;
 
 export interface AppointmentDetailDeps {
   ui: AppointmentDetailUi;
@@ -109,15 +84,13 @@ export class AppointmentDetailController extends SignedInController {
   officiants: ShownOfficiantRecord[] = [];
   editOfficiants: ShownOfficiantRecord[] = [];
   answering = false;
-  paying = false;
 
   private readonly ui: AppointmentDetailUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly gatewayOrigins: () => readonly string[];
-  private readonly returnAddresses: () => readonly string[];
-  private paymentView: { close(): void } | undefined;
+  private readonly calls: RequestDetailCalls;
+  private readonly payment: RequestPayment;
   private readonly officiantLoads = new LatestRequest();
   private readonly editOfficiantLoads = new LatestRequest();
 
@@ -127,8 +100,12 @@ export class AppointmentDetailController extends SignedInController {
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
     this.now = deps.now ?? (() => new Date());
-    this.gatewayOrigins = deps.gatewayOrigins ?? (() => []);
-    this.returnAddresses = deps.returnAddresses ?? (() => []);
+    this.calls = { post: (operation, body) => this.post(operation, body), ui: this.ui, isLive: () => this.live };
+    this.payment = new RequestPayment(
+      this.calls,
+      { gatewayOrigins: deps.gatewayOrigins ?? (() => []), returnAddresses: deps.returnAddresses ?? (() => []) },
+      () => void this.loadAppointmentData(),
+    );
     this.shownRequest = row;
     this.statusColour = requestStatusColour(row.trnsStatus);
     makeObservable(this, {
@@ -149,7 +126,6 @@ export class AppointmentDetailController extends SignedInController {
       officiants: observableRef,
       editOfficiants: observableRef,
       answering: observable,
-      paying: observable,
       toggleSection: action,
       setLoadStatus: action,
       keepAppointment: action,
@@ -166,7 +142,6 @@ export class AppointmentDetailController extends SignedInController {
       keepEditOfficiants: action,
       clearAnswer: action,
       setAnswering: action,
-      setPaying: action,
     });
   }
 
@@ -224,10 +199,6 @@ export class AppointmentDetailController extends SignedInController {
 
   setAnswering(busy: boolean): void {
     this.answering = busy;
-  }
-
-  setPaying(busy: boolean): void {
-    this.paying = busy;
   }
 
   /** The request's status as the loaded data gives it; it decides which comment answers are offered. */
@@ -325,25 +296,12 @@ export class AppointmentDetailController extends SignedInController {
 
   /** Loads the comments; a reply without comments leaves the shown ones. */
   async loadComments(): Promise<void> {
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('GetTransactionComments', commentListBody(this.shownRequest.trnsId, this.storedUserName, this.shownRequest.submittedDate, this.language()));
-    } catch (error) {
-      if (!this.live) return;
-      this.setLoadStatus(LoadStatusKind.ERROR);
-      await this.ui.showFailure(error);
-      return;
-    }
-    if (!this.live) return;
-    let parsed: CommentListReply | undefined;
-    try {
-      parsed = readSuccessData(reply, CommentListReply.parse);
-    } catch (error) {
-      log('comments not read', error instanceof Error ? error.name : 'unknown');
-    }
-    if (!parsed) return;
-    const comments = CommentListReply.comments(parsed);
-    this.keepComments(parsed, comments.length > 0 ? comments : undefined);
+    const row = this.shownRequest;
+    const reply = await fetchComments(this.calls, { trnsId: row.trnsId, submittedDate: row.submittedDate, userName: this.storedUserName, language: this.language() });
+    if (reply === 'failed') this.setLoadStatus(LoadStatusKind.ERROR);
+    if (reply === undefined || reply === 'failed') return;
+    const comments = CommentListReply.comments(reply);
+    this.keepComments(reply, comments.length > 0 ? comments : undefined);
     if (comments.length > 0) await this.loadCommentTypes();
   }
 
@@ -445,31 +403,8 @@ export class AppointmentDetailController extends SignedInController {
   // ---- stored files -------------------------------------------------------------------------------------
 
   /** Downloads one stored file and opens it under the app's own name; an unknown type is refused with a message. */
-  async openAttachment(kind: string, index = -1): Promise<void> {
-    const file = this.storedFile(kind, index);
-    if (!canRequestStoredFile(file)) return;
-    const loading = this.ui.showLoading();
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('GetAttachmentFileById', storedFileBody(file, this.storedUserName, this.language()));
-    } catch (error) {
-      loading.close();
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    loading.close();
-    if (!this.live) return;
-    let outcome: ReturnType<typeof readStoredFile>;
-    try {
-      outcome = readStoredFile(reply, file);
-    } catch (error) {
-      log('stored file not read', error instanceof Error ? error.name : 'unknown');
-      await this.ui.showError(this.ui.texts.failed());
-      return;
-    }
-    if (outcome.kind === 'open') await this.ui.openFile(outcome.content, outcome.extension);
-    else if (outcome.kind === 'unknownType') await this.ui.showError(this.ui.texts.unknownFileType());
-    else if (outcome.kind === 'refused') await this.ui.showError(outcome.message ?? this.ui.texts.failed());
+  openAttachment(kind: string, index = -1): Promise<void> {
+    return openStoredFile(this.calls, this.storedFile(kind, index), this.storedUserName, this.language());
   }
 
   // ---- answers ----------------------------------------------------------------------------------------
@@ -540,39 +475,12 @@ export class AppointmentDetailController extends SignedInController {
       now: this.now(),
       proposal,
     };
-    const problem = commentAnswerProblem(answer, this.now());
-    if (problem !== undefined) {
-      await this.ui.showError(this.ui.texts.answerProblem(problem));
-      return false;
-    }
     this.setAnswering(true);
-    const loading = this.ui.showLoading();
     try {
-      let reply: MarlevantResponse;
-      try {
-        reply = await this.post('PostTransactionComments', commentPostBody(answer));
-      } catch (error) {
-        loading.close();
-        if (this.live) await this.ui.showFailure(error);
-        return false;
-      }
-      loading.close();
-      if (!this.live) return false;
-      let status: { accepted: boolean; message: string | null } = { accepted: false, message: null };
-      try {
-        status = readSuccessData(reply, readAnswerStatus) ?? status;
-      } catch (error) {
-        log('answer status not read', error instanceof Error ? error.name : 'unknown');
-      }
-      if (!status.accepted) {
-        await this.ui.showError(status.message?.trim() ? status.message : this.ui.texts.failed());
-        return false;
-      }
-      void this.ui.showSuccess(this.ui.texts.appName(), status.message ?? '', () => {
+      return await sendCommentAnswer(this.calls, answer, () => {
         this.clearAnswer(sheet);
         void this.loadComments();
       });
-      return true;
     } finally {
       this.setAnswering(false);
     }
@@ -581,71 +489,22 @@ export class AppointmentDetailController extends SignedInController {
   // ---- payment ----------------------------------------------------------------------------------------
 
   /** Opens a payment for the request and shows the gateway; only a gateway address on a configured host opens. */
-  async startPayment(): Promise<void> {
-    if (this.paying) return;
-    this.setPaying(true);
-    try {
-      let reply: MarlevantResponse;
-      try {
-        reply = await this.post('InitiatePaymentRequest', paymentInitiationBody(this.shownRequest, this.storedUserName));
-      } catch (error) {
-        if (this.live) await this.ui.showFailure(error);
-        return;
-      }
-      if (!this.live) return;
-      let address: string | undefined;
-      try {
-        const initiation = readSuccessData(reply, PaymentInitiationReply.parse);
-        address = initiation === undefined ? undefined : paymentPageAddress(initiation, this.gatewayOrigins());
-      } catch (error) {
-        log('payment reply not read', error instanceof Error ? error.name : 'unknown');
-      }
-      if (address === undefined) {
-        await this.ui.showError(this.ui.texts.failed());
-        return;
-      }
-      this.paymentView = this.ui.openPaymentPage(address, (url) => this.interceptPaymentReturn(url));
-    } finally {
-      this.setPaying(false);
-    }
+  startPayment(): Promise<void> {
+    return this.payment.start(this.shownRequest, this.storedUserName);
   }
 
-  /**
-   * The payment view's decision on one address, asked before it loads and again when a page has finished (a
-   * redirect in the browser build arrives that way). Only the configured return with a receipt is a success: the
-   * view closes, the details and the dashboard reload and the result page opens. A return without a receipt closes
-   * the view with a message; any other foreign address is not loaded.
-   */
+  /** A payment is being opened. */
+  get paying(): boolean {
+    return this.payment.paying;
+  }
+
+  /** The payment view's decision on one address; a paid return reloads the appointment. */
   interceptPaymentReturn(url: string): 'navigate' | 'prevent' {
-    const decision = decidePaymentAddress(url, this.returnAddresses(), this.gatewayOrigins());
-    if (decision.kind === 'load') return 'navigate';
-    if (decision.kind === 'refused') {
-      log('payment address refused');
-      return 'prevent';
-    }
-    const view = this.paymentView;
-    // The same return may be reported twice (asked, then finished): it is handled once.
-    if (view === undefined) return 'prevent';
-    this.paymentView = undefined;
-    view.close();
-    if (!this.live) return 'prevent';
-    if (decision.kind === 'paid') {
-      this.ui.refreshDashboard();
-      this.ui.openPaymentResult(decision.receiptNo);
-      void this.loadAppointmentData();
-    } else {
-      void this.ui.showError(this.ui.texts.paymentNotCompleted());
-    }
-    return 'prevent';
+    return this.payment.interceptReturn(url);
   }
 
   /** The pay button shows while the request waits for its fee; the loaded data's status wins over the row's. */
   get payable(): boolean {
     return (this.dataStatus ?? this.shownRequest.trnsStatus) === 5;
-  }
-
-  /** Builds an answer file of a picked device file: type 25, kind "other-attachment". */
-  static answerFile(file: Parameters<typeof AttachmentUploadRecord.fromFile>[0]): Promise<AttachmentUploadRecord> {
-    return AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND);
   }
 }

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { log } from '../../../app/log';
 import type { PageScope } from '../../../app/navigation/Navigator';
-import { appNavigator } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
-import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
-import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { SectionCard } from '../../../ui/details/SectionCard';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
-import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
@@ -20,30 +15,27 @@ import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { isolationDir } from '../../../ui/text/Isolated';
 import { NotaryDateField } from '../../shared/form/NotaryFormParts';
-import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../../shared/comments';
 import { shownDate } from '../../shared/dates';
+import { AnswerSheet, pickAnswerFile, openAnswerSheet, RequestComments } from '../../shared/details/RequestDetailParts';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { notaryPaymentReturnAddresses } from '../../shared/payment';
 import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
 import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
-import { appointmentDetailUi } from './appointmentDetailUi';
 import { AppointmentRows } from './components/AppointmentRows';
-import { lookupName, shownContractTime } from './detailTexts';
+import { shownContractTime } from './detailTexts';
 import { sectionCardRows, type ReviewKind } from './reviewPages';
-import styles from './details.module.css';
+import { requestDetailDeps } from '../../shared/requestDetailUi';
+import { lookupName } from '../../shared/listReplies';
+import styles from '../../shared/details/requestDetails.module.css';
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
 
 function openRespondSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
-  appNavigator().openDialog({
-    dismissOnBack: true,
-    render: (close) => <AnswerSheet controller={controller} commentId={commentId} edit={edit} close={() => close()} />,
-  });
+  openAnswerSheet((close) => <AppointmentAnswerSheet controller={controller} commentId={commentId} edit={edit} close={close} />);
 }
 
-const AnswerSheet = observer(function AnswerSheet({
+const AppointmentAnswerSheet = observer(function AppointmentAnswerSheet({
   controller,
   commentId,
   edit,
@@ -56,23 +48,21 @@ const AnswerSheet = observer(function AnswerSheet({
 }) {
   const translate = useTranslate();
   const [times] = useState(contractTimeOptions);
-  const pick = async () => {
-    if (controller.responseFiles.length >= COMMENT_FILE_LIMIT) return;
-    const file = await showAttachmentSourceSheet();
-    if (!file) return;
-    try {
-      controller.addResponseFile(await AppointmentDetailController.answerFile(file));
-    } catch (error) {
-      log('answer file not read', error instanceof Error ? error.name : 'unknown');
-    }
-  };
   const send = async () => {
     if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
   };
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={translate(edit ? 'edit' : 'respond')}>
-      {edit ? (
-        <>
+    <AnswerSheet
+      title={translate(edit ? 'edit' : 'respond')}
+      text={controller.responseText}
+      files={controller.responseFiles}
+      onPick={() => void pickAnswerFile(controller.responseFiles.length, (file) => controller.addResponseFile(file))}
+      onRemove={(index) => controller.removeResponseFile(index)}
+      onSend={() => void send()}
+      close={close}
+      fields={
+        edit ? (
+          <>
           {/* Picked from tomorrow to a month ahead, or typed; a typed date is checked before it is sent. */}
           <NotaryDateField
             controller={controller.editedDate}
@@ -111,80 +101,21 @@ const AnswerSheet = observer(function AnswerSheet({
             onChange={(officiant) => controller.chooseEditedOfficiant(officiant)}
             required="none"
           />
-        </>
-      ) : (
-        <>
-          <MarlevantTextField
-            controller={controller.responseText}
-            label={translate('your_comment')}
-            hint={translate('comment')}
-            maxLines={4}
-            maxLength={COMMENT_TEXT_LIMIT}
-          />
-          <button type="button" className={styles.uploadBox} onClick={() => void pick()} aria-label={translate('upload')}>
-            {translate('upload')}
-          </button>
-          {controller.responseFiles.length === 0 ? (
-            <p className={styles.note}>{translate('no_file_selected')}</p>
-          ) : (
-            <ul className={styles.fileList}>
-              {controller.responseFiles.map((file, index) => (
-                <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
-                  <span className={styles.fileName}>{file.fileName}</span>
-                  <button type="button" className={styles.openButton} onClick={() => controller.removeResponseFile(index)}>
-                    {translate('delete')}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
-      )}
-      <div className={styles.sheetButtons}>
-        <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
-        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={14} />
-      </div>
-    </div>
+          </>
+        ) : undefined
+      }
+    />
   );
 });
 
 const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
-  const translate = useTranslate();
   return (
-    <section className={styles.comments} aria-labelledby="appointment-comments">
-      <h2 id="appointment-comments" className={styles.commentsHeading}>
-        {translate('comments')}
-      </h2>
-      {controller.comments.length === 0 ? (
-        <p className={styles.emptyBox}>{translate('no_data_found')}</p>
-      ) : (
-        controller.comments.map((comment, index) => {
-          const offered = commentAction(controller.dataStatus, comment);
-          return (
-            <article key={`${String(comment.id)}-${String(index)}`} className={styles.commentCard} data-comment={comment.id ?? ''}>
-              <p>
-                <strong className={styles.commentLabel}>{translate('comment')}: </strong>
-                <span className={styles.clamp}>{comment.requestText ?? ''}</span>
-              </p>
-              <p>
-                <strong className={styles.commentLabel}>{translate('type')}: </strong>
-                {comment.commentTypeNameAr ?? ''}
-              </p>
-              {offered !== undefined && comment.id !== null && (
-                <div className={styles.commentButton}>
-                  <MarlevantButton
-                    label={translate(offered)}
-                    onPress={() => openRespondSheet(controller, comment.id ?? 0, offered === 'edit')}
-                    height={30}
-                    fontSize={12}
-                  />
-                </div>
-              )}
-            </article>
-          );
-        })
-      )}
-    </section>
+    <RequestComments
+      id="appointment-comments"
+      comments={controller.comments}
+      trnsStatus={controller.dataStatus}
+      onAnswer={(commentId, action) => openRespondSheet(controller, commentId, action === 'edit')}
+    />
   );
 });
 
@@ -325,12 +256,7 @@ export default function AppointmentRequestDetailsScreen({ scope, row }: { scope:
   const controller = useScopedController(
     scope,
     AppointmentDetailController,
-    () =>
-      new AppointmentDetailController(row, {
-        ui: appointmentDetailUi(),
-        gatewayOrigins: paymentGatewayOrigins,
-        returnAddresses: notaryPaymentReturnAddresses,
-      }),
+    () => new AppointmentDetailController(row, requestDetailDeps()),
   );
   return (
     <div className={styles.page} data-page-ready="appointmentRequestDetails">

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { lookupName, shownContractTime } from './detailTexts';
+import { lookupName } from '../../shared/listReplies';
+import { shownContractTime } from './detailTexts';
 
 const row = (lookupValue: string | null, nameEn: string, nameAr: string) => ({ primaryID: null, nameEn, nameAr, shortNameEn: null, shortNameAr: null, lookupValue });
 const zones = [row('61', 'Zone 61', 'المنطقة 61'), row(' 62 ', 'Zone 62', 'المنطقة 62'), row('62', 'Zone 62 (new)', 'المنطقة 62 الجديدة'), row(null, 'None', 'لا شيء')];

@@ -1,7 +1,7 @@
 import { readTravellingDate, shownDate } from '../../shared/dates';
+import type { LookupRow } from '../../shared/replyRecords';
 
 const two = (value: number) => String(value).padStart(2, '0');
-import type { LookupRow } from '../../shared/replyRecords';
 
 // The display texts of one party of the appointment, in the page's language.
 
@@ -35,20 +35,6 @@ export interface PartyLookups {
   religions?: readonly LookupRow[];
   maritalStatuses?: readonly LookupRow[];
   zones?: readonly LookupRow[];
-}
-
-/** The name of a code in a lookup list, in the page's language; the last matching row wins, no match gives "". */
-export function lookupName(rows: readonly LookupRow[] | undefined, code: string | number | null | undefined, english: boolean): string {
-  if (code === null || code === undefined) return '';
-  const value = String(code).trim();
-  if (value === '') return '';
-  const row = (rows ?? []).findLast((candidate) => (candidate.lookupValue ?? '').trim() === value);
-  return (row && (english ? row.nameEn : row.nameAr)) ?? '';
-}
-
-/** A date as "MMM dd, yyyy"; "-" when it is missing or names no date. */
-export function shownDateOrDash(text: string | null | undefined): string {
-  return readTravellingDate(text) === undefined ? '-' : shownDate(text);
 }
 
 /** The contract's moment as "MMM dd, yyyy hh:mm a"; a text that names no moment is shown as it came. */

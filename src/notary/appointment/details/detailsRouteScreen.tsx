@@ -1,19 +1,9 @@
 import { useState } from 'react';
 import type { PageScope } from '../../../app/navigation/Navigator';
-import { TransactionRow } from '../../shared/replyRecords';
+import { requestRowArgument } from '../../shared/requestRowArgument';
 import AppointmentRequestDetailsScreen from './AppointmentRequestDetailsScreen';
 
-// The request row travels as the route's argument and is read here, with the screen's code, so the route table
-// needs no reader; anything else opens the page with an empty row (no data).
-function rowOf(args: unknown): TransactionRow {
-  try {
-    return TransactionRow.fromJson(args);
-  } catch {
-    return TransactionRow.fromJson({});
-  }
-}
-
 export default function AppointmentRequestDetailsRoute({ scope, row }: { scope: PageScope; row: unknown }) {
-  const [record] = useState(() => rowOf(row));
+  const [record] = useState(() => requestRowArgument(row));
   return <AppointmentRequestDetailsScreen scope={scope} row={record} />;
 }

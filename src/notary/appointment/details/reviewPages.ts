@@ -1,6 +1,8 @@
 import { shownDate } from '../../shared/dates';
 import type { CountryRow, LookupRow } from '../../shared/replyRecords';
-import { lookupName, shownDateOrDash, type PartyLookups, type ShownPerson } from './detailTexts';
+import { shownDateOrDash } from '../../shared/dates';
+import { lookupName } from '../../shared/listReplies';
+import type { PartyLookups, ShownPerson } from './detailTexts';
 
 // What each read-only review page shows, row by row, with the delay each row slides in after. The pages draw these
 // rows; the order, the labels and which rows show are decided here.

@@ -1,0 +1,32 @@
+import type { Router } from '../../router';
+import { certificateData, failingFirstLoads } from '../../fixtures/notary/certificateDetails';
+import { notaryUserByCaller } from '../../fixtures/notary/users';
+import { bodyOf, registerOperations, resultOf, servicesFamily, statusZero, success, unauthorised } from './envelope';
+
+// A submitted certificate request followed from its details page. "GetMarriageCertificateData" serves every
+// certificate service: each has its stored requests here, by the row's service. Comments, stored files and payment
+// go through the operations of the appointment details area, which serve every request row of the caller.
+
+const storedByService: Readonly<Record<number, (row: Record<string, unknown>) => Record<string, unknown> | undefined>> = {
+  4: certificateData,
+};
+
+export function register(router: Router): void {
+  const failed = new Set<number>();
+  registerOperations(router, servicesFamily, {
+    GetMarriageCertificateData: (request) => {
+      const user = notaryUserByCaller(String(request.headers.callerid ?? ''));
+      if (!user) return unauthorised();
+      const trnsId = bodyOf(request).trnsId;
+      const row = user.requests.find((candidate) => candidate.trnsId === trnsId);
+      const data = row ? storedByService[Number(row.serviceIdRef)]?.(row) : undefined;
+      if (!data) return resultOf(null, 404, 'No such request');
+      // The first load of these requests fails once, so the page's retry can be seen.
+      if (typeof trnsId === 'number' && failingFirstLoads.has(trnsId) && !failed.has(trnsId)) {
+        failed.add(trnsId);
+        return statusZero('The service is not available');
+      }
+      return success(data);
+    },
+  });
+}
