@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { log } from '../../../app/log';
 import type { PageScope } from '../../../app/navigation/Navigator';
-import { appNavigator } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
 import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
-import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { SectionCard } from '../../../ui/details/SectionCard';
-import { DatePicker } from '../../../ui/dates/DatePicker';
-import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
-import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
@@ -19,134 +13,21 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { isolationDir } from '../../../ui/text/Isolated';
-import { NotaryDateField } from '../../shared/form/NotaryFormParts';
-import { commentAction, COMMENT_FILE_LIMIT, COMMENT_TEXT_LIMIT } from '../../shared/comments';
+import { commentAction } from '../../shared/comments';
 import { shownDate } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import { notaryPaymentReturnAddresses } from '../../shared/payment';
 import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
-import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
 import { appointmentDetailUi } from './appointmentDetailUi';
+import { openAnswerSheet } from './components/AnswerSheets';
 import { AppointmentRows } from './components/AppointmentRows';
 import { lookupName, shownContractTime } from './detailTexts';
 import { sectionCardRows, type ReviewKind } from './reviewPages';
 import styles from './details.module.css';
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
-
-function openRespondSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
-  appNavigator().openDialog({
-    dismissOnBack: true,
-    render: (close) => <AnswerSheet controller={controller} commentId={commentId} edit={edit} close={() => close()} />,
-  });
-}
-
-const AnswerSheet = observer(function AnswerSheet({
-  controller,
-  commentId,
-  edit,
-  close,
-}: {
-  controller: AppointmentDetailController;
-  commentId: number;
-  edit: boolean;
-  close: () => void;
-}) {
-  const translate = useTranslate();
-  const [times] = useState(contractTimeOptions);
-  const pick = async () => {
-    if (controller.responseFiles.length >= COMMENT_FILE_LIMIT) return;
-    const file = await showAttachmentSourceSheet();
-    if (!file) return;
-    try {
-      controller.addResponseFile(await AppointmentDetailController.answerFile(file));
-    } catch (error) {
-      log('answer file not read', error instanceof Error ? error.name : 'unknown');
-    }
-  };
-  const send = async () => {
-    if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
-  };
-  return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={translate(edit ? 'edit' : 'respond')}>
-      {edit ? (
-        <>
-          {/* Picked from tomorrow to a month ahead, or typed; a typed date is checked before it is sent. */}
-          <NotaryDateField
-            controller={controller.editedDate}
-            label={translate('contract_date')}
-            hint="yyyy/MM/dd"
-            onTap={() => DatePicker.pickNextMonthDateIntoField(controller.editedDate)}
-          />
-          <LookupDropdown
-            label={translate('contract_time')}
-            hint={translate('contract_time')}
-            items={times}
-            chosen={times.find((option) => option.english === controller.editedTime) ?? null}
-            nameEn={(option) => option.english}
-            nameAr={(option) => option.arabic}
-            onChange={(option) => controller.chooseEditedTime(option.english)}
-            required="none"
-          />
-          <LookupDropdown
-            label={translate('maathun_language')}
-            hint={translate('maathun_language')}
-            items={controller.editLanguages}
-            chosen={controller.editedLanguage}
-            nameEn={(row) => row.nameEn}
-            nameAr={(row) => row.nameAr}
-            onChange={(row) => void controller.chooseEditedLanguage(row)}
-            required="none"
-          />
-          {/* Empty until a language is chosen. */}
-          <LookupDropdown
-            label={translate('mazon')}
-            hint={translate('mazon')}
-            items={controller.editOfficiants}
-            chosen={controller.editedOfficiant}
-            nameEn={(officiant) => officiant.fullNameEn ?? officiant.userName}
-            nameAr={(officiant) => officiant.fullNameAr ?? officiant.userName}
-            onChange={(officiant) => controller.chooseEditedOfficiant(officiant)}
-            required="none"
-          />
-        </>
-      ) : (
-        <>
-          <MarlevantTextField
-            controller={controller.responseText}
-            label={translate('your_comment')}
-            hint={translate('comment')}
-            maxLines={4}
-            maxLength={COMMENT_TEXT_LIMIT}
-          />
-          <button type="button" className={styles.uploadBox} onClick={() => void pick()} aria-label={translate('upload')}>
-            {translate('upload')}
-          </button>
-          {controller.responseFiles.length === 0 ? (
-            <p className={styles.note}>{translate('no_file_selected')}</p>
-          ) : (
-            <ul className={styles.fileList}>
-              {controller.responseFiles.map((file, index) => (
-                <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
-                  <span className={styles.fileName}>{file.fileName}</span>
-                  <button type="button" className={styles.openButton} onClick={() => controller.removeResponseFile(index)}>
-                    {translate('delete')}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
-      )}
-      <div className={styles.sheetButtons}>
-        <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
-        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={14} />
-      </div>
-    </div>
-  );
-});
 
 const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
   const translate = useTranslate();
@@ -174,7 +55,7 @@ const Comments = observer(function Comments({ controller }: { controller: Appoin
                 <div className={styles.commentButton}>
                   <MarlevantButton
                     label={translate(offered)}
-                    onPress={() => openRespondSheet(controller, comment.id ?? 0, offered === 'edit')}
+                    onPress={() => openAnswerSheet(controller, comment.id ?? 0, offered === 'edit')}
                     height={30}
                     fontSize={12}
                   />
