@@ -46,6 +46,7 @@ export const SpousePanel = observer(function SpousePanel({
   open,
   english,
   onToggle,
+  blackIcon = false,
 }: {
   side: Side;
   person: AppointmentPartyRecord | null | undefined;
@@ -53,6 +54,8 @@ export const SpousePanel = observer(function SpousePanel({
   open: boolean;
   english: boolean;
   onToggle: () => void;
+  /** The submitted request's page draws the spouse's icon in black. */
+  blackIcon?: boolean;
 }) {
   const husband = side === 'husband';
   const name = (en: string | null | undefined, ar: string | null | undefined) => shown(english ? en : ar);
@@ -79,7 +82,7 @@ export const SpousePanel = observer(function SpousePanel({
   return (
     <section className={styles.panel} data-panel={side}>
       <button type="button" className={styles.panelHeader} aria-expanded={open} onClick={onToggle}>
-        <img src={`assets/icons/${husband ? 'groom' : 'bride'}.png`} alt="" height={40} />
+        <img src={`assets/icons/${husband ? 'groom' : 'bride'}.png`} alt="" height={40} className={blackIcon ? styles.blackIcon : undefined} />
         <span style={{ flex: 1 }}>
           <AppText text={translate(husband ? 'husband_detail' : 'wife_detail')} fontSize={18} weight={700} />
         </span>
