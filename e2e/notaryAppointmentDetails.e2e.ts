@@ -175,6 +175,53 @@ test.describe('appointment request details', () => {
     await expect(sheet.getByLabel(tr(language, 'contract_date'))).toHaveValue('2027/02/30');
   });
 
+  test('the edit sheet rises from the bottom, lights the label of the focused choice and marks an emptied field required', async ({ app, language }) => {
+    await signIn(app, language);
+    await openRequest(app, language, 'NT-2026-2004');
+    await details(app).locator('article[data-comment="91032"]').getByRole('button', { name: tr(language, 'edit') }).click();
+    const sheet = app.getByRole('dialog', { name: tr(language, 'edit') });
+    // The sheet sits on the bottom edge of the phone, its rows one under the other.
+    await expect(sheet).toBeInViewport();
+    await expect.poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0))).toBe(844);
+    const required = sheet.getByText(tr(language, 'required'));
+    await expect(required).toHaveCount(0);
+    await expectAccessible(app);
+
+    const time = sheet.getByLabel(tr(language, 'contract_time'));
+    const timeLabel = sheet.locator('label').filter({ hasText: tr(language, 'contract_time') });
+    const labelColour = () => timeLabel.locator('*').first().evaluate((element) => getComputedStyle(element).color);
+    const resting = await labelColour();
+    await time.focus();
+    await expect.poll(labelColour).not.toBe(resting);
+    await sheet.getByLabel(tr(language, 'contract_date')).focus();
+    await expect.poll(labelColour).toBe(resting);
+
+    // A typed date cleared again is required, and the field keeps the focus.
+    const date = sheet.getByLabel(tr(language, 'contract_date'));
+    await date.fill('2027/01/15');
+    await date.fill('');
+    await expect(required).toHaveCount(1);
+    await expect(date).toBeFocused();
+    await date.fill('2027/01/15');
+    await expect(required).toHaveCount(0);
+
+    // Another language empties the chosen officiant: the officiant choice says so and takes the focus.
+    const languages = sheet.getByLabel(tr(language, 'maathun_language'));
+    const officiants = sheet.getByLabel(tr(language, 'mazon'), { exact: true });
+    await languages.selectOption({ label: language === 'en' ? 'Arabic' : 'العربية' });
+    await officiants.selectOption({ label: language === 'en' ? 'Salem Alnoor' : 'سالم النور' });
+    await expect(required).toHaveCount(0);
+    await languages.selectOption({ label: language === 'en' ? 'English' : 'الإنجليزية' });
+    await expect(required).toHaveCount(1);
+    await expect(officiants).toBeFocused();
+
+    // "close" keeps what was entered for the next opening.
+    await sheet.getByRole('button', { name: tr(language, 'close'), exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await details(app).locator('article[data-comment="91032"]').getByRole('button', { name: tr(language, 'edit') }).click();
+    await expect(sheet.getByLabel(tr(language, 'contract_date'))).toHaveValue('2027/01/15');
+  });
+
   test('the edit sheet proposes a date, a time, an officiant language and an officiant of that language', async ({ app, language }) => {
     await signIn(app, language);
     await openRequest(app, language, 'NT-2026-2004');

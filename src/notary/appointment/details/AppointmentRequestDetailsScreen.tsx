@@ -4,8 +4,6 @@ import type { PageScope } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { SectionCard } from '../../../ui/details/SectionCard';
-import { DatePicker } from '../../../ui/dates/DatePicker';
-import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
@@ -14,14 +12,14 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { isolationDir } from '../../../ui/text/Isolated';
-import { NotaryDateField } from '../../shared/form/NotaryFormParts';
+
 import { shownDate } from '../../shared/dates';
-import { AnswerSheet, pickAnswerFile, openAnswerSheet, RequestComments } from '../../shared/details/RequestDetailParts';
+import { RequestComments } from '../../shared/details/RequestDetailParts';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
-import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
+import { openAnswerSheet } from './components/AnswerSheets';
 import { AppointmentRows } from './components/AppointmentRows';
 import { shownContractTime } from './detailTexts';
 import { sectionCardRows, type ReviewKind } from './reviewPages';
@@ -31,90 +29,13 @@ import styles from '../../shared/details/requestDetails.module.css';
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
 
-function openRespondSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
-  openAnswerSheet((close) => <AppointmentAnswerSheet controller={controller} commentId={commentId} edit={edit} close={close} />);
-}
-
-const AppointmentAnswerSheet = observer(function AppointmentAnswerSheet({
-  controller,
-  commentId,
-  edit,
-  close,
-}: {
-  controller: AppointmentDetailController;
-  commentId: number;
-  edit: boolean;
-  close: () => void;
-}) {
-  const translate = useTranslate();
-  const [times] = useState(contractTimeOptions);
-  const send = async () => {
-    if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
-  };
-  return (
-    <AnswerSheet
-      title={translate(edit ? 'edit' : 'respond')}
-      text={controller.responseText}
-      files={controller.responseFiles}
-      onPick={() => void pickAnswerFile(controller.responseFiles.length, (file) => controller.addResponseFile(file))}
-      onRemove={(index) => controller.removeResponseFile(index)}
-      onSend={() => void send()}
-      close={close}
-      fields={
-        edit ? (
-          <>
-          {/* Picked from tomorrow to a month ahead, or typed; a typed date is checked before it is sent. */}
-          <NotaryDateField
-            controller={controller.editedDate}
-            label={translate('contract_date')}
-            hint="yyyy/MM/dd"
-            onTap={() => DatePicker.pickNextMonthDateIntoField(controller.editedDate)}
-          />
-          <LookupDropdown
-            label={translate('contract_time')}
-            hint={translate('contract_time')}
-            items={times}
-            chosen={times.find((option) => option.english === controller.editedTime) ?? null}
-            nameEn={(option) => option.english}
-            nameAr={(option) => option.arabic}
-            onChange={(option) => controller.chooseEditedTime(option.english)}
-            required="none"
-          />
-          <LookupDropdown
-            label={translate('maathun_language')}
-            hint={translate('maathun_language')}
-            items={controller.editLanguages}
-            chosen={controller.editedLanguage}
-            nameEn={(row) => row.nameEn}
-            nameAr={(row) => row.nameAr}
-            onChange={(row) => void controller.chooseEditedLanguage(row)}
-            required="none"
-          />
-          {/* Empty until a language is chosen. */}
-          <LookupDropdown
-            label={translate('mazon')}
-            hint={translate('mazon')}
-            items={controller.editOfficiants}
-            chosen={controller.editedOfficiant}
-            nameEn={(officiant) => officiant.fullNameEn ?? officiant.userName}
-            nameAr={(officiant) => officiant.fullNameAr ?? officiant.userName}
-            onChange={(officiant) => controller.chooseEditedOfficiant(officiant)}
-            required="none"
-          />
-          </>
-        ) : undefined
-      }
-    />
-  );
-});
-
 const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
   return (
     <RequestComments
       id="appointment-comments"
       comments={controller.comments}
       trnsStatus={controller.dataStatus}
-      onAnswer={(commentId, action) => openRespondSheet(controller, commentId, action === 'edit')}
+      onAnswer={(commentId, action) => openAnswerSheet(controller, commentId, action === 'edit')}
     />
   );
 });

@@ -87,6 +87,45 @@ export async function pickAnswerFile(held: number, add: (file: AttachmentUploadR
   }
 }
 
+/** An answer's own rows: its text (up to 200 characters) and its files, each removable. */
+export function AnswerResponseRows({
+  text,
+  files,
+  onPick,
+  onRemove,
+}: {
+  text?: TextController;
+  files?: readonly AttachmentUploadRecord[];
+  onPick?: () => void;
+  onRemove?: (index: number) => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <>
+      {text && (
+        <MarlevantTextField controller={text} label={translate('your_comment')} hint={translate('comment')} maxLines={4} maxLength={COMMENT_TEXT_LIMIT} />
+      )}
+      <button type="button" className={styles.uploadBox} onClick={onPick} aria-label={translate('upload')}>
+        {translate('upload')}
+      </button>
+      {(files ?? []).length === 0 ? (
+        <p className={styles.note}>{translate('no_file_selected')}</p>
+      ) : (
+        <ul className={styles.fileList}>
+          {(files ?? []).map((file, index) => (
+            <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
+              <span className={styles.fileName}>{file.fileName}</span>
+              <button type="button" className={styles.openButton} onClick={() => onRemove?.(index)}>
+                {translate('delete')}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
 /**
  * The sheet a comment is answered in. The answer lives in the page's controller, so closing the sheet keeps it
  * for the next one; `fields` stands in for the text and files where an answer proposes something else.
@@ -113,30 +152,7 @@ export function AnswerSheet({
   const translate = useTranslate();
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={title}>
-      {fields ?? (
-        <>
-          {text && (
-            <MarlevantTextField controller={text} label={translate('your_comment')} hint={translate('comment')} maxLines={4} maxLength={COMMENT_TEXT_LIMIT} />
-          )}
-          <button type="button" className={styles.uploadBox} onClick={onPick} aria-label={translate('upload')}>
-            {translate('upload')}
-          </button>
-          {(files ?? []).length === 0 ? (
-            <p className={styles.note}>{translate('no_file_selected')}</p>
-          ) : (
-            <ul className={styles.fileList}>
-              {(files ?? []).map((file, index) => (
-                <li key={`${file.fileName}-${String(index)}`} className={styles.attachmentRow}>
-                  <span className={styles.fileName}>{file.fileName}</span>
-                  <button type="button" className={styles.openButton} onClick={() => onRemove?.(index)}>
-                    {translate('delete')}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
-      )}
+      {fields ?? <AnswerResponseRows text={text} files={files} onPick={onPick} onRemove={onRemove} />}
       <div className={styles.sheetButtons}>
         <MarlevantButton label={translate('respond')} onPress={onSend} height={40} fontSize={14} />
         <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={14} />
