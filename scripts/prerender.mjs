@@ -34,7 +34,7 @@ try {
     define: { 'import.meta.env.VITE_E2E_HARNESS': JSON.stringify('') },
     build: { ssr: 'src/app/landing/prerender.tsx', outDir: work, emptyOutDir: true, manifest: false, copyPublicDir: false },
   });
-  const { renderLandingShell } = await import(pathToFileURL(join(work, 'prerender.js')).href);
+  const { renderLandingShell, paletteRule } = await import(pathToFileURL(join(work, 'prerender.js')).href);
   // React writes its image hints ahead of the markup; they go into the head, so that the root holds exactly the
   // tree the app takes over.
   const hints = new Set();
@@ -47,6 +47,8 @@ try {
     return markup.replace('<div', `<div data-shell="${language}"${language === 'en' ? ' hidden=""' : ''}`);
   };
   const shells = (await copy('ar')) + (await copy('en'));
+  // The palette's colours ride in the start page, so the landing is drawn in them at once; the app then leaves them.
+  const colours = `<style data-palette="">${paletteRule()}</style>`;
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
@@ -54,7 +56,7 @@ try {
   writeFileSync(
     page,
     html
-      .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${[...hints].join('')}`)
+      .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${colours}${[...hints].join('')}`)
       .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`),
   );
   console.log(`landing page written into ${page}`);
