@@ -44,6 +44,36 @@ test.describe('start-up and landing page', () => {
     await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
   });
 
+  test('the landing is drawn in its colours before the app has loaded, and needs one font file of the other script', async ({ app, language }) => {
+    const fonts = new Set<string>();
+    app.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.woff2') || name.endsWith('.woff')) fonts.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/', { waitUntil: 'commit' });
+    const courts = app.getByRole('button', { name: 'خدمات فيلمورا' });
+    await expect(courts).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(courts).toHaveCSS('color', 'rgb(26, 116, 192)');
+    release();
+    // The app has taken the written landing over once its copy no longer carries the start page's mark.
+    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(courts).toBeVisible();
+    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    // The Arabic page's digits and full stop, and the English page's Arabic court name, are its only foreign signs.
+    expect([...fonts].sort()).toEqual(
+      pick(language, {
+        ar: ['tajawal-arabic-400-normal.woff2', 'tajawal-arabic-700-normal.woff2', 'tajawal-latin-400-normal.woff2'],
+        en: ['tajawal-arabic-700-normal.woff2', 'tajawal-latin-400-normal.woff2', 'tajawal-latin-700-normal.woff2'],
+      }),
+    );
+  });
+
   test('the notary tile keeps the language', async ({ app, language }) => {
     await app.goto('/');
     await app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) }).click();
