@@ -1,8 +1,20 @@
+import type { Page } from '@playwright/test';
 import { courtUsers, signIn } from './courtJourneys';
 import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, test } from './fixtures';
 import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
+
+/** Keeps the app's code from arriving until the returned function is called, so the start page stands alone. */
+async function holdAppCode(app: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('start-up and landing page', () => {
   test('starts in the saved language with its direction', async ({ app, language }) => {
@@ -29,12 +41,7 @@ test.describe('start-up and landing page', () => {
   });
 
   test('the landing page shows before the app has loaded, and a tile tapped then is carried out', async ({ app, language }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppCode(app);
     await app.goto('/', { waitUntil: 'commit' });
     const notary = app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) });
     await expect(notary).toBeVisible();
@@ -50,12 +57,7 @@ test.describe('start-up and landing page', () => {
       const name = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (name.endsWith('.woff2') || name.endsWith('.woff')) fonts.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
     });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppCode(app);
     await app.goto('/', { waitUntil: 'commit' });
     const courts = app.getByRole('button', { name: 'خدمات فيلمورا' });
     await expect(courts).toHaveCSS('background-color', 'rgb(255, 255, 255)');
