@@ -45,10 +45,13 @@ async function openWizard(page: Page) {
 }
 
 /** Opens a date field's calendar and takes the day it offers first (tomorrow, or today for past dates). */
-async function pickDate(page: Page, language: Language, name: string) {
+/** Picks today; `lookup` when the pick starts a lookup, whose dialog then takes the focus. */
+async function pickDate(page: Page, language: Language, name: string, { lookup = false } = {}) {
   await field(page, name).click();
   await page.getByRole('dialog').getByRole('button', { name: textOf(language, 'ok') }).click();
   await expect(field(page, name)).not.toHaveValue('');
+  // The closed calendar hands focus back to its field a moment later; typing elsewhere before that would land here.
+  if (!lookup) await expect(field(page, name)).toBeFocused();
 }
 
 async function upload(page: Page, language: Language, label: Key, file: ReturnType<typeof pdf>, nth = 0) {
@@ -83,7 +86,7 @@ async function closeDialog(page: Page, language: Language, text: string) {
 async function lookUp(page: Page, language: Language, slot: string, zerid: string) {
   await choice(page, `${slot}.idType`).selectOption({ index: 1 });
   await field(page, `${slot}.zerid`).fill(zerid);
-  await pickDate(page, language, `${slot}.expiry`);
+  await pickDate(page, language, `${slot}.expiry`, { lookup: true });
 }
 
 // The day texts and clock stamps of a run, so the body can be held against a copy made on another day.

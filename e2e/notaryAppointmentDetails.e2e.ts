@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
-import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
-import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
-import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, expectPageStructure, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
+import { signInNotary, tr } from './notarySignIn';
 
 // A submitted marriage appointment followed from the dashboard, at phone size in Arabic and English: its sections,
 // its stored files, a comment answered with a file, and its payment through the fake gateway's notary pages.
 // Fake user and requests: dev/api-server/fixtures/notary/users.ts ("layla.details").
 
 const user = { userName: 'layla.details', password: 'Details123' };
-const tr = (language: Language, key: string) => (language === 'en' ? EnglishTranslationTable : ArabicTranslationTable)[key] ?? key;
 const apiBase = `http://localhost:${process.env.E2E_API_PORT ?? '8787'}`;
 
-async function signIn(page: Page, language: Language) {
-  await page.goto('/');
-  await page.getByRole('button', { name: language === 'en' ? 'Marlevant Services' : 'خدمات مارليفانت الأسرية' }).click();
-  await expect(page.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
-  await page.getByLabel(tr(language, 'username'), { exact: true }).fill(user.userName);
-  await page.getByLabel(tr(language, 'password'), { exact: true }).fill(user.password);
-  await page.locator('[data-page-ready="marlevantLogin"]').getByRole('button', { name: tr(language, 'login'), exact: true }).click();
-  await expect(page.getByRole('dialog').getByRole('textbox')).toHaveCount(4);
-  await page.keyboard.type('1234');
-  await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
-}
+const signIn = (page: Page, language: Language) => signInNotary(page, language, user);
 
 async function openRequest(page: Page, language: Language, number: string) {
   const home = page.locator('[data-page-ready="homeNew"]');
@@ -51,6 +39,7 @@ test.describe('appointment request details', () => {
       ['guardian_details', language === 'en' ? 'Hadi' : 'هادي'],
       ['first_witness', language === 'en' ? 'Sami' : 'سامي'],
       ['second_witness', language === 'en' ? 'Rami' : 'رامي'],
+      ['additional_details', 'MC-771'],
     ] as const) {
       const header = page.getByRole('button', { name: tr(language, key) });
       await expect(header).toHaveAttribute('aria-expanded', 'false');
@@ -59,8 +48,21 @@ test.describe('appointment request details', () => {
       await expect(section(app, language, key).getByText(name, { exact: true })).toBeVisible();
     }
     await expect(section(app, language, 'groom_details').getByText('May 01, 2030', { exact: true })).toBeVisible();
+    await expect(section(app, language, 'marriage_contract').getByText('Jan 20, 2027 05:00 PM', { exact: true })).toBeVisible();
+    // The cards carry the rows their parties have: the groom his wife count, the first witness no personal heading.
+    await expect(section(app, language, 'groom_details').getByRole('heading', { name: tr(language, 'groom_identity_information') })).toBeVisible();
+    await expect(section(app, language, 'groom_details').locator('[data-label="wife_count"]')).toHaveCount(1);
+    await expect(section(app, language, 'first_witness').getByRole('heading', { name: tr(language, 'witness_personal_details') })).toHaveCount(0);
+    await expect(section(app, language, 'second_witness').getByRole('heading', { name: tr(language, 'witness_personal_details') })).toBeVisible();
+    await expect(section(app, language, 'additional_details').locator('[data-file="extra.png"]')).toBeVisible();
+    await expect(section(app, language, 'additional_details').getByText('Nov 02, 2026', { exact: true })).toBeVisible();
+    // A request filed by its applicant has no mandate card.
+    await expect(page.getByRole('button', { name: tr(language, 'mandate_details') })).toHaveCount(0);
+    await expectAccessible(app);
     // Coded rows are named from their lookups in the page's language.
     for (const [key, name] of [
+      // The officiant by the full name the officiants of the contract's language give.
+      ['marriage_contract', language === 'en' ? 'Salem Alnoor' : 'سالم النور'],
       ['marriage_contract', language === 'en' ? 'Arabic' : 'العربية'],
       ['marriage_contract', language === 'en' ? 'Pick up from the office' : 'الاستلام من المكتب'],
       ['groom_details', language === 'en' ? 'Muslim' : 'مسلم'],
@@ -113,22 +115,46 @@ test.describe('appointment request details', () => {
     expect(sent.generalParams).toEqual({ requestedBy: user.userName, requestedDate: '2026-12-20T10:00:00', userLanguage: language });
 
     // The review pages have no link on any screen; they open by route and read the open details page.
-    for (const [route, kind, shown] of [
-      ['/groomDetails', 'groom', language === 'en' ? 'Yousef' : 'أيوب'],
-      ['/brideDetails', 'bride', language === 'en' ? 'Layla' : 'ليلى'],
-      ['/guardianDetails', 'guardian', language === 'en' ? 'Hadi' : 'هادي'],
-      ['/witnessDetails', 'witness1', language === 'en' ? 'Sami' : 'سامي'],
-      ['/witness2Details', 'witness2', language === 'en' ? 'Rami' : 'رامي'],
-      ['/additionalDetails', 'additional', 'extra.png'],
-      ['/mandateDetails', 'mandate', tr(language, 'no_data_found')],
-      ['/authDetails', 'auth', '28800004444'],
-      ['/authDetails', 'auth', language === 'en' ? 'Zerid' : 'الهوية'],
-      ['/authDetails', 'auth', 'Jun 01, 2031'],
+    const named = (en: string, ar: string) => (language === 'en' ? en : ar);
+    for (const [route, kind, image, title, shown, absent] of [
+      ['/groomDetails', 'groom', 'groom', 'groom_details', [['first_name', named('Yousef', 'أيوب')], ['wife_count', '0'], ['nationality', named('Zerania', 'زيرانيا')], ['expiry_date', 'May 01, 2030']], []],
+      // A never-married bride has no child count row.
+      ['/brideDetails', 'bride', 'bride', 'bride_details', [['first_name', named('Layla', 'ليلى')], ['marital_status', named('Single', 'عزباء')], ['zone', named('Zone 61', 'المنطقة 61')]], ['child_count']],
+      ['/guardianDetails', 'guardian', 'groom', 'guardian_details', [['family_name', named('Hadi', 'هادي')], ['issue_date', 'Mar 01, 2020']], ['wife_count', 'child_count']],
+      ['/witnessDetails', 'witness1', 'proof', 'first_witness', [['first_name', named('Sami', 'سامي')], ['id_number', '28800002222']], []],
+      ['/witness2Details', 'witness2', 'proof', 'second_witness', [['first_name', named('Rami', 'رامي')], ['id_number', '28800003333']], ['issue_date']],
+      // A request filed without a mandate shows the mandate's labels over empty values.
+      ['/mandateDetails', 'mandate', 'guard', 'mandate_details', [['mandate_type', ''], ['mandate_id', '']], []],
+      ['/authDetails', 'auth', 'guard', 'details_of_auth', [['id_type', named('Zerid', 'الهوية')], ['id_number', '28800004444'], ['expiry_date', 'Jun 01, 2031']], []],
+      ['/additionalDetails', 'additional', 'paper', 'additional_details', [['med_cert_id', 'MC-771'], ['med_cert_year', 'Nov 02, 2026']], ['mc_id']],
     ] as const) {
       await harness(app, () => true);
       await app.evaluate((name) => (window as unknown as { __wyp: { push(route: string): void } }).__wyp.push(name), route);
       const review = app.locator(`[data-page-ready="review-${kind}"]`);
-      await expect(review.getByText(shown, { exact: true })).toBeVisible();
+      await expect(review.getByRole('heading', { level: 1, name: tr(language, title) })).toBeVisible();
+      await expect(review.locator(`img[src="assets/icons/${image}.png"]`)).toBeVisible();
+      for (const [label, value] of shown) {
+        const cell = review.locator(`[data-label="${label}"]`).first();
+        await expect(cell).toContainText(tr(language, label));
+        await expect(cell.locator('span').last()).toHaveText(value);
+      }
+      for (const label of absent) await expect(review.locator(`[data-label="${label}"]`)).toHaveCount(0);
+      if (kind === 'groom') {
+        await expectPageStructure(app);
+        await expect(review.getByRole('heading', { level: 2, name: tr(language, 'groom_identity_information') })).toBeVisible();
+        // The stored file opens from the review page as it does from the details page.
+        await review.getByRole('button', { name: `${tr(language, 'open_file')} groom-id.pdf` }).click();
+        const opened = app.getByRole('alertdialog').or(app.getByRole('dialog'));
+        await expect(opened.getByText('File download successfully')).toBeVisible();
+        await opened.getByRole('button', { name: tr(language, 'ok') }).click();
+        await expect(top(app)).toHaveAttribute('data-route', '/syncfusionPDFViewer');
+        await app.goBack();
+        await expect(top(app)).toHaveAttribute('data-route', '/groomDetails');
+      }
+      if (kind === 'additional') {
+        await expect(review.getByRole('heading', { level: 2, name: tr(language, 'additional_attaches') })).toBeVisible();
+        await expect(review.locator('[data-file="extra.png"]')).toBeVisible();
+      }
       await app.goBack();
       await expect(top(app)).toHaveAttribute('data-route', '/appointmentRequestDetails');
     }
@@ -147,6 +173,95 @@ test.describe('appointment request details', () => {
     await refused.getByRole('button', { name: tr(language, 'ok') }).click();
     // The sheet keeps what was typed.
     await expect(sheet.getByLabel(tr(language, 'contract_date'))).toHaveValue('2027/02/30');
+  });
+
+  test('the edit sheet rises from the bottom, lights the label of the focused choice and marks an emptied field required', async ({ app, language }) => {
+    await signIn(app, language);
+    await openRequest(app, language, 'NT-2026-2004');
+    await details(app).locator('article[data-comment="91032"]').getByRole('button', { name: tr(language, 'edit') }).click();
+    const sheet = app.getByRole('dialog', { name: tr(language, 'edit') });
+    // The sheet sits on the bottom edge of the phone, its rows one under the other.
+    await expect(sheet).toBeInViewport();
+    await expect.poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0))).toBe(844);
+    const required = sheet.getByText(tr(language, 'required'));
+    await expect(required).toHaveCount(0);
+    await expectAccessible(app);
+
+    const time = sheet.getByLabel(tr(language, 'contract_time'));
+    const timeLabel = sheet.locator('label').filter({ hasText: tr(language, 'contract_time') });
+    const labelColour = () => timeLabel.locator('*').first().evaluate((element) => getComputedStyle(element).color);
+    const resting = await labelColour();
+    await time.focus();
+    await expect.poll(labelColour).not.toBe(resting);
+    await sheet.getByLabel(tr(language, 'contract_date')).focus();
+    await expect.poll(labelColour).toBe(resting);
+
+    // A typed date cleared again is required, and the field keeps the focus.
+    const date = sheet.getByLabel(tr(language, 'contract_date'));
+    await date.fill('2027/01/15');
+    await date.fill('');
+    await expect(required).toHaveCount(1);
+    await expect(date).toBeFocused();
+    await date.fill('2027/01/15');
+    await expect(required).toHaveCount(0);
+
+    // Another language empties the chosen officiant: the officiant choice says so and takes the focus.
+    const languages = sheet.getByLabel(tr(language, 'maathun_language'));
+    const officiants = sheet.getByLabel(tr(language, 'mazon'), { exact: true });
+    await languages.selectOption({ label: language === 'en' ? 'Arabic' : 'العربية' });
+    await officiants.selectOption({ label: language === 'en' ? 'Salem Alnoor' : 'سالم النور' });
+    await expect(required).toHaveCount(0);
+    await languages.selectOption({ label: language === 'en' ? 'English' : 'الإنجليزية' });
+    await expect(required).toHaveCount(1);
+    await expect(officiants).toBeFocused();
+
+    // "close" keeps what was entered for the next opening.
+    await sheet.getByRole('button', { name: tr(language, 'close'), exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await details(app).locator('article[data-comment="91032"]').getByRole('button', { name: tr(language, 'edit') }).click();
+    await expect(sheet.getByLabel(tr(language, 'contract_date'))).toHaveValue('2027/01/15');
+  });
+
+  test('the edit sheet proposes a date, a time, an officiant language and an officiant of that language', async ({ app, language }) => {
+    await signIn(app, language);
+    await openRequest(app, language, 'NT-2026-2004');
+    // This request was filed under a mandate: its card shows the mandate.
+    await details(app).getByRole('button', { name: tr(language, 'mandate_details') }).click();
+    const mandate = section(app, language, 'mandate_details');
+    await expect(mandate.getByText('MD-4410', { exact: true })).toBeVisible();
+    await expect(mandate.getByText('Jun 30, 2027', { exact: true })).toBeVisible();
+    await expect(mandate.getByText(language === 'en' ? 'General mandate' : 'وكالة عامة', { exact: true })).toBeVisible();
+    await details(app).locator('article[data-comment="91032"]').getByRole('button', { name: tr(language, 'edit') }).click();
+    const sheet = app.getByRole('dialog', { name: tr(language, 'edit') });
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const date = `${tomorrow.getFullYear()}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}`;
+    // The date comes from the calendar, which offers tomorrow first.
+    await sheet.getByLabel(tr(language, 'contract_date')).click();
+    await app.getByRole('dialog').getByRole('button', { name: tr(language, 'ok') }).click();
+    await expect(sheet.getByLabel(tr(language, 'contract_date'))).toHaveValue(date);
+    await sheet.getByLabel(tr(language, 'contract_time')).selectOption({ label: language === 'en' ? '05:00 PM' : '05:00 مساء' });
+    const languages = sheet.getByLabel(tr(language, 'maathun_language'));
+    const officiants = sheet.getByLabel(tr(language, 'mazon'), { exact: true });
+    // No officiant is offered before a language is chosen, nor for a language without officiants.
+    await expect(officiants.locator('option:not([disabled])')).toHaveCount(0);
+    await languages.selectOption({ label: language === 'en' ? 'English' : 'الإنجليزية' });
+    await expect(officiants.locator('option:not([disabled])')).toHaveCount(0);
+    await languages.selectOption({ label: language === 'en' ? 'Arabic' : 'العربية' });
+    await expect(officiants.locator('option:not([disabled])')).toHaveText(language === 'en' ? ['Salem Alnoor', 'Yaqub Alnoor'] : ['سالم النور', 'يعقوب النور']);
+    // Each language run proposes its own officiant, so the answer read back is this run's.
+    const chosen = language === 'en' ? 'mazon.salem' : 'mazon.yaqub';
+    await officiants.selectOption({ label: language === 'en' ? 'Salem Alnoor' : 'يعقوب النور' });
+    await sheet.getByRole('button', { name: tr(language, 'respond'), exact: true }).click();
+    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' });
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: tr(language, 'ok') }).click();
+    await expect(sheet).toHaveCount(0);
+
+    const marker = encodeURIComponent(`"mazonUserName":"${chosen}","mazonLanguage":1,"mrgContractDate":"${date}"`);
+    const sent = (await (await app.request.get(`${apiBase}/BusinessAccessApiLayer/test/notary/commentAnswers?marker=${marker}`)).json()) as Record<string, unknown>;
+    expect(sent.TransactionData).toEqual({ trnsIdRef: 9103, maazonResponse: null, mazonUserName: chosen, mazonLanguage: 1, mrgContractDate: date, contractTime: '05:00 PM' });
+    expect(sent.transactionComments).toEqual([expect.objectContaining({ id: 91032, responseText: '' })]);
   });
 
   test('payment: a foreign return is refused, a return without receipt is no success, a paid one reloads the page', async ({ app, language }) => {

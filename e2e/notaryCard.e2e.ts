@@ -25,6 +25,8 @@ const t = {
   wife: { ar: 'تفاصيل الزوجة', en: 'Wife Details' },
   wifeName: { ar: 'سميرة', en: 'Samira' },
   zone61: { ar: 'المنطقة 61', en: 'Zone 61' },
+  required: { ar: 'الحقل مطلوب إدخاله', en: 'Field is required *' },
+  personal: { ar: 'البيانات الشخصية للعريس', en: 'GROOM PERSONAL DETAILS' },
 };
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -72,6 +74,10 @@ test.describe('the marriage card', () => {
 
     await form.getByRole('button', { name: pick(language, t.husband), exact: true }).click();
     await expect(form.locator('[data-panel="husband"]')).toContainText(pick(language, { ar: 'يوسف', en: 'Yousef' }));
+    // The panel's headings are black, in upper case, between black lines.
+    const heading = form.locator('[data-panel="husband"]').getByText(pick(language, t.personal), { exact: true });
+    await expect(heading).toBeVisible();
+    await expect(heading).toHaveCSS('color', 'rgb(0, 0, 0)');
 
     await attach(app, pick(language, t.groomId), 'groom-id.pdf');
     await attach(app, pick(language, t.brideId), 'bride-id.pdf');
@@ -79,10 +85,25 @@ test.describe('the marriage card', () => {
     await attach(app, pick(language, t.damagedCard), 'damaged.pdf');
 
     await form.getByLabel(pick(language, t.mailbox), { exact: true }).fill('4410');
-    await form.getByLabel(pick(language, t.zone), { exact: true }).selectOption({ label: pick(language, t.zone61) });
     await form.getByLabel(pick(language, t.building), { exact: true }).fill('17');
     await form.getByLabel(pick(language, t.street), { exact: true }).fill('230');
     await form.getByLabel(pick(language, t.address), { exact: true }).fill('Next to the library');
+    // Without a zone the form stops at the zone, which says it is required.
+    await form.getByRole('button', { name: pick(language, t.submit) }).click();
+    const zone = form.getByLabel(pick(language, t.zone), { exact: true });
+    await expect(form.getByText(pick(language, t.required), { exact: true })).toHaveCount(1);
+    await expect(zone).toHaveAttribute('aria-invalid', 'true');
+    await expect(top(app)).toHaveAttribute('data-route', '/marriageCardDetails');
+    // The zone's label lights up while its choice has the focus.
+    const zoneLabel = form.locator('label').filter({ hasText: pick(language, t.zone) }).locator('*').first();
+    const colour = () => zoneLabel.evaluate((element) => getComputedStyle(element).color);
+    const resting = await colour();
+    await zone.focus();
+    await expect.poll(colour).toBe('rgb(26, 116, 192)');
+    await form.getByLabel(pick(language, t.street), { exact: true }).focus();
+    await expect.poll(colour).toBe(resting);
+    await zone.selectOption({ label: pick(language, t.zone61) });
+    await expect(form.getByText(pick(language, t.required), { exact: true })).toHaveCount(0);
     await form.getByRole('button', { name: pick(language, t.submit) }).click();
 
     const result = app.locator('[data-page-ready="resultAppointment"]');

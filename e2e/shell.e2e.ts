@@ -1,8 +1,20 @@
+import type { Page } from '@playwright/test';
 import { courtUsers, signIn } from './courtJourneys';
 import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, test } from './fixtures';
 import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
+
+/** Keeps the app's code from arriving until the returned function is called, so the start page stands alone. */
+async function holdAppCode(app: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('start-up and landing page', () => {
   test('starts in the saved language with its direction', async ({ app, language }) => {
@@ -29,12 +41,7 @@ test.describe('start-up and landing page', () => {
   });
 
   test('the landing page shows before the app has loaded, and a tile tapped then is carried out', async ({ app, language }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppCode(app);
     await app.goto('/', { waitUntil: 'commit' });
     const notary = app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) });
     await expect(notary).toBeVisible();
@@ -42,6 +49,31 @@ test.describe('start-up and landing page', () => {
     await notary.click();
     release();
     await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
+  });
+
+  test('the landing is drawn in its colours before the app has loaded, and needs one font file of the other script', async ({ app, language }) => {
+    const fonts = new Set<string>();
+    app.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.woff2') || name.endsWith('.woff')) fonts.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+    });
+    const release = await holdAppCode(app);
+    await app.goto('/', { waitUntil: 'commit' });
+    const courts = app.getByRole('button', { name: 'خدمات فيلمورا' });
+    await expect(courts).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(courts).toHaveCSS('color', 'rgb(26, 116, 192)');
+    release();
+    // The app has taken the written landing over once its copy no longer carries the start page's mark.
+    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(courts).toBeVisible();
+    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    // The Arabic page's digits and full stop, and the English page's Arabic court name, are its only foreign signs.
+    expect([...fonts].sort()).toEqual(
+      pick(language, {
+        ar: ['tajawal-arabic-400-normal.woff2', 'tajawal-arabic-700-normal.woff2', 'tajawal-latin-400-normal.woff2'],
+        en: ['tajawal-arabic-700-normal.woff2', 'tajawal-latin-400-normal.woff2', 'tajawal-latin-700-normal.woff2'],
+      }),
+    );
   });
 
   test('the notary tile keeps the language', async ({ app, language }) => {

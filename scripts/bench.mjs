@@ -32,6 +32,7 @@ const targets = {
   heapVsParsed: 2,
   dragP90Ms: 20,
   coldVsWarm: 1.5,
+  otherScriptFonts: 1,
 };
 
 const barePage = 'bench-bare-landing.html';
@@ -125,6 +126,35 @@ async function startFigures(browser, url, selector, { react = true, tapped } = {
     }
     const lcp = probe.lcp.at(-1);
     return { shown: probe.shown, owned: probe.owned, lcp: lcp?.at, lcpTag: lcp?.tag };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The font files a fresh start of the landing fetches in one language (the saved language as a real session writes
+ * it), once its fonts have settled: file names without their build hash.
+ */
+async function landingFonts(browser, base, language) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: language });
+  try {
+    if (language === 'en') {
+      await context.addInitScript(() => {
+        globalThis.localStorage.setItem('CapacitorStorage.Language Code', 'en');
+        globalThis.localStorage.setItem('CapacitorStorage.Country Code', 'US');
+      });
+    }
+    const page = await context.newPage();
+    const files = new Set();
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/\.(woff2?|ttf|otf)$/.test(name)) files.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+    });
+    await page.goto(`${base}/`);
+    await page.locator(courtTile).waitFor({ timeout: waitLimitMs });
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(500);
+    return [...files].sort();
   } finally {
     await context.close();
   }
@@ -361,7 +391,7 @@ async function interleaved(samplers) {
 }
 
 const verdicts = [];
-const fmt = (value, unit) => (value === undefined ? 'n/a' : unit === 'x' ? `${value.toFixed(2)}x` : unit === 'MB' || unit === 'KB' ? `${value.toFixed(1)} ${unit}` : `${value.toFixed(0)} ${unit}`);
+const fmt = (value, unit) => (value === undefined ? 'n/a' : unit === 'files' ? String(value) : unit === 'x' ? `${value.toFixed(2)}x` : unit === 'MB' || unit === 'KB' ? `${value.toFixed(1)} ${unit}` : `${value.toFixed(0)} ${unit}`);
 
 /** Prints one figure beside its floor and target, and records whether it met the target. */
 function report(label, value, unit, floor, target) {
@@ -438,6 +468,19 @@ try {
     report('largest paint / plain React', ratio(app.lcp, plain.lcp), 'x', `bare ${fmt(ratio(bare.lcp, plain.lcp), 'x')}`, targets.lcpVsPlain);
   }
 
+  if (only.has('start')) {
+    // The landing needs each language's own files; of the other script, at most the one its few foreign signs use
+    // (digits and a full stop on the Arabic page, the court line's Arabic name on the English page).
+    for (const [language, other] of [
+      ['ar', 'latin'],
+      ['en', 'arabic'],
+    ]) {
+      const files = await landingFonts(browser, base, language);
+      console.log(`  (${language} landing fonts: ${files.join(', ') || 'none'})`);
+      report(`landing ${language}: ${other} font files`, files.filter((file) => file.includes(`-${other}-`)).length, 'files', '0', targets.otherScriptFonts);
+    }
+  }
+
   if (only.has('lists')) {
     const [short, long] = await interleaved([
       () => listFigures(browser, base, 50, false),
@@ -485,7 +528,10 @@ try {
     report('sign-in, first / warm visit', ratio(idled.loginCold, idled.loginWarm), 'x', '1.00x', targets.coldVsWarm);
   }
 
-  console.log('\nLighthouse is not part of this bench (not installed); the largest paint above is Chromium\'s own.');
+  console.log(
+    "\nNot measured: Lighthouse's own score and its simulated largest paint (Lighthouse is not installed); the largest " +
+      "paint above is Chromium's own largest-contentful-paint entry under the same throttling.",
+  );
   const missed = verdicts.filter(([, met]) => met === false).map(([label]) => label);
   const unmeasured = verdicts.filter(([, met]) => met === undefined).map(([label]) => label);
   console.log(

@@ -21,8 +21,10 @@ const textsChunk = (language) => {
   return `./${chunk.file}`;
 };
 const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';var p=d.createElement('link');p.rel='modulepreload';p.href=en?'${textsChunk('en')}':'${textsChunk('ar')}';d.head.appendChild(p)})()</script>`;
-// The app's outer element shows its content whatever its own style says, so the copy not (yet) chosen is hidden here.
-const hiddenCopy = '<style>[data-shell][hidden]{display:none!important}</style>';
+// The app's outer element shows its content whatever its own style says, so the copy not (yet) chosen is hidden here;
+// the Arabic copy also by the language picked in the head, so an English start never styles it (nor fetches its
+// fonts) before the script after the landing has dropped it.
+const hiddenCopy = '<style>[data-shell][hidden],html[lang="en"] [data-shell="ar"]{display:none!important}</style>';
 // After the landing: keeps the chosen language's copy, fixes the year, and remembers a tap.
 const chooser = `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true)})()</script>`;
 
@@ -34,7 +36,7 @@ try {
     define: { 'import.meta.env.VITE_E2E_HARNESS': JSON.stringify('') },
     build: { ssr: 'src/app/landing/prerender.tsx', outDir: work, emptyOutDir: true, manifest: false, copyPublicDir: false },
   });
-  const { renderLandingShell } = await import(pathToFileURL(join(work, 'prerender.js')).href);
+  const { renderLandingShell, paletteRule } = await import(pathToFileURL(join(work, 'prerender.js')).href);
   // React writes its image hints ahead of the markup; they go into the head, so that the root holds exactly the
   // tree the app takes over.
   const hints = new Set();
@@ -47,6 +49,8 @@ try {
     return markup.replace('<div', `<div data-shell="${language}"${language === 'en' ? ' hidden=""' : ''}`);
   };
   const shells = (await copy('ar')) + (await copy('en'));
+  // The palette's colours ride in the start page, so the landing is drawn in them at once; the app then leaves them.
+  const colours = `<style data-palette="">${paletteRule()}</style>`;
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
@@ -54,7 +58,7 @@ try {
   writeFileSync(
     page,
     html
-      .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${[...hints].join('')}`)
+      .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${colours}${[...hints].join('')}`)
       .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`),
   );
   console.log(`landing page written into ${page}`);

@@ -13,6 +13,7 @@ import * as notaryAccount from './routes/notary/account';
 import * as notaryCard from './routes/notary/card';
 import * as notaryAppointmentDetails from './routes/notary/appointmentDetails';
 import * as notaryNonMarriageCertificate from './routes/notary/nonMarriageCertificate';
+import * as notaryCertificateDetails from './routes/notary/certificateDetails';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
@@ -30,6 +31,7 @@ export function buildRouter(): Router {
   notaryCard.register(router);
   notaryAppointmentDetails.register(router);
   notaryNonMarriageCertificate.register(router);
+  notaryCertificateDetails.register(router);
   return router;
 }
 

@@ -48,7 +48,8 @@ export async function startUp(root: HTMLElement): Promise<void> {
   installPlatform(await detectPlatform());
   // The saved locale is read while start-up goes on, so the gate rarely has to show its splash.
   const savedLocale = track(readSavedLocale(preferencesStore()).then(withTexts));
-  installPaletteTokens();
+  // A start page written ahead carries the colours already; setting them again would restyle the whole landing.
+  if (!document.querySelector('style[data-palette]')) installPaletteTokens();
   setDialogLook(platform().kind === 'ios' ? 'cupertino' : 'material');
 
   // Web-content debugging only ever in a development build.

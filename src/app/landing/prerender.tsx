@@ -4,6 +4,8 @@ import { loadLanguageTexts } from '../texts/languageTexts';
 import { setAppLocale } from '../texts/locale';
 import type { AppLocale } from '../texts/AppLocale';
 
+export { paletteRule } from '../../ui/theme/palette';
+
 // The locale the start page's script picks for each copy, as the saved locale reads at start.
 const shownLocales: Record<'ar' | 'en', AppLocale> = { ar: { languageCode: 'ar', countryCode: 'JO' }, en: { languageCode: 'en', countryCode: 'US' } };
 

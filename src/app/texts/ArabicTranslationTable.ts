@@ -212,6 +212,8 @@ export const ArabicTranslationTable: Readonly<Record<string, string>> = Object.f
   add_second_details: 'أضف بيانات الشاهد الثاني',
   first_witness: 'بيانات الشاهد الأول',
   second_witness: 'بيانات الشاهد الثاني',
+  third_witness: 'بيانات الشاهد الثالث',
+  retry: 'إعادة المحاولة',
   witness_personal_details: 'البيانات الشخصية للشاهد',
   witness_identity_details: 'بيانات هوية الشاهد',
 

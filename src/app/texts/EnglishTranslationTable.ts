@@ -212,6 +212,8 @@ export const EnglishTranslationTable: Readonly<Record<string, string>> = Object.
   add_second_details: 'Add the second witness details',
   first_witness: 'First Witness Details',
   second_witness: 'Second Witness Details',
+  third_witness: 'Third Witness Details',
+  retry: 'Try again',
   witness_personal_details: 'Witness Personal Details',
   witness_identity_details: 'Witness Identity Details',
 

@@ -31,7 +31,7 @@ export const firstSliceSize = 40;
  * Cases read in the slice after that; each later slice is twice the one before it, so a list of thousands is drawn
  * again a few times while it is read, not once per few hundred cases.
  */
-export const sliceSize = 500;
+export const sliceSize = 2000;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -6,6 +6,7 @@ import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
 import { showAttachmentSourceSheet } from '../../ui/attachments/AttachmentSourceSheet';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { FormScope, FormState } from '../../ui/fields/FormState';
+import { LookupDropdown } from '../../ui/fields/LookupDropdown';
 import { MarlevantTextField } from '../../ui/fields/MarlevantTextField';
 import { useControllerText, type TextController } from '../../ui/fields/TextController';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
@@ -15,11 +16,10 @@ import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
-import { NotaryDropdown } from '../core/components/NotaryDropdown';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { CardContractRecord } from '../shared/marriageRecords';
 import { useScopedController } from '../shared/scopedController';
-import { ContractSummary, slashedDate, SpousePanel } from './components/SpousePanel';
+import { contractCardBackground, ContractSummary, slashedDate, SpousePanel } from './components/SpousePanel';
 import { CardType, MarriageCardRequestController, type CardDocumentKind } from './MarriageCardRequestController';
 import styles from './card.module.css';
 
@@ -46,7 +46,6 @@ const UploadRow = observer(function UploadRow({ label, name, onPick }: { label: 
 const CardForm = observer(function CardForm({ controller, english }: { controller: MarriageCardRequestController; english: boolean }) {
   const navigator = useNavigator();
   const [form] = useState(() => new FormState());
-  const [zoneMissing, setZoneMissing] = useState(false);
   const pick = (kind: CardDocumentKind) => async () => {
     const file = await showAttachmentSourceSheet(navigator);
     if (file) await controller.pickDocument(kind, file);
@@ -57,11 +56,8 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
       showAppSnackbar(translate(refusal));
       return;
     }
-    const fieldsOk = form.validate();
-    // The body cannot be built without a zone, so it is asked for like the other delivery fields.
-    const zoneOk = controller.selectedZone !== null;
-    setZoneMissing(!zoneOk);
-    if (fieldsOk && zoneOk) void controller.submitRequest();
+    // The body cannot be built without a zone, so the zone is checked with the other delivery fields.
+    if (form.validate()) void controller.submitRequest();
   };
   const documentKind = controller.cardType === CardType.lost ? 'lost-card-attachment' : controller.cardType === CardType.damaged ? 'damaged-card-attachment' : undefined;
   return (
@@ -107,20 +103,18 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
       )}
       <div className={styles.sectionTitle}>{translate('address_details')}</div>
       <MarlevantTextField controller={controller.poBoxText} label={translate('mailbox')} hint={translate('mailbox')} validator={required} validationMode="onUserInteraction" maxLines={1} />
-      <div className={styles.cell}>
-        <span className={styles.fieldLabel}>{translate('zone')}</span>
-        <NotaryDropdown
-          hint={translate('zone')}
-          labels={controller.zones.map((row) => (english ? row.shortNameEn : row.shortNameAr) ?? '')}
-          values={controller.zones}
-          chosen={controller.selectedZone ?? undefined}
-          onChange={(row) => {
-            controller.chooseZone(row);
-            setZoneMissing(false);
-          }}
-        />
-        {zoneMissing && <span className={styles.zoneError}>{translate('required')}</span>}
-      </div>
+      <LookupDropdown
+        label={translate('zone')}
+        hint={translate('zone')}
+        items={controller.zones}
+        chosen={controller.selectedZone}
+        nameEn={(row) => row.shortNameEn}
+        nameAr={(row) => row.shortNameAr}
+        onChange={(row) => controller.chooseZone(row)}
+        required="plain"
+        validationMode="onUserInteraction"
+        requiredMessage={translate('required')}
+      />
       <MarlevantTextField controller={controller.buildingText} label={translate('building_no')} hint={translate('building_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
       <MarlevantTextField controller={controller.streetText} label={translate('street_no')} hint={translate('street_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
       <MarlevantTextField controller={controller.addressText} label={translate('address_details')} keyboard="multiline" validator={required} validationMode="onUserInteraction" maxLines={4} />
@@ -169,7 +163,7 @@ const MarriageCardDetailsScreen = observer(function MarriageCardDetailsScreen({
         lineColor={paletteVar('white')}
       />
       <main className={styles.list} aria-busy={controller.loadStatus === LoadStatusKind.LOADING}>
-        <div className={styles.headerCard}>
+        <div className={styles.headerCard} style={contractCardBackground('color-mix(in srgb, var(--color-contract-green) 85%, transparent)')}>
           <ContractSummary
             applicationNumber={controller.contract.applicationNumber ?? ''}
             contractDate={slashedDate(controller.contract.mrgContractDate)}

@@ -45,6 +45,7 @@ const CardRequestBody = observer(function CardRequestBody({ controller, english 
         english={english}
         open={controller.husbandOpen}
         onToggle={() => controller.toggleHusbandPanel()}
+        blackIcon
         texts={{ maritalStatus: controller.husbandMaritalStatusText, idType: controller.husbandIdTypeText, issuePlace: controller.husbandIssuePlaceText, nationality: controller.husbandNationalityText }}
       />
       <SpousePanel
@@ -53,6 +54,7 @@ const CardRequestBody = observer(function CardRequestBody({ controller, english 
         english={english}
         open={controller.wifeOpen}
         onToggle={() => controller.toggleWifePanel()}
+        blackIcon
         texts={{ maritalStatus: controller.wifeMaritalStatusText, idType: controller.wifeIdTypeText, issuePlace: controller.wifeIssuePlaceText, nationality: controller.wifeNationalityText }}
       />
       <section className={styles.panel} data-panel="address">

@@ -10,7 +10,7 @@ import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { openFromPage } from '../shared/requestRoutes';
 import { useScopedController } from '../shared/scopedController';
-import { ContractSummary, slashedDate } from './components/SpousePanel';
+import { contractCardBackground, ContractSummary, slashedDate } from './components/SpousePanel';
 import { MarriageContractsController } from './MarriageContractsController';
 import styles from './card.module.css';
 
@@ -31,6 +31,7 @@ const MarriageCardScreen = observer(function MarriageCardScreen({ scope, titles 
           key={`${contract.mrgContractId ?? index}`}
           type="button"
           className={styles.contractCard}
+          style={contractCardBackground('color-mix(in srgb, var(--color-white) 90%, transparent)')}
           data-contract={contract.applicationNumber ?? ''}
           onClick={() => openFromPage(navigator, page, '/marriageCardDetails', [contract, controller.serviceTitleEn, controller.serviceTitleAr])}
         >

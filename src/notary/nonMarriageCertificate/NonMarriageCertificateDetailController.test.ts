@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../app/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { palette } from '../../ui/theme/palette';
-import { FakeDetailUi as FakeUi } from '../shared/testing/fakeDetailUi';
+import { FakeRequestDetailUi as FakeUi } from '../shared/testing/fakeRequestDetailUi';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { TransactionRow } from '../shared/replyRecords';
 import { RecordingNotary, successEnvelope } from '../shared/testing/recordingNotary';

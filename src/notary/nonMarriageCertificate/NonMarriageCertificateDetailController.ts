@@ -3,7 +3,7 @@ import { log } from '../../app/log';
 import { currentLocale } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
+import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../ui/fields/TextController';
 import { palette } from '../../ui/theme/palette';
 import { notarySession } from '../core/session';
@@ -14,13 +14,13 @@ import {
   storedAttachmentOfKind,
   type ReplyWitnessPersonRecord,
 } from '../shared/certificateData';
-import { COMMENT_FILE_KIND, COMMENT_FILE_LIMIT, COMMENT_FILE_TYPE_ID, commentListBody, CommentListReply, nameCommentTypes, type CommentRow } from '../shared/comments';
+import { COMMENT_FILE_LIMIT, CommentListReply, nameCommentTypes, type CommentRow } from '../shared/comments';
 import { formatTravelling, shownDate } from '../shared/dates';
-import { openStoredFile, PaymentFlow, sendCommentAnswer, type DetailPage, type NotaryDetailUi } from '../shared/detailActions';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { ReplyPartyRecord } from '../shared/replyParty';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type TransactionRow } from '../shared/replyRecords';
+import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../shared/requestDetailFlows';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
 import { requestStatusColour } from '../shared/statusColours';
@@ -55,7 +55,7 @@ export interface ShownWitness {
 export type DetailSection = 'beneficiary' | 'formerHusband' | 'firstWitness' | 'secondWitness' | 'address';
 
 export interface NonMarriageDetailDeps {
-  ui: NotaryDetailUi;
+  ui: RequestDetailUi;
   storedSignIn?: StoredSignInReader;
   client?: () => MarlevantClient;
   language?: () => string;
@@ -107,7 +107,6 @@ export class NonMarriageCertificateDetailController extends SignedInController {
   readonly replyTextController = new TextController();
   answerAttachments: AttachmentUploadRecord[] = [];
   answering = false;
-  paying = false;
   expanded: Record<DetailSection, boolean> = { beneficiary: false, formerHusband: false, firstWitness: false, secondWitness: false, address: false };
   witness1: ShownWitness = emptyWitness();
   witness2: ShownWitness = emptyWitness();
@@ -125,12 +124,12 @@ export class NonMarriageCertificateDetailController extends SignedInController {
   countries: CountryRow[] = [];
   attachmentTypes: ServiceAttachmentTypeRecord[] = [];
 
-  private readonly ui: NotaryDetailUi;
+  private readonly ui: RequestDetailUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly page: DetailPage;
-  private readonly payment: PaymentFlow;
+  private readonly calls: RequestDetailCalls;
+  private readonly payment: RequestPayment;
 
   constructor(row: TransactionRow, deps: NonMarriageDetailDeps) {
     super(deps.storedSignIn ?? notarySession);
@@ -138,14 +137,12 @@ export class NonMarriageCertificateDetailController extends SignedInController {
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
     this.now = deps.now ?? (() => new Date());
-    this.page = {
-      post: (operation, body) => this.post(operation, body, true),
-      isLive: () => this.live,
-      ui: this.ui,
-      userName: () => this.storedUserName,
-      language: () => this.language(),
-    };
-    this.payment = new PaymentFlow(this.page, deps.gatewayOrigins ?? (() => []), deps.returnAddresses ?? (() => []), () => void this.getMarriageCertificateData());
+    this.calls = { post: (operation, body) => this.post(operation, body, true), ui: this.ui, isLive: () => this.live };
+    this.payment = new RequestPayment(
+      this.calls,
+      { gatewayOrigins: deps.gatewayOrigins ?? (() => []), returnAddresses: deps.returnAddresses ?? (() => []) },
+      () => void this.getMarriageCertificateData(),
+    );
     this.shownRequest = row;
     makeObservable(this, {
       loadStatus: observable,
@@ -158,7 +155,6 @@ export class NonMarriageCertificateDetailController extends SignedInController {
       comments: observableRef,
       answerAttachments: observableRef,
       answering: observable,
-      paying: observable,
       expanded: observable,
       witness1: observableRef,
       witness2: observableRef,
@@ -186,7 +182,6 @@ export class NonMarriageCertificateDetailController extends SignedInController {
       removeAnswerFile: action,
       clearAnswer: action,
       setAnswering: action,
-      setPaying: action,
     });
   }
 
@@ -432,22 +427,9 @@ export class NonMarriageCertificateDetailController extends SignedInController {
 
   /** Loads the comments; a reply without comments leaves the shown ones, and the types are named after a load. */
   async loadComments(): Promise<void> {
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('GetTransactionComments', commentListBody(this.shownRequest.trnsId, this.storedUserName, this.shownRequest.submittedDate, this.language()), true);
-    } catch (error) {
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    if (!this.live) return;
-    let parsed: CommentListReply | undefined;
-    try {
-      const data = successData(reply);
-      parsed = data === undefined ? undefined : CommentListReply.parse(JSON.stringify(data));
-    } catch (error) {
-      log('comments not read', error instanceof Error ? error.name : 'unknown');
-    }
-    if (!parsed) return;
+    const row = this.shownRequest;
+    const parsed = await fetchComments(this.calls, { trnsId: row.trnsId, submittedDate: row.submittedDate, userName: this.storedUserName, language: this.language() });
+    if (parsed === undefined || parsed === 'failed') return;
     const comments = CommentListReply.comments(parsed);
     this.keepComments(parsed, comments.length > 0 ? comments : undefined);
     if (comments.length > 0) await this.loadLookup('20');
@@ -477,7 +459,7 @@ export class NonMarriageCertificateDetailController extends SignedInController {
     this.setAnswering(true);
     try {
       return await sendCommentAnswer(
-        this.page,
+        this.calls,
         {
           trnsIdRef: this.certificateData.resultData?.transactionData?.trnsId ?? this.shownRequest.trnsId,
           commentId,
@@ -488,7 +470,6 @@ export class NonMarriageCertificateDetailController extends SignedInController {
           language: this.language(),
           now: this.now(),
         },
-        this.now(),
         () => {
           this.clearAnswer();
           void this.loadComments();
@@ -499,20 +480,11 @@ export class NonMarriageCertificateDetailController extends SignedInController {
     }
   }
 
-  /** Builds an answer file of a picked device file: type 25, kind "other-attachment". */
-  static answerFile(file: Parameters<typeof AttachmentUploadRecord.fromFile>[0]): Promise<AttachmentUploadRecord> {
-    return AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND);
-  }
-
   // ---- stored files and payment ---------------------------------------------------------------------------
 
   /** Fetches the stored file of a kind and opens it; the page offers only the kinds it holds. */
   openAttachment(kind: StoredKind): Promise<void> {
-    return openStoredFile(this.page, storedAttachmentOfKind(this.certificateData.resultData?.transAttachmentsData ?? null, kind));
-  }
-
-  setPaying(busy: boolean): void {
-    this.paying = busy;
+    return openStoredFile(this.calls, storedAttachmentOfKind(this.certificateData.resultData?.transAttachmentsData ?? null, kind), this.storedUserName, this.language());
   }
 
   /** The pay button shows while the opened row waits for its fee. */
@@ -520,18 +492,17 @@ export class NonMarriageCertificateDetailController extends SignedInController {
     return this.shownRequest.trnsStatus === 5;
   }
 
-  async startPayment(): Promise<void> {
-    if (this.paying) return;
-    this.setPaying(true);
-    try {
-      await this.payment.start({ trnsId: this.shownRequest.trnsId, serviceId: this.shownRequest.serviceId ?? serviceId, trnsSource: this.shownRequest.trnsSource });
-    } finally {
-      this.setPaying(false);
-    }
+  startPayment(): Promise<void> {
+    return this.payment.start({ trnsId: this.shownRequest.trnsId, serviceId: this.shownRequest.serviceId ?? serviceId, trnsSource: this.shownRequest.trnsSource }, this.storedUserName);
+  }
+
+  /** A payment is being opened. */
+  get paying(): boolean {
+    return this.payment.paying;
   }
 
   interceptPaymentReturn(url: string): 'navigate' | 'prevent' {
-    return this.payment.interceptPaymentReturn(url);
+    return this.payment.interceptReturn(url);
   }
 }
 

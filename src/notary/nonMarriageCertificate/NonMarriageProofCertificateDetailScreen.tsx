@@ -1,31 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { PageScope } from '../../app/navigation/Navigator';
-import { appNavigator } from '../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../app/texts/locale';
-import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
-import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { SectionCard } from '../../ui/details/SectionCard';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { paletteVar } from '../../ui/theme/palette';
-import { notaryDetailUi } from '../shared/details/notaryDetailUi';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
-import { AnswerFields, CommentList } from '../shared/details/CommentList';
+import { AnswerSheet, openAnswerSheet, pickAnswerFile, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import { shownDate } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
-import { notaryPaymentReturnAddresses } from '../shared/payment';
 import type { ReplyPartyRecord } from '../shared/replyParty';
 import type { TransactionRow } from '../shared/replyRecords';
+import { requestDetailDeps } from '../shared/requestDetailUi';
 import { useScopedController } from '../shared/scopedController';
 import { NonMarriageCertificateDetailController, type ShownWitness, type StoredKind } from './NonMarriageCertificateDetailController';
-import details from '../shared/details/details.module.css';
+import details from '../shared/details/requestDetails.module.css';
 import styles from './certificate.module.css';
-
-const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -128,45 +122,43 @@ function WitnessBody({ controller, witness, index }: { controller: NonMarriageCe
   );
 }
 
-function openAnswerSheet(controller: NonMarriageCertificateDetailController, commentId: number): void {
-  appNavigator().openDialog({
-    dismissOnBack: true,
-    render: (close) => <AnswerSheet controller={controller} commentId={commentId} close={() => close()} />,
-  });
-}
-
-const AnswerSheet = observer(function AnswerSheet({ controller, commentId, close }: { controller: NonMarriageCertificateDetailController; commentId: number; close: () => void }) {
+const CertificateAnswerSheet = observer(function CertificateAnswerSheet({
+  controller,
+  commentId,
+  close,
+}: {
+  controller: NonMarriageCertificateDetailController;
+  commentId: number;
+  close: () => void;
+}) {
   const translate = useTranslate();
   const send = async () => {
     if (await controller.postCommentResponse(commentId)) close();
   };
   return (
-    <div className={details.sheet} role="dialog" aria-modal="true" aria-label={translate('respond')}>
-      <AnswerFields
-        text={controller.replyTextController}
-        files={controller.answerAttachments}
-        makeFile={(file) => NonMarriageCertificateDetailController.answerFile(file)}
-        onAdd={(file) => controller.addAnswerFile(file)}
-        onRemove={(index) => controller.removeAnswerFile(index)}
-      />
-      <div className={details.sheetButtons}>
-        <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={18} />
-        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={18} />
-      </div>
-    </div>
+    <AnswerSheet
+      title={translate('respond')}
+      text={controller.replyTextController}
+      files={controller.answerAttachments}
+      onPick={() => void pickAnswerFile(controller.answerAttachments.length, (file) => controller.addAnswerFile(file))}
+      onRemove={(index) => controller.removeAnswerFile(index)}
+      onSend={() => void send()}
+      close={close}
+      buttonFontSize={18}
+    />
   );
 });
 
 const Comments = observer(function Comments({ controller }: { controller: NonMarriageCertificateDetailController }) {
   return (
     <SlideInWrapper delay={800}>
-      <CommentList
+      <RequestComments
+        id="certificate-comments"
         comments={controller.comments}
         trnsStatus={controller.dataStatus}
-        headingId="certificate-comments"
         // "edit" has no action on this page.
         onAnswer={(commentId, offered) => {
-          if (offered === 'respond') openAnswerSheet(controller, commentId);
+          if (offered === 'respond') openAnswerSheet((close) => <CertificateAnswerSheet controller={controller} commentId={commentId} close={close} />);
         }}
         buttonHeight={40}
         buttonFontSize={18}
@@ -196,22 +188,10 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: No
   const expanded = controller.expanded;
   return (
     <div className={details.column}>
-      <article className={details.headerCard} style={{ borderInlineStartColor: hex(controller.statusColour) }}>
-        <div className={details.headerRow}>
-          <h1 className={details.serviceName}>{(english ? row.serviceName : row.serviceNameAr) ?? ''}</h1>
-          <span className={details.statusChip}>{(english ? row.statusName : row.statusNameAr) ?? ''}</span>
-        </div>
-        {controller.payable && (
-          <div className={details.payRow}>
-            <MarlevantButton label={translate('proceed_to_payment')} onPress={() => void controller.startPayment()} fontSize={12} height={30} />
-          </div>
-        )}
-        <hr className={details.rule} />
-        <p className={details.applicationNumber}>{row.applicationNumber ?? ''}</p>
-        <p className={details.submitted}>{shownDate(row.submittedDate)}</p>
+      <RequestHeaderCard row={row} english={english} statusColour={controller.statusColour} payable={controller.payable} onPay={() => void controller.startPayment()}>
         <hr className={details.rule} />
         <Pair label={translate('crm')} value={controller.name('deliveryTypeName')} />
-      </article>
+      </RequestHeaderCard>
       {controller.refusal !== null ? (
         <div className={styles.refusal} role="alert">
           {controller.refusal}
@@ -275,11 +255,7 @@ export default function NonMarriageProofCertificateDetailScreen({ scope, row }: 
     scope,
     NonMarriageCertificateDetailController,
     () =>
-      new NonMarriageCertificateDetailController(row, {
-        ui: notaryDetailUi(),
-        gatewayOrigins: paymentGatewayOrigins,
-        returnAddresses: notaryPaymentReturnAddresses,
-      }),
+      new NonMarriageCertificateDetailController(row, requestDetailDeps()),
   );
   return (
     <div className={details.page} data-page-ready="nonMarriageProofCertificateDetail">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageScope } from '../../app/navigation/Navigator';
-import { requestRowOf } from '../shared/requestRow';
+import { requestRowArgument } from '../shared/requestRowArgument';
 import NonMarriageProofCertificateDetailScreen from './NonMarriageProofCertificateDetailScreen';
 import NonMarriageProofCertificateFormScreen from './NonMarriageProofCertificateFormScreen';
 import NonMarriageProofCertificateScreen from './NonMarriageProofCertificateScreen';
@@ -15,7 +15,7 @@ function titlesOf(args: unknown): [string, string] {
 }
 
 function DetailRoute({ scope, args }: { scope: PageScope; args: unknown }) {
-  const [row] = useState(() => requestRowOf(args));
+  const [row] = useState(() => requestRowArgument(args));
   return <NonMarriageProofCertificateDetailScreen scope={scope} row={row} />;
 }
 

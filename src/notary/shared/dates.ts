@@ -39,3 +39,8 @@ const two = (value: number) => String(value).padStart(2, '0');
 export function formatTravelling(date: Date): string {
   return `${formatDashed(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
+
+/** A date as "MMM dd, yyyy"; "-" when it is missing or names no date. */
+export function shownDateOrDash(text: string | null | undefined): string {
+  return readTravellingDate(text) === undefined ? '-' : shownDate(text);
+}

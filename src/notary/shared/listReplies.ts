@@ -16,3 +16,12 @@ export function countryRowsOf(reply: MarlevantResponse): CountryRow[] | undefine
 export function attachmentTypesOf(reply: MarlevantResponse): ServiceAttachmentTypeRecord[] | undefined {
   return readSuccessData(reply, ServiceAttachmentTypesReply.parse)?.resultData.attachmentList;
 }
+
+/** The name of a code in a lookup list, in the page's language; the last matching row wins, no match gives "". */
+export function lookupName(rows: readonly LookupRow[] | undefined, code: string | number | null | undefined, english: boolean): string {
+  if (code === null || code === undefined) return '';
+  const value = String(code).trim();
+  if (value === '') return '';
+  const row = (rows ?? []).findLast((candidate) => (candidate.lookupValue ?? '').trim() === value);
+  return (row && (english ? row.nameEn : row.nameAr)) ?? '';
+}

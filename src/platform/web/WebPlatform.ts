@@ -1,7 +1,6 @@
 import { settings } from '../../app/settings';
-import type { Platform } from '../types';
+import type { Platform, SecureBackend } from '../types';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
-import { WebSecureBackend } from './WebSecureBackend';
 import { WindowConnectivity } from './WindowConnectivity';
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
@@ -15,6 +14,25 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
+// The encrypted store is first used after the landing, so its code stays out of the first bundle.
+function lazySecureBackend(): SecureBackend {
+  let backend: Promise<SecureBackend> | undefined;
+  const ready = () =>
+    (backend ??= import('./WebSecureBackend').then(
+      (module) => new module.WebSecureBackend(),
+      (error: unknown) => {
+        // A load that failed (offline) is tried again on the next use.
+        backend = undefined;
+        throw error;
+      },
+    ));
+  return {
+    get: async (key) => (await ready()).get(key),
+    set: async (key, value) => (await ready()).set(key, value),
+    remove: async (key) => (await ready()).remove(key),
+  };
+}
+
 /** The device layers of the browser build. */
 export function createWebPlatform(): Platform {
   return {
@@ -22,7 +40,7 @@ export function createWebPlatform(): Platform {
     appInfo: async () => ({ name: 'WYP', version: settings.version, buildNumber: settings.buildNumber }),
     connectivity: new WindowConnectivity(),
     preferences: new LocalStoragePreferences(),
-    secure: new WebSecureBackend(),
+    secure: lazySecureBackend(),
     integrity: { check: async () => true },
     cloud: { initializeDefaultApp: async () => undefined },
     orientation: { lockPortrait },

@@ -12,9 +12,12 @@ export function SectionCard({
   open,
   onToggle,
   config,
+  image,
   children,
 }: {
   title: string;
+  /** An image beside the title, drawn black. */
+  image?: string;
   open: boolean;
   onToggle: () => void;
   config: SizeConfig;
@@ -25,6 +28,7 @@ export function SectionCard({
     <section className={styles.card}>
       <h3 className={styles.heading}>
         <button type="button" className={styles.header} aria-expanded={open} aria-controls={bodyId} onClick={onToggle}>
+          {image !== undefined && <img className={styles.image} src={image} alt="" height={40} />}
           <span className={styles.title} style={textStyle16(config, paletteVar('navy'))}>
             {title}
           </span>

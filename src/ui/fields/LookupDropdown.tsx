@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { useAppLocale } from '../../app/texts/locale';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';
@@ -24,6 +24,11 @@ export interface LookupDropdownProps<T> {
   focusNode?: FocusNode;
   onTap?: () => void;
   required?: RequiredCheck;
+  /**
+   * "onUserInteraction": once the user has chosen, an emptied choice (the screen cleared it) shows its message by
+   * itself, and a focusing check takes the focus to it.
+   */
+  validationMode?: 'disabled' | 'onUserInteraction';
   /** The translated message of a required choice left empty. */
   requiredMessage?: string;
   labelSize?: number;
@@ -48,6 +53,7 @@ export function LookupDropdown<T>({
   focusNode,
   onTap,
   required = 'focusing',
+  validationMode = 'disabled',
   requiredMessage = '',
   labelSize = 15,
   greyLabel = false,
@@ -58,11 +64,19 @@ export function LookupDropdown<T>({
   const node = focusNode ?? ownNode;
   const focused = useHasFocus(node);
   const [asked, setAsked] = useState(false);
+  const [interacted, setInteracted] = useState(false);
   const id = useId();
   const messageId = useId();
   const index = chosen === null || chosen === undefined ? -1 : items.indexOf(chosen);
   const missing = required !== 'none' && index < 0;
-  const message = asked && missing ? requiredMessage : undefined;
+  const shown = asked || (validationMode === 'onUserInteraction' && interacted);
+  const message = shown && missing ? requiredMessage : undefined;
+
+  // Taken once, when the message appears by itself; the form's own check takes it in validate.
+  const emptied = validationMode === 'onUserInteraction' && interacted && missing;
+  useEffect(() => {
+    if (emptied && required === 'focusing') node.requestFocus();
+  }, [emptied, required, node]);
 
   const field = useMemo(
     () => ({
@@ -103,7 +117,9 @@ export function LookupDropdown<T>({
         onBlur={() => node.setFocused(false)}
         onChange={(event) => {
           const item = items[Number(event.target.value)];
-          if (item !== undefined) onChange(item);
+          if (item === undefined) return;
+          setInteracted(true);
+          onChange(item);
         }}
       >
         <option value="" disabled>

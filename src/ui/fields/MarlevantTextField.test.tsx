@@ -58,3 +58,25 @@ describe('MarlevantTextField', () => {
     expect(screen.getAllByText('Required')).toHaveLength(2);
   });
 });
+
+describe('validation on user interaction', () => {
+  const required = (text: string) => (text === '' ? 'Required' : undefined);
+
+  test.each([
+    ['an untouched empty field shows nothing', [], false],
+    ['typing text shows nothing', ['a'], false],
+    ['typing and clearing shows the message and takes the focus', ['a', ''], true],
+  ])('%s', (_name, edits, failing) => {
+    renderWithTexts(
+      <>
+        <MarlevantTextField controller={new TextController()} label="Date" maxLines={1} validator={required} validationMode="onUserInteraction" focusOnError />
+        <MarlevantTextField controller={new TextController()} label="Other" maxLines={1} />
+      </>,
+    );
+    const field = screen.getByLabelText('Date');
+    screen.getByLabelText('Other').focus();
+    for (const value of edits) fireEvent.change(field, { target: { value } });
+    expect(screen.queryByText('Required') !== null).toBe(failing);
+    expect(document.activeElement === field).toBe(failing);
+  });
+});

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';
 import { readFieldBorderTheme } from './fieldBorderTheme';
@@ -31,6 +31,8 @@ export interface MarlevantTextFieldProps {
   /** Shown at the field's end (an icon or a button). */
   suffix?: ReactNode;
   validator?: (text: string) => string | undefined | null;
+  /** The field takes the focus when its message appears by itself. */
+  focusOnError?: boolean;
   keyboard?: KeyboardKind;
   hint?: string;
   maxLength?: number;
@@ -54,6 +56,7 @@ export function MarlevantTextField({
   prefix,
   suffix,
   validator,
+  focusOnError = false,
   keyboard = 'text',
   hint,
   maxLength,
@@ -74,6 +77,12 @@ export function MarlevantTextField({
     validator && (asked || validationMode === 'always' || (validationMode === 'onUserInteraction' && interacted))
       ? (validator(text) ?? undefined)
       : undefined;
+
+  // Only when the message appears: a field that kept the focus while invalid would let no one leave it.
+  const failing = message !== undefined;
+  useEffect(() => {
+    if (failing && focusOnError) node.requestFocus();
+  }, [failing, focusOnError, node]);
 
   const field = useMemo(
     () => ({

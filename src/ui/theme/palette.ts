@@ -51,14 +51,27 @@ export function argbToCss(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
 
+/** The custom property's name of a palette colour: --color-navy. */
+function tokenName(name: string): string {
+  return `--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
 /** CSS custom property of a palette colour: var(--color-navy). */
 export function paletteVar(name: PaletteName): string {
-  return `var(--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+  return `var(${tokenName(name)})`;
+}
+
+/** Every palette colour as its custom property's name and CSS value. */
+function paletteTokens(): [string, string][] {
+  return Object.entries(palette).map(([name, value]) => [tokenName(name), argbToCss(value)]);
 }
 
 /** Declares every palette colour as a custom property on the document root. */
 export function installPaletteTokens(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(palette)) {
-    root.style.setProperty(`--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`, argbToCss(value));
-  }
+  for (const [name, value] of paletteTokens()) root.style.setProperty(name, value);
+}
+
+/** The same custom properties as a style sheet's rule, for a page written ahead of the app. */
+export function paletteRule(): string {
+  return `:root{${paletteTokens().map(([name, value]) => `${name}:${value}`).join(';')}}`;
 }

@@ -1,44 +1,24 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../../src/app/log';
-import { MarlevantClient, setNotaryConnectionForTests } from '../../../../src/core/network/MarlevantClient';
+import { describe, expect, test } from 'vitest';
+import { MarlevantClient } from '../../../../src/core/network/MarlevantClient';
 import { AppointmentRequestController } from '../../../../src/notary/appointment/request/AppointmentRequestController';
 import { AppointmentRequest } from '../../../../src/notary/appointment/request/appointmentRequest';
 import { FakeUi, settle, storedSignIn } from '../../../../src/notary/appointment/request/testing/appointmentFixtures';
 import { LoadStatusKind } from '../../../../src/notary/shared/loadStatus';
 import { unknownZerid } from '../../fixtures/notary/appointment';
-import { startApiServer } from '../../server';
+import { startFakeNotaryForFile } from './fakeServerForTests';
 
 // The app's own appointment controller against the fake: every list reads with the app's readers, persons are
 // found or not, and a submission is kept for reading back.
 
-let server: Server;
-let base = '';
+const base = startFakeNotaryForFile();
 const callerId = 'caller-samira-51c0';
-const restoreLog = setLogSink(() => undefined);
-
-beforeAll(async () => {
-  server = await startApiServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  // Plain HTTP to the local fake instead of the pinned connection.
-  setNotaryConnectionForTests(async ({ method, url, headers, body }) => {
-    const reply = await fetch(url, { method, headers, body });
-    return { status: reply.status, headers: { 'content-type': reply.headers.get('content-type') ?? '' }, body: new Uint8Array(await reply.arrayBuffer()) };
-  });
-});
-afterAll(async () => {
-  setNotaryConnectionForTests(undefined);
-  restoreLog();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
 
 async function startedAgainstFake(caller = callerId, language = 'en') {
   const ui = new FakeUi();
   const controller = new AppointmentRequestController(
     { put: (_type, made) => made },
-    { ui, storedSignIn: storedSignIn(caller), client: () => new MarlevantClient({ baseUrl: base }), language: () => language },
+    { ui, storedSignIn: storedSignIn(caller), client: () => new MarlevantClient({ baseUrl: base() }), language: () => language },
   );
   await controller.onInit();
   for (let turn = 0; turn < 50 && controller.lists.officiantLanguages.length === 0; turn += 1) await settle();
@@ -89,14 +69,14 @@ describe('the fake appointment back end', () => {
     controller.saveGroomStep();
     await controller.submitAppointment();
     expect(ui.results[0]).toMatch(/^MA-2026-\d+$/);
-    const kept = await fetch(`${base}/BusinessAccessApiLayer/test/notary/appointmentRequests?marker=Garden%20hall%207`);
+    const kept = await fetch(`${base()}/BusinessAccessApiLayer/test/notary/appointmentRequests?marker=Garden%20hall%207`);
     expect(await kept.json()).toEqual(AppointmentRequest.toJson(controller.pendingRequest));
 
     controller.contractPlace.text = 'Refused place';
     controller.saveGroomStep();
     await controller.submitAppointment();
     expect(ui.errors).toEqual(['The officiant is not available at this time']);
-    expect((await fetch(`${base}/BusinessAccessApiLayer/test/notary/appointmentRequests?marker=never`)).status).toBe(404);
+    expect((await fetch(`${base()}/BusinessAccessApiLayer/test/notary/appointmentRequests?marker=never`)).status).toBe(404);
   });
 
   test('a call without a signed-in caller gets the expired-session marker', async () => {

@@ -1,6 +1,7 @@
 import type { ApiRequest, Router } from '../../router';
 import { appointmentComments, appointmentData, storedPdf } from '../../fixtures/notary/appointmentDetails';
 import { appointmentSummaryOf } from '../../fixtures/notary/card';
+import { certificateFiles } from '../../fixtures/notary/certificateDetails';
 import { notaryUserByCaller, type NotaryUser } from '../../fixtures/notary/users';
 import { fakeGatewayOrigin } from '../fakeGateway';
 import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
@@ -14,7 +15,8 @@ function rowOf(user: NotaryUser, trnsId: unknown): Record<string, unknown> | und
   return user.requests.find((row) => row.trnsId === trnsId) as Record<string, unknown> | undefined;
 }
 
-const storedFiles: Readonly<Record<string, string>> = { 'DOC-GROOM': storedPdf, 'DOC-BRIDE': 'PGh0bWw+PC9odG1sPg==', 'DOC-OTHER': 'iVBORw0KGgo=' };
+// The certificate details pages open their stored files through the same operation.
+const storedFiles: Readonly<Record<string, string>> = { ...certificateFiles, 'DOC-GROOM': storedPdf, 'DOC-BRIDE': 'PGh0bWw+PC9odG1sPg==', 'DOC-OTHER': 'iVBORw0KGgo=' };
 // The answer that the fake refuses, to show a refused answer keeps the sheet.
 export const refusedAnswerText = 'refuse this answer';
 

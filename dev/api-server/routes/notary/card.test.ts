@@ -1,9 +1,6 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../../src/app/log';
-import { MarlevantClient, setNotaryConnectionForTests } from '../../../../src/core/network/MarlevantClient';
+import { describe, expect, test } from 'vitest';
+import { MarlevantClient } from '../../../../src/core/network/MarlevantClient';
 import { MarriageCardDetailController } from '../../../../src/notary/card/MarriageCardDetailController';
 import { MarriageCardRequestController } from '../../../../src/notary/card/MarriageCardRequestController';
 import { MarriageContractsController } from '../../../../src/notary/card/MarriageContractsController';
@@ -11,34 +8,18 @@ import { fakeUi } from '../../../../src/notary/card/testing/cardFixtures';
 import { AttachmentUploadRecord } from '../../../../src/ui/attachments/AttachmentUploadRecord';
 import { LoadStatusKind } from '../../../../src/notary/shared/loadStatus';
 import { TransactionRow } from '../../../../src/notary/shared/replyRecords';
-import { startApiServer } from '../../server';
+import { startFakeNotaryForFile } from './fakeServerForTests';
 
 // The app's own card controllers against the fake: contracts, the form's lists, a submission and a stored request.
 
-let server: Server;
-let base = '';
-const restoreLog = setLogSink(() => undefined);
+const base = startFakeNotaryForFile();
 const signIn = (callerId: string) => ({
   readUserName: () => Promise.resolve('samira.notary'),
   readCallerId: () => Promise.resolve(callerId),
   readUserDetails: () => Promise.resolve(undefined),
 });
 
-beforeAll(async () => {
-  server = await startApiServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  setNotaryConnectionForTests(async ({ method, url, headers, body }) => {
-    const reply = await fetch(url, { method, headers, body });
-    return { status: reply.status, headers: { 'content-type': reply.headers.get('content-type') ?? '' }, body: new Uint8Array(await reply.arrayBuffer()) };
-  });
-});
-afterAll(async () => {
-  setNotaryConnectionForTests(undefined);
-  restoreLog();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-const deps = (callerId = 'caller-samira-51c0') => ({ ui: fakeUi(), storedSignIn: signIn(callerId), client: () => new MarlevantClient({ baseUrl: base }), language: () => 'en', startDelayMs: 0 });
+const deps = (callerId = 'caller-samira-51c0') => ({ ui: fakeUi(), storedSignIn: signIn(callerId), client: () => new MarlevantClient({ baseUrl: base() }), language: () => 'en', startDelayMs: 0 });
 const until = async (done: () => boolean) => {
   for (let turn = 0; turn < 100 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
 };

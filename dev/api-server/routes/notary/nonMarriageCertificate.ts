@@ -1,15 +1,10 @@
 import type { ApiRequest, Router } from '../../router';
-import {
-  firstCertificateNumber,
-  nonMarriageCertificateData,
-  refusedCertificateNumber,
-  refusedDetailsTrnsId,
-} from '../../fixtures/notary/nonMarriageCertificate';
+import { firstCertificateNumber, refusedCertificateNumber } from '../../fixtures/notary/nonMarriageCertificate';
 import { notaryUserByCaller, type NotaryUser } from '../../fixtures/notary/users';
-import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
+import { bodyOf, registerOperations, resultOf, servicesFamily, unauthorised } from './envelope';
 
-// The non-marriage proof certificate: its submission and the stored request its details page reads. The lists,
-// the person lookup, the comments, the stored files and the payment are the other areas' operations. Each
+// The non-marriage proof certificate's submission. Its stored requests are read in the certificate details area;
+// the lists, the person lookup, the comments, the stored files and the payment are the other areas' operations. Each
 // submission is kept as it arrived, so a browser test can read back exactly what the app sent.
 
 const keptSubmissions = 20;
@@ -32,15 +27,6 @@ export function register(router: Router): NonMarriageCertificateArea {
       if (data.crtNumber === refusedCertificateNumber) return resultOf(null, 400, 'A certificate with this number was already issued');
       const number = next++;
       return resultOf({ transactionID: 90000 + number, mrgContractId: null, applicationNumber: `NMC-2026-${number}` });
-    },
-    GetMarriageCertificateData: (request) => {
-      const user = caller(request);
-      if (!user) return unauthorised();
-      const body = bodyOf(request);
-      const row = user.requests.find((entry) => entry.trnsId === body.trnsId && entry.serviceIdRef === 5);
-      if (!row || body.serviceId !== 5) return resultOf(null, 404, 'No such request');
-      if (row.trnsId === refusedDetailsTrnsId) return resultOf(null, 400, 'This request cannot be shown now');
-      return success(nonMarriageCertificateData(row));
     },
   });
 

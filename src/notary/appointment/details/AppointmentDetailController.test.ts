@@ -2,10 +2,10 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../../app/log';
 import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { TransactionRow } from '../../shared/replyRecords';
-import { RecordingNotary, successEnvelope } from '../../shared/testing/recordingNotary';
-import { storedSignIn } from '../request/testing/appointmentFixtures';
+import { heldAnswer, RecordingNotary, successEnvelope } from '../../shared/testing/recordingNotary';
+import { officiant, storedSignIn } from '../request/testing/appointmentFixtures';
+import { FakeRequestDetailUi as FakeUi } from '../../shared/testing/fakeRequestDetailUi';
 import { AppointmentDetailController } from './AppointmentDetailController';
-import { FakeDetailUi as FakeUi } from '../../shared/testing/fakeDetailUi';
 import { LoadStatusKind } from '../../shared/loadStatus';
 
 const restoreLog = setLogSink(() => undefined);
@@ -188,5 +188,77 @@ describe('the lookups that name the coded rows', () => {
     expect(controller.partyLookups('bride').maritalStatuses?.map((row) => row.nameEn)).toEqual(['en-46']);
     expect(controller.partyLookups('guardian').maritalStatuses).toBeUndefined();
     expect(controller.partyLookups('witness').zones?.map((row) => row.nameAr)).toEqual(['ar-37']);
+  });
+});
+
+describe('the officiant', () => {
+  const language = (value: string, shortNameEn: string) => ({ primaryID: value, nameEn: shortNameEn, nameAr: shortNameEn, shortNameEn, shortNameAr: null, lookupValue: value });
+  const officiantOf = (userName: string, fullNameEn: string | null) => ({ ...officiant(userName), fullNameEn, fullNameAr: fullNameEn && `ar ${fullNameEn}` });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function withOfficiants(mazonUserName: string, officiants: (language: unknown) => unknown[]) {
+    const result = await started((fake) =>
+      fake
+        .answer('GetMarriageAppointmentData', { envelope: successEnvelope({ resultData: { transactionData: { trnsId: 91, trnsStatus: 8 }, getMrgAppoitData: { mazonUserName, mazonLanguage: 2 } } }) })
+        .answer('GetLookupList', (body) =>
+          body.lookupId === '12'
+            ? { envelope: successEnvelope({ resultData: { lovData: [language('1', 'AR'), language('2', 'EN'), language('x', 'XX')] }, resultStatus: { messageCode: 200 } }) }
+            : { envelope: successEnvelope({ resultData: { lovData: [] } }) },
+        )
+        .answer('GetMaazonListByLang', (body) => ({ envelope: successEnvelope({ resultData: { maazonUsersInfo: officiants(body.language) } }) }))
+        .answer('PostTransactionComments', { envelope: successEnvelope({ resultStatus: { messageCode: 200, message: 'Sent' } }) }),
+    );
+    await settle();
+    return result;
+  }
+
+  test.each([
+    ['by full name from the officiants of its language', 'm.one', [officiantOf('m.one', 'One Full')], 'One Full', 'ar One Full'],
+    ['one bad row does not hide the others', 'm.one', [{ ...officiantOf('m.two', 'Two'), gender: 'x' }, officiantOf('m.one', 'One Full')], 'One Full', 'ar One Full'],
+    ['by the reply\'s user name when the list lacks it', 'm.gone', [officiantOf('m.one', 'One Full')], 'm.gone', 'm.gone'],
+    ['by the reply\'s user name when it has no full name', 'm.one', [officiantOf('m.one', null)], 'm.one', 'm.one'],
+  ])('is named %s', async (_name, userName, rows, english, arabic) => {
+    const { controller, notary: fake } = await withOfficiants(userName, () => rows);
+    const asked = fake.of('GetMaazonListByLang');
+    expect(asked.map((exchange) => exchange.text)).toEqual([JSON.stringify({ requestedBy: 'khalid.user', language: 'EN' })]);
+    expect(asked[0]?.headers).not.toHaveProperty('isMobile');
+    expect([controller.officiantName(true), controller.officiantName(false)]).toEqual([english, arabic]);
+  });
+
+  test('the edit sheet offers the officiants of the chosen language and sends both choices', async () => {
+    const { controller, ui, notary: fake } = await withOfficiants('m.one', (asked) => (asked === 'AR' ? [officiantOf('m.ar', 'Arabic One')] : [officiantOf('m.en', 'English One')]));
+    // A language the back end cannot take as a number is not offered.
+    expect(controller.editLanguages.map((row) => row.shortNameEn)).toEqual(['AR', 'EN']);
+    expect(controller.editOfficiants).toEqual([]);
+    await controller.chooseEditedLanguage(controller.editLanguages[1]!);
+    controller.chooseEditedOfficiant(controller.editOfficiants[0] ?? null);
+    // Another language empties the chosen officiant and offers its own.
+    await controller.chooseEditedLanguage(controller.editLanguages[0]!);
+    expect([controller.editedOfficiant, controller.editOfficiants.map((row) => row.userName)]).toEqual([null, ['m.ar']]);
+    controller.chooseEditedOfficiant(controller.editOfficiants[0] ?? null);
+    controller.editedDate.text = '2027/01/05';
+    expect(await controller.postCommentResponse(5, 'edit')).toBe(true);
+    const body = fake.of('PostTransactionComments')[0]?.body as Record<string, unknown>;
+    expect(body.TransactionData).toEqual({ trnsIdRef: 91, maazonResponse: null, mazonUserName: 'm.ar', mazonLanguage: 1, mrgContractDate: '2027/01/05', contractTime: null });
+    ui.success?.();
+    expect([controller.editedLanguage, controller.editedOfficiant, controller.editOfficiants, controller.editedDate.text]).toEqual([null, null, [], '']);
+  });
+
+  test('a slower reply for an earlier language does not replace the later one', async () => {
+    const held = heldAnswer();
+    const { controller } = await withOfficiants('m.one', () => []);
+    let first = true;
+    notary?.answer('GetMaazonListByLang', (body) => {
+      if (first) {
+        first = false;
+        return held.answer;
+      }
+      return { envelope: successEnvelope({ resultData: { maazonUsersInfo: [officiantOf(`m.${String(body.language)}`, 'Later')] } }) };
+    });
+    const earlier = controller.chooseEditedLanguage(controller.editLanguages[0]!);
+    await controller.chooseEditedLanguage(controller.editLanguages[1]!);
+    held.release({ envelope: successEnvelope({ resultData: { maazonUsersInfo: [officiantOf('m.AR', 'Earlier')] } }) });
+    await earlier;
+    expect(controller.editOfficiants.map((row) => row.userName)).toEqual(['m.EN']);
   });
 });

@@ -1,37 +1,38 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../../app/log';
+import { LatestRequest } from '../../../app/state/LatestRequest';
 import { currentLocale } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
-import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
+import type { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../../ui/fields/TextController';
 import { notarySession } from '../../core/session';
 import {
   COMMENT_FILE_KIND,
   COMMENT_FILE_LIMIT,
-  COMMENT_FILE_TYPE_ID,
-  commentListBody,
   CommentListReply,
   nameCommentTypes,
   type AppointmentProposal,
   type CommentRow,
 } from '../../shared/comments';
-import { openStoredFile, PaymentFlow, sendCommentAnswer, type DetailPage, type NotaryDetailUi } from '../../shared/detailActions';
 import { LoadStatusKind } from '../../shared/loadStatus';
+import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../../shared/requestDetailFlows';
 import { type CountryRow, type LookupRow, type TransactionRow } from '../../shared/replyRecords';
 import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
 import { requestStatusColour } from '../../shared/statusColours';
 import { readSuccessData } from '../../shared/successData';
-import { AppointmentDataReply, type AppointmentAttachmentRecord } from '../request';
+import { AppointmentDataReply, readShownOfficiants, type AppointmentAttachmentRecord, type ShownOfficiantRecord } from '../request';
+import { lookupName } from '../../shared/listReplies';
 import type { PartyLookups } from './detailTexts';
+import { childCountHidden, partyTexts, type ReviewParty, type ReviewPerson, type ReviewSource } from './reviewPages';
 import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
 
 /** The sections of the details page that open and close. */
 export const detailSections = ['contract', 'mandate', 'groom', 'guardian', 'bride', 'firstWitness', 'secondWitness', 'additional'] as const;
 export type DetailSection = (typeof detailSections)[number];
 
-/** What the controller shows and opens; the app's dialogs and pages, fakes in tests. */
-export type AppointmentDetailUi = NotaryDetailUi;
+/** What the controller shows and opens: the shared details page dialogs. */
+export type AppointmentDetailUi = RequestDetailUi;
 
 export interface AppointmentDetailDeps {
   ui: AppointmentDetailUi;
@@ -43,8 +44,15 @@ export interface AppointmentDetailDeps {
   returnAddresses?: () => readonly string[];
 }
 
-// The comment types are lookup "20"; the edit sheet's officiant languages lookup "12".
+// The comment types are lookup "20"; the officiant languages lookup "12".
 const commentTypesLookup = '20';
+const officiantLanguagesLookup = '12';
+
+/** A lookup value the back end takes as a number; undefined for any other text. */
+function wholeNumberOf(text: string | null | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^-?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
 
 /** The lookups the page names its coded rows from, loaded after the appointment in this order. */
 export const detailLookupIds = ['12', '16', '19', '42', '45', '14', '43', '37', '39', '48', '8', '46'] as const;
@@ -69,15 +77,22 @@ export class AppointmentDetailController extends SignedInController {
   /** The edit sheet's own answer: the proposed date and time. */
   readonly editedDate = new TextController();
   editedTime: string | null = null;
+  /** The edit sheet's proposed officiant language (a row of lookup "12") and officiant of that language. */
+  editedLanguage: LookupRow | null = null;
+  editedOfficiant: ShownOfficiantRecord | null = null;
+  /** The officiants of the appointment's language, to name its officiant; and those the edit sheet offers. */
+  officiants: ShownOfficiantRecord[] = [];
+  editOfficiants: ShownOfficiantRecord[] = [];
   answering = false;
-  paying = false;
 
   private readonly ui: AppointmentDetailUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly page: DetailPage;
-  private readonly payment: PaymentFlow;
+  private readonly calls: RequestDetailCalls;
+  private readonly payment: RequestPayment;
+  private readonly officiantLoads = new LatestRequest();
+  private readonly editOfficiantLoads = new LatestRequest();
 
   constructor(row: TransactionRow, deps: AppointmentDetailDeps) {
     super(deps.storedSignIn ?? notarySession);
@@ -85,14 +100,12 @@ export class AppointmentDetailController extends SignedInController {
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
     this.now = deps.now ?? (() => new Date());
-    this.page = {
-      post: (operation, body) => this.post(operation, body),
-      isLive: () => this.live,
-      ui: this.ui,
-      userName: () => this.storedUserName,
-      language: () => this.language(),
-    };
-    this.payment = new PaymentFlow(this.page, deps.gatewayOrigins ?? (() => []), deps.returnAddresses ?? (() => []), () => void this.loadAppointmentData());
+    this.calls = { post: (operation, body) => this.post(operation, body), ui: this.ui, isLive: () => this.live };
+    this.payment = new RequestPayment(
+      this.calls,
+      { gatewayOrigins: deps.gatewayOrigins ?? (() => []), returnAddresses: deps.returnAddresses ?? (() => []) },
+      () => void this.loadAppointmentData(),
+    );
     this.shownRequest = row;
     this.statusColour = requestStatusColour(row.trnsStatus);
     makeObservable(this, {
@@ -108,8 +121,11 @@ export class AppointmentDetailController extends SignedInController {
       openSections: observableRef,
       responseFiles: observableRef,
       editedTime: observable,
+      editedLanguage: observableRef,
+      editedOfficiant: observableRef,
+      officiants: observableRef,
+      editOfficiants: observableRef,
       answering: observable,
-      paying: observable,
       toggleSection: action,
       setLoadStatus: action,
       keepAppointment: action,
@@ -120,9 +136,12 @@ export class AppointmentDetailController extends SignedInController {
       addResponseFile: action,
       removeResponseFile: action,
       chooseEditedTime: action,
+      chooseEditedLanguage: action,
+      chooseEditedOfficiant: action,
+      keepOfficiants: action,
+      keepEditOfficiants: action,
       clearAnswer: action,
       setAnswering: action,
-      setPaying: action,
     });
   }
 
@@ -182,10 +201,6 @@ export class AppointmentDetailController extends SignedInController {
     this.answering = busy;
   }
 
-  setPaying(busy: boolean): void {
-    this.paying = busy;
-  }
-
   /** The request's status as the loaded data gives it; it decides which comment answers are offered. */
   get dataStatus(): number | null {
     return this.appointmentData.resultData?.transactionData?.trnsStatus ?? null;
@@ -199,6 +214,36 @@ export class AppointmentDetailController extends SignedInController {
       religions: (party === 'groom' ? rows['45'] : rows['42']) ?? [],
       maritalStatuses: party === 'groom' ? (rows['8'] ?? []) : party === 'bride' ? (rows['46'] ?? []) : undefined,
       zones: rows['37'] ?? [],
+    };
+  }
+
+  /** What the review pages show, in the page's language. */
+  reviewSource(english: boolean): ReviewSource {
+    const data = this.appointmentData.resultData;
+    const contract = data?.getMrgAppoitData;
+    const witnesses = data?.mrgWitnessesData ?? [];
+    const mandate = data?.transactionData?.submtrMandateIdRef;
+    const delivery = data?.documentDeliveryData;
+    const people: Record<ReviewParty, ReviewPerson | null | undefined> = {
+      groom: contract?.hsbPrsIdRef,
+      bride: contract?.wifPrsIdRef,
+      guardian: contract?.guardPrsIdRef,
+      witness1: witnesses[0]?.wtnPrsIdRef,
+      // The second witness shows only when the request names exactly two.
+      witness2: witnesses.length === 2 ? witnesses[1]?.wtnPrsIdRef : undefined,
+    };
+    const lookupsOf = (party: ReviewParty) => this.partyLookups(party === 'witness1' || party === 'witness2' ? 'witness' : party);
+    return {
+      party: (party) => partyTexts(people[party], party, english, this.countries, lookupsOf(party)),
+      childCountHidden: childCountHidden(contract?.wifPrsIdRef, this.lookupRows['46']),
+      fileName: (kind) => this.storedFile(kind)?.fileName ?? '',
+      otherFileNames: this.storedAttachments.filter((file) => file.fileDescription === COMMENT_FILE_KIND).map((file) => file.fileName ?? ''),
+      mandate: mandate
+        ? { type: lookupName(this.lookupRows['48'], mandate.mandateType, english), ownerZeranianId: mandate.ownerZeranianId, mandateNo: mandate.mandateNo, dateTo: mandate.dateTo }
+        : null,
+      auth: delivery ? { idType: lookupName(this.lookupRows['19'], delivery.authIdType, english), idNumber: delivery.authIdNumber, expiry: delivery.authIdExpDate } : null,
+      groomRequirement: contract?.hsbCntrRqrmIdRef ?? null,
+      brideRequirement: contract?.wifCntrRqrmIdRef ?? null,
     };
   }
 
@@ -251,25 +296,12 @@ export class AppointmentDetailController extends SignedInController {
 
   /** Loads the comments; a reply without comments leaves the shown ones. */
   async loadComments(): Promise<void> {
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('GetTransactionComments', commentListBody(this.shownRequest.trnsId, this.storedUserName, this.shownRequest.submittedDate, this.language()));
-    } catch (error) {
-      if (!this.live) return;
-      this.setLoadStatus(LoadStatusKind.ERROR);
-      await this.ui.showFailure(error);
-      return;
-    }
-    if (!this.live) return;
-    let parsed: CommentListReply | undefined;
-    try {
-      parsed = readSuccessData(reply, CommentListReply.parse);
-    } catch (error) {
-      log('comments not read', error instanceof Error ? error.name : 'unknown');
-    }
-    if (!parsed) return;
-    const comments = CommentListReply.comments(parsed);
-    this.keepComments(parsed, comments.length > 0 ? comments : undefined);
+    const row = this.shownRequest;
+    const reply = await fetchComments(this.calls, { trnsId: row.trnsId, submittedDate: row.submittedDate, userName: this.storedUserName, language: this.language() });
+    if (reply === 'failed') this.setLoadStatus(LoadStatusKind.ERROR);
+    if (reply === undefined || reply === 'failed') return;
+    const comments = CommentListReply.comments(reply);
+    this.keepComments(reply, comments.length > 0 ? comments : undefined);
     if (comments.length > 0) await this.loadCommentTypes();
   }
 
@@ -278,10 +310,73 @@ export class AppointmentDetailController extends SignedInController {
     if (this.live && rows.length > 0) this.keepCommentTypes(rows);
   }
 
-  /** Adds the rows of one lookup to its list; a failure leaves the list as it was and its rows unnamed. */
+  /**
+   * Adds the rows of one lookup to its list; a failure leaves the list as it was and its rows unnamed. The
+   * officiant languages also start the load of the appointment's officiants, to name its officiant.
+   */
   async loadLookup(id: DetailLookupId): Promise<void> {
     const rows = await this.lookupListRows(id);
-    if (this.live && rows.length > 0) this.keepLookupRows(id, rows);
+    if (!this.live || rows.length === 0) return;
+    this.keepLookupRows(id, rows);
+    if (id !== officiantLanguagesLookup) return;
+    const language = wholeNumberOf(String(this.appointmentData.resultData?.getMrgAppoitData?.mazonLanguage ?? ''));
+    const row = rows.findLast((candidate) => language !== undefined && wholeNumberOf(candidate.lookupValue) === language);
+    if (row) void this.loadOfficiants(row.shortNameEn ?? '');
+  }
+
+  /** The officiants of a language (its short English name), to name the appointment's officiant. */
+  async loadOfficiants(language: string): Promise<void> {
+    const isLatest = this.officiantLoads.begin();
+    this.keepOfficiants([]);
+    const rows = await this.officiantRows(language, false);
+    if (this.live && isLatest() && rows.length > 0) this.keepOfficiants(rows);
+  }
+
+  /** The officiants the edit sheet offers for the language chosen there; a newer choice wins over a slower reply. */
+  async loadOfficiantsForEdit(language: string): Promise<void> {
+    const isLatest = this.editOfficiantLoads.begin();
+    this.keepEditOfficiants([]);
+    const rows = await this.officiantRows(language, true);
+    if (this.live && isLatest() && rows.length > 0) this.keepEditOfficiants(rows);
+  }
+
+  // The page's own load only logs a failure; the one the user asked for in the sheet shows it.
+  private async officiantRows(language: string, showFailure: boolean): Promise<ShownOfficiantRecord[]> {
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('GetMaazonListByLang', { requestedBy: this.storedUserName, language }, true);
+    } catch (error) {
+      log('officiants not loaded', error instanceof Error ? error.name : 'unknown');
+      if (showFailure && this.live) await this.ui.showFailure(error);
+      return [];
+    }
+    try {
+      return readSuccessData(reply, readShownOfficiants) ?? [];
+    } catch (error) {
+      log('officiants not read', error instanceof Error ? error.name : 'unknown');
+      return [];
+    }
+  }
+
+  keepOfficiants(rows: ShownOfficiantRecord[]): void {
+    this.officiants = rows;
+  }
+
+  keepEditOfficiants(rows: ShownOfficiantRecord[]): void {
+    this.editOfficiants = rows;
+  }
+
+  /** The appointment's officiant by full name in the page's language; the user name the reply gives otherwise. */
+  officiantName(english: boolean): string {
+    const userName = this.appointmentData.resultData?.getMrgAppoitData?.mazonUserName ?? '';
+    const officiant = this.officiants.findLast((candidate) => userName !== '' && candidate.userName === userName);
+    const fullName = (english ? officiant?.fullNameEn : officiant?.fullNameAr)?.trim();
+    return fullName ? fullName : userName;
+  }
+
+  /** The officiant languages the edit sheet offers: those whose value the back end can take as a number. */
+  get editLanguages(): LookupRow[] {
+    return (this.lookupRows[officiantLanguagesLookup] ?? []).filter((row) => wholeNumberOf(row.lookupValue) !== undefined);
   }
 
   private async lookupListRows(lookupId: string): Promise<LookupRow[]> {
@@ -309,7 +404,7 @@ export class AppointmentDetailController extends SignedInController {
 
   /** Downloads one stored file and opens it under the app's own name; an unknown type is refused with a message. */
   openAttachment(kind: string, index = -1): Promise<void> {
-    return openStoredFile(this.page, this.storedFile(kind, index));
+    return openStoredFile(this.calls, this.storedFile(kind, index), this.storedUserName, this.language());
   }
 
   // ---- answers ----------------------------------------------------------------------------------------
@@ -328,6 +423,17 @@ export class AppointmentDetailController extends SignedInController {
     this.editedTime = time;
   }
 
+  /** Another officiant language: no officiant is chosen, and that language's officiants are offered. */
+  chooseEditedLanguage(row: LookupRow): Promise<void> {
+    this.editedLanguage = row;
+    this.editedOfficiant = null;
+    return this.loadOfficiantsForEdit(row.shortNameEn ?? '');
+  }
+
+  chooseEditedOfficiant(officiant: ShownOfficiantRecord | null): void {
+    this.editedOfficiant = officiant;
+  }
+
   /** Empties the answer of the sheet that was sent. */
   clearAnswer(sheet: 'respond' | 'edit'): void {
     if (sheet === 'respond') {
@@ -336,6 +442,9 @@ export class AppointmentDetailController extends SignedInController {
     } else {
       this.editedDate.text = '';
       this.editedTime = null;
+      this.editedLanguage = null;
+      this.editedOfficiant = null;
+      this.editOfficiants = [];
     }
   }
 
@@ -348,7 +457,12 @@ export class AppointmentDetailController extends SignedInController {
     if (this.answering) return false;
     const proposal: AppointmentProposal | undefined =
       sheet === 'edit'
-        ? { officiantUserName: null, officiantLanguage: null, contractDate: this.editedDate.text, contractTime: this.editedTime }
+        ? {
+            officiantUserName: this.editedOfficiant?.userName ?? null,
+            officiantLanguage: wholeNumberOf(this.editedLanguage?.lookupValue) ?? null,
+            contractDate: this.editedDate.text,
+            contractTime: this.editedTime,
+          }
         : undefined;
     const answer = {
       trnsIdRef: this.appointmentData.resultData?.transactionData?.trnsId ?? this.shownRequest.trnsId,
@@ -363,7 +477,7 @@ export class AppointmentDetailController extends SignedInController {
     };
     this.setAnswering(true);
     try {
-      return await sendCommentAnswer(this.page, answer, this.now(), () => {
+      return await sendCommentAnswer(this.calls, answer, () => {
         this.clearAnswer(sheet);
         void this.loadComments();
       });
@@ -375,28 +489,22 @@ export class AppointmentDetailController extends SignedInController {
   // ---- payment ----------------------------------------------------------------------------------------
 
   /** Opens a payment for the request and shows the gateway; only a gateway address on a configured host opens. */
-  async startPayment(): Promise<void> {
-    if (this.paying) return;
-    this.setPaying(true);
-    try {
-      await this.payment.start(this.shownRequest);
-    } finally {
-      this.setPaying(false);
-    }
+  startPayment(): Promise<void> {
+    return this.payment.start(this.shownRequest, this.storedUserName);
   }
 
-  /** The payment view's decision on one address (see `PaymentFlow`); a payment that went through reloads the page. */
+  /** A payment is being opened. */
+  get paying(): boolean {
+    return this.payment.paying;
+  }
+
+  /** The payment view's decision on one address; a paid return reloads the appointment. */
   interceptPaymentReturn(url: string): 'navigate' | 'prevent' {
-    return this.payment.interceptPaymentReturn(url);
+    return this.payment.interceptReturn(url);
   }
 
   /** The pay button shows while the request waits for its fee; the loaded data's status wins over the row's. */
   get payable(): boolean {
     return (this.dataStatus ?? this.shownRequest.trnsStatus) === 5;
-  }
-
-  /** Builds an answer file of a picked device file: type 25, kind "other-attachment". */
-  static answerFile(file: Parameters<typeof AttachmentUploadRecord.fromFile>[0]): Promise<AttachmentUploadRecord> {
-    return AttachmentUploadRecord.fromFile(file, COMMENT_FILE_TYPE_ID, COMMENT_FILE_KIND);
   }
 }

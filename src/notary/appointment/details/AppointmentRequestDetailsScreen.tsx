@@ -1,151 +1,126 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PageScope } from '../../../app/navigation/Navigator';
-import { appNavigator } from '../../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
-import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
-import { DetailRow } from '../../../ui/details/DetailParts';
 import { SectionCard } from '../../../ui/details/SectionCard';
-import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { paletteVar } from '../../../ui/theme/palette';
 import { ErrorMessageView } from '../../core/components/ErrorMessageView';
-import { NotaryDropdown } from '../../core/components/NotaryDropdown';
-import { AnswerFields, CommentList } from '../../shared/details/CommentList';
+import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { isolationDir } from '../../../ui/text/Isolated';
+
 import { shownDate } from '../../shared/dates';
+import { RequestComments } from '../../shared/details/RequestDetailParts';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { notaryPaymentReturnAddresses } from '../../shared/payment';
 import type { TransactionRow } from '../../shared/replyRecords';
 import { useScopedController } from '../../shared/scopedController';
-import { contractTimeOptions } from '../request';
 import { AppointmentDetailController, type DetailSection } from './AppointmentDetailController';
-import { notaryDetailUi } from '../../shared/details/notaryDetailUi';
-import { lookupName, personRows, shownDateOrDash, type ShownPerson } from './detailTexts';
-import styles from '../../shared/details/details.module.css';
+import { openAnswerSheet } from './components/AnswerSheets';
+import { AppointmentRows } from './components/AppointmentRows';
+import { shownContractTime } from './detailTexts';
+import { sectionCardRows, type ReviewKind } from './reviewPages';
+import { requestDetailDeps } from '../../shared/requestDetailUi';
+import { lookupName } from '../../shared/listReplies';
+import styles from '../../shared/details/requestDetails.module.css';
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
 
-/** One stored attachment row: its file name and the button that opens it. */
-function AttachmentRow({ name, onOpen }: { name: string | null; onOpen: () => void }) {
-  const translate = useTranslate();
-  if (!name) return null;
-  return (
-    <div className={styles.attachmentRow}>
-      <span className={styles.fileName}>{name}</span>
-      <button type="button" className={styles.openButton} onClick={onOpen}>
-        {translate('open_file')}
-      </button>
-    </div>
-  );
-}
-
-const PartySection = observer(function PartySection({
-  controller,
-  section,
-  title,
-  person,
-  attachmentKind,
-}: {
-  controller: AppointmentDetailController;
-  section: DetailSection;
-  title: string;
-  person: ShownPerson | null | undefined;
-  attachmentKind: string;
-}) {
-  const translate = useTranslate();
-  const english = useAppLocale()?.languageCode === 'en';
-  const [config] = useState(registrySizeConfig);
-  if (!person) return null;
-  const file = controller.storedFile(attachmentKind);
-  return (
-    <SectionCard title={title} open={controller.openSections[section]} onToggle={() => controller.toggleSection(section)} config={config}>
-      {personRows(person, english, controller.countries, controller.partyLookups(partyOf[section])).map(([label, value]) => (
-        <DetailRow key={label} label={translate(label)} value={value} config={config} />
-      ))}
-      <AttachmentRow name={file?.fileName ?? null} onOpen={() => void controller.openAttachment(attachmentKind)} />
-    </SectionCard>
-  );
-});
-
-const partyOf: Record<DetailSection, 'groom' | 'bride' | 'guardian' | 'witness'> = {
-  contract: 'witness',
-  mandate: 'witness',
-  groom: 'groom',
-  guardian: 'guardian',
-  bride: 'bride',
-  firstWitness: 'witness',
-  secondWitness: 'witness',
-  additional: 'witness',
-};
-
-function openRespondSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
-  appNavigator().openDialog({
-    dismissOnBack: true,
-    render: (close) => <AnswerSheet controller={controller} commentId={commentId} edit={edit} close={() => close()} />,
-  });
-}
-
-const AnswerSheet = observer(function AnswerSheet({
-  controller,
-  commentId,
-  edit,
-  close,
-}: {
-  controller: AppointmentDetailController;
-  commentId: number;
-  edit: boolean;
-  close: () => void;
-}) {
-  const translate = useTranslate();
-  const english = useAppLocale()?.languageCode === 'en';
-  const [times] = useState(() => contractTimeOptions().map((option) => option.english));
-  const send = async () => {
-    if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) close();
-  };
-  return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={translate(edit ? 'edit' : 'respond')}>
-      {edit ? (
-        <>
-          <MarlevantTextField controller={controller.editedDate} label={translate('contract_date')} hint="yyyy/MM/dd" maxLines={1} />
-          <NotaryDropdown
-            hint={translate('contract_time')}
-            labels={contractTimeOptions().map((option) => (english ? option.english : option.arabic))}
-            values={times}
-            chosen={controller.editedTime ?? undefined}
-            onChange={(time) => controller.chooseEditedTime(time)}
-          />
-        </>
-      ) : (
-        <AnswerFields
-          text={controller.responseText}
-          files={controller.responseFiles}
-          makeFile={(file) => AppointmentDetailController.answerFile(file)}
-          onAdd={(file) => controller.addResponseFile(file)}
-          onRemove={(index) => controller.removeResponseFile(index)}
-        />
-      )}
-      <div className={styles.sheetButtons}>
-        <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
-        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={14} />
-      </div>
-    </div>
-  );
-});
-
 const Comments = observer(function Comments({ controller }: { controller: AppointmentDetailController }) {
   return (
-    <CommentList
+    <RequestComments
+      id="appointment-comments"
       comments={controller.comments}
       trnsStatus={controller.dataStatus}
-      headingId="appointment-comments"
-      onAnswer={(commentId, offered) => openRespondSheet(controller, commentId, offered === 'edit')}
-      buttonHeight={30}
-      buttonFontSize={12}
+      onAnswer={(commentId, action) => openAnswerSheet(controller, commentId, action === 'edit')}
     />
+  );
+});
+
+// The party cards in page order, each with its image, its title and the review rows it shows.
+const partyCards: { section: DetailSection; kind: ReviewKind; image: string; title: string }[] = [
+  { section: 'groom', kind: 'groom', image: 'groom', title: 'groom_details' },
+  { section: 'bride', kind: 'bride', image: 'bride', title: 'bride_details' },
+  { section: 'guardian', kind: 'guardian', image: 'guard', title: 'guardian_details' },
+  { section: 'firstWitness', kind: 'witness1', image: 'proof', title: 'first_witness' },
+  { section: 'secondWitness', kind: 'witness2', image: 'proof', title: 'second_witness' },
+  { section: 'additional', kind: 'additional', image: 'paper', title: 'additional_details' },
+];
+
+/** One entry of the contract details: an icon, a caption and its value. */
+function ContractEntry({ icon, caption, value }: { icon: ReactNode; caption: string; value: string }) {
+  return (
+    <div className={styles.contractEntry}>
+      <span className={styles.contractIcon} aria-hidden="true">
+        {icon}
+      </span>
+      <span className={styles.contractText}>
+        <span className={styles.contractCaption}>{caption}</span>
+        <span className={styles.contractValue} dir={isolationDir(value)}>
+          {value}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+const glyph = (path: string) => (
+  <svg width={24} height={24} viewBox="0 0 24 24">
+    <path d={path} fill="currentColor" />
+  </svg>
+);
+const clockGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 11h-5v-2h3V6h2v7z');
+const languageGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm6.9 6h-2.9a15.7 15.7 0 0 0-1.4-3.6A8 8 0 0 1 18.9 8zM12 4a14 14 0 0 1 1.9 4h-3.8A14 14 0 0 1 12 4zM4.3 14a8.2 8.2 0 0 1 0-4h3.4a16.5 16.5 0 0 0 0 4zm.8 2h3a15.7 15.7 0 0 0 1.3 3.6A8 8 0 0 1 5.1 16zM8 8H5.1a8 8 0 0 1 4.3-3.6A15.7 15.7 0 0 0 8 8zm4 12a14 14 0 0 1-1.9-4h3.8A14 14 0 0 1 12 20zm2.3-6H9.7a14.7 14.7 0 0 1 0-4h4.6a14.7 14.7 0 0 1 0 4zm.3 5.6a15.7 15.7 0 0 0 1.4-3.6h2.9a8 8 0 0 1-4.3 3.6zm1.7-5.6a16.5 16.5 0 0 0 0-4h3.4a8.2 8.2 0 0 1 0 4z');
+const placeGlyph = glyph('M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z');
+const receiptGlyph = glyph('M18 17H6v-2h12v2zm0-4H6v-2h12v2zm0-4H6V7h12v2zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2v20z');
+
+const HeaderCard = observer(function HeaderCard({ controller }: { controller: AppointmentDetailController }) {
+  const translate = useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  const row = controller.shownRequest;
+  const contract = controller.appointmentData.resultData?.getMrgAppoitData;
+  const delivery = controller.appointmentData.resultData?.documentDeliveryData;
+  const deliveryName = lookupName(controller.lookupRows['16'], delivery?.deliveryType, english);
+  const serviceName = (english ? row.serviceName : row.serviceNameAr) ?? '';
+  const open = controller.openSections.contract;
+  return (
+    <section className={styles.headerCard} style={{ borderInlineStartColor: hex(controller.statusColour) }}>
+      <div className={styles.headerRow}>
+        <h1 className={styles.serviceName}>{serviceName}</h1>
+        <span className={styles.statusChip}>{(english ? row.statusName : row.statusNameAr) ?? ''}</span>
+      </div>
+      {controller.payable && (
+        <div className={styles.payRow}>
+          <MarlevantButton label={translate('proceed_to_payment')} onPress={() => void controller.startPayment()} fontSize={12} height={30} />
+        </div>
+      )}
+      <hr className={styles.rule} />
+      <p className={styles.applicationNumber}>{row.applicationNumber ?? ''}</p>
+      <p className={styles.submitted}>{shownDate(row.submittedDate)}</p>
+      <p className={styles.serviceAgain}>{serviceName}</p>
+      {open && (
+        <div id="contract-details" className={styles.contractDetails}>
+          <ContractEntry icon={<img src="assets/icons/mathun.png" alt="" width={25} height={25} />} caption={translate('mazon')} value={controller.officiantName(english)} />
+          <ContractEntry icon={clockGlyph} caption={translate('appointment_time')} value={shownContractTime(contract?.contractTime)} />
+          <ContractEntry icon={languageGlyph} caption={translate('maathun_language')} value={lookupName(controller.lookupRows['12'], contract?.mazonLanguage, english)} />
+          <ContractEntry icon={placeGlyph} caption={translate('address_details')} value={contract?.contractPlace ?? ''} />
+          {deliveryName !== '' && <ContractEntry icon={receiptGlyph} caption={translate('crm')} value={deliveryName} />}
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.contractToggle}
+        aria-expanded={open}
+        aria-controls="contract-details"
+        aria-label={translate('marriage_contract')}
+        onClick={() => controller.toggleSection('contract')}
+      >
+        <span className={open ? `${styles.toggleChevron} ${styles.toggleOpen}` : styles.toggleChevron} aria-hidden="true" />
+      </button>
+    </section>
   );
 });
 
@@ -157,59 +132,42 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
     case LoadStatusKind.LOADING:
       return <LoadingBox />;
     case LoadStatusKind.NO_DATA:
-      return <ErrorMessageView message={translate('no_data_found')} />;
     case LoadStatusKind.ERROR:
       return <ErrorMessageView />;
     default:
       break;
   }
-  const row = controller.shownRequest;
-  const data = controller.appointmentData.resultData;
-  const contract = data?.getMrgAppoitData;
-  const witnesses = data?.mrgWitnessesData ?? [];
-  const delivery = data?.documentDeliveryData;
-  const others = controller.storedAttachments.filter((file) => file.fileDescription === 'other-attachment');
+  const source = controller.reviewSource(english);
+  const open = (kind: string, index: number) => void controller.openAttachment(kind, index);
+  // The mandate card shows only for a request filed under a mandate.
+  const mandated = (controller.appointmentData.resultData?.transactionData?.submtrMandateIdRef?.ownerZeranianId ?? null) !== null;
   return (
     <div className={styles.column}>
-      <article className={styles.headerCard} style={{ borderInlineStartColor: hex(controller.statusColour) }}>
-        <div className={styles.headerRow}>
-          <h1 className={styles.serviceName}>{(english ? row.serviceName : row.serviceNameAr) ?? ''}</h1>
-          <span className={styles.statusChip}>{(english ? row.statusName : row.statusNameAr) ?? ''}</span>
-        </div>
-        {controller.payable && (
-          <div className={styles.payRow}>
-            <MarlevantButton label={translate('proceed_to_payment')} onPress={() => void controller.startPayment()} fontSize={12} height={30} />
-          </div>
+      <HeaderCard controller={controller} />
+      <div className={styles.cards}>
+        {mandated ? (
+          <SectionCard image="assets/icons/guard.png" title={translate('mandate_details')} open={controller.openSections.mandate} onToggle={() => controller.toggleSection('mandate')} config={config}>
+            <AppointmentRows rows={sectionCardRows('mandate', source)} tone="card" onOpen={open} />
+          </SectionCard>
+        ) : (
+          <span className={styles.emptySlot} />
         )}
-        <hr className={styles.rule} />
-        <p className={styles.applicationNumber}>{row.applicationNumber ?? ''}</p>
-        <p className={styles.submitted}>{shownDate(row.submittedDate)}</p>
-      </article>
-      {contract && (
-        <SectionCard title={translate('marriage_contract')} open={controller.openSections.contract} onToggle={() => controller.toggleSection('contract')} config={config}>
-          <DetailRow label={translate('contract_date')} value={shownDateOrDash(contract.mrgContractDate)} config={config} />
-          <DetailRow label={translate('contract_time')} value={contract.contractTime ?? ''} config={config} />
-          <DetailRow label={translate('contract_place')} value={contract.contractPlace ?? ''} config={config} />
-          <DetailRow label={translate('mazon')} value={contract.mazonUserName ?? ''} config={config} />
-          <DetailRow label={translate('maathun_language')} value={lookupName(controller.lookupRows['12'], contract.mazonLanguage, english)} config={config} />
-          {delivery && <DetailRow label={translate('contract_receipt_method')} value={lookupName(controller.lookupRows['16'], delivery.deliveryType, english)} config={config} />}
-        </SectionCard>
-      )}
-      <PartySection controller={controller} section="groom" title={translate('groom_details')} person={contract?.hsbPrsIdRef} attachmentKind="groom-attachment" />
-      <PartySection controller={controller} section="bride" title={translate('bride_details')} person={contract?.wifPrsIdRef} attachmentKind="bride-attachment" />
-      <PartySection controller={controller} section="guardian" title={translate('guardian_details')} person={contract?.guardPrsIdRef} attachmentKind="guardian-attachment" />
-      <PartySection controller={controller} section="firstWitness" title={translate('first_witness')} person={witnesses[0]?.wtnPrsIdRef} attachmentKind="witness-1-attachment" />
-      {witnesses.length === 2 && (
-        <PartySection controller={controller} section="secondWitness" title={translate('second_witness')} person={witnesses[1]?.wtnPrsIdRef} attachmentKind="witness-2-attachment" />
-      )}
-      {others.length > 0 && (
-        <SectionCard title={translate('additional_details')} open={controller.openSections.additional} onToggle={() => controller.toggleSection('additional')} config={config}>
-          {others.map((file, index) => (
-            <AttachmentRow key={`${String(file.attachId)}-${String(index)}`} name={file.fileName} onOpen={() => void controller.openAttachment('other-attachment', index)} />
-          ))}
-        </SectionCard>
-      )}
-      <Comments controller={controller} />
+        {partyCards.map((card) => (
+          <SectionCard
+            key={card.section}
+            image={`assets/icons/${card.image}.png`}
+            title={translate(card.title)}
+            open={controller.openSections[card.section]}
+            onToggle={() => controller.toggleSection(card.section)}
+            config={config}
+          >
+            <AppointmentRows rows={sectionCardRows(card.kind, source)} tone="card" onOpen={open} />
+          </SectionCard>
+        ))}
+      </div>
+      <SlideInWrapper delay={800}>
+        <Comments controller={controller} />
+      </SlideInWrapper>
     </div>
   );
 });
@@ -219,12 +177,7 @@ export default function AppointmentRequestDetailsScreen({ scope, row }: { scope:
   const controller = useScopedController(
     scope,
     AppointmentDetailController,
-    () =>
-      new AppointmentDetailController(row, {
-        ui: notaryDetailUi(),
-        gatewayOrigins: paymentGatewayOrigins,
-        returnAddresses: notaryPaymentReturnAddresses,
-      }),
+    () => new AppointmentDetailController(row, requestDetailDeps()),
   );
   return (
     <div className={styles.page} data-page-ready="appointmentRequestDetails">

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { lookupName } from './detailTexts';
+import { lookupName } from '../../shared/listReplies';
+import { shownContractTime } from './detailTexts';
 
 const row = (lookupValue: string | null, nameEn: string, nameAr: string) => ({ primaryID: null, nameEn, nameAr, shortNameEn: null, shortNameAr: null, lookupValue });
 const zones = [row('61', 'Zone 61', 'المنطقة 61'), row(' 62 ', 'Zone 62', 'المنطقة 62'), row('62', 'Zone 62 (new)', 'المنطقة 62 الجديدة'), row(null, 'None', 'لا شيء')];
@@ -18,5 +19,17 @@ describe('naming a code from a lookup list', () => {
 
   test('a list that has not loaded names nothing', () => {
     expect(lookupName(undefined, 61, true)).toBe('');
+  });
+});
+
+describe("the contract's moment", () => {
+  test.each([
+    ['an evening hour, the seconds ignored', '2024-03-20T18:00:00', 'Mar 20, 2024 06:00 PM'],
+    ['noon', '2024-03-20T12:30', 'Mar 20, 2024 12:30 PM'],
+    ['midnight', '2024-03-20T00:05:00', 'Mar 20, 2024 12:05 AM'],
+    ['a bare time is shown as it came', '05:00 PM', '05:00 PM'],
+    ['nothing', null, ''],
+  ])('%s', (_name, text, shown) => {
+    expect(shownContractTime(text)).toBe(shown);
   });
 });

@@ -1,5 +1,7 @@
 import { readTravellingDate, shownDate } from '../../shared/dates';
-import type { CountryRow, LookupRow } from '../../shared/replyRecords';
+import type { LookupRow } from '../../shared/replyRecords';
+
+const two = (value: number) => String(value).padStart(2, '0');
 
 // The display texts of one party of the appointment, in the page's language.
 
@@ -35,42 +37,10 @@ export interface PartyLookups {
   zones?: readonly LookupRow[];
 }
 
-/** The name of a code in a lookup list, in the page's language; the last matching row wins, no match gives "". */
-export function lookupName(rows: readonly LookupRow[] | undefined, code: string | number | null | undefined, english: boolean): string {
-  if (code === null || code === undefined) return '';
-  const value = String(code).trim();
-  if (value === '') return '';
-  const row = (rows ?? []).findLast((candidate) => (candidate.lookupValue ?? '').trim() === value);
-  return (row && (english ? row.nameEn : row.nameAr)) ?? '';
-}
-
-/** A date as "MMM dd, yyyy"; "-" when it is missing or names no date. */
-export function shownDateOrDash(text: string | null | undefined): string {
-  return readTravellingDate(text) === undefined ? '-' : shownDate(text);
-}
-
-/** The rows of a party: label key and value, the names by language, the country by its id. */
-export function personRows(person: ShownPerson, english: boolean, countries: readonly CountryRow[], lookups: PartyLookups = {}): [string, string][] {
-  const country = countries.find((row) => row.countryId === person.nationality);
-  const pick = (en: string | null, ar: string | null) => (english ? en : ar) ?? '';
-  const coded: [string, string][] = [];
-  if (lookups.idTypes) coded.push(['id_type', lookupName(lookups.idTypes, person.idType, english)]);
-  if (lookups.religions) coded.push(['religion', lookupName(lookups.religions, person.prsReligion, english)]);
-  if (lookups.maritalStatuses) coded.push(['marital_status', lookupName(lookups.maritalStatuses, person.currentMaritalStatus, english)]);
-  if (lookups.zones) coded.push(['zone', lookupName(lookups.zones, person.addressZone, english)]);
-  return [
-    ['first_name', pick(person.firstNameEn, person.firstNameAr)],
-    ['father_name', pick(person.secondNameEn, person.secondNameAr)],
-    ['grand_father_name', pick(person.thirdNameEn, person.thirdNameAr)],
-    ['last_name', pick(person.lastNameEn, person.lastNameAr)],
-    ['id_number', person.idNumber ?? ''],
-    ['dob', shownDateOrDash(person.birthDate)],
-    ['issue_date', shownDateOrDash(person.idIssueDate)],
-    ['expiry_date', shownDateOrDash(person.idExpiryDate)],
-    ['nationality', country ? pick(country.nationalityEn, country.nationalityAr) : ''],
-    ['email', person.emailAddress ?? ''],
-    ['phone', person.mobileNumber ?? ''],
-    ['address_details', person.addressDesc ?? ''],
-    ...coded,
-  ];
+/** The contract's moment as "MMM dd, yyyy hh:mm a"; a text that names no moment is shown as it came. */
+export function shownContractTime(text: string | null | undefined): string {
+  const date = readTravellingDate(text);
+  if (!date) return text ?? '';
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return `${shownDate(text)} ${two(hours)}:${two(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppointmentDataReply, AppointmentPersonRecord } from './appointmentDataReply';
-import { contractTime24, contractTimeOptions, OfficiantRecord, OfficiantsReply, RelationshipsReply } from './lookupRecords';
+import { contractTime24, contractTimeOptions, OfficiantRecord, OfficiantsReply, readShownOfficiants, RelationshipsReply } from './lookupRecords';
 import { officiant } from './testing/appointmentFixtures';
 
 describe('the contract times', () => {
@@ -44,6 +44,27 @@ describe('relationships and officiants', () => {
     const { birthDate: _left, ...rest } = officiant('x');
     const reply = OfficiantsReply.parse(JSON.stringify({ resultData: { maazonUsersInfo: [rest] } }));
     expect(reply.resultData.maazonUsersInfo[0]?.birthDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  });
+});
+
+describe('the officiants the details page reads', () => {
+  const reply = (rows: unknown) => JSON.stringify({ resultData: { maazonUsersInfo: rows } });
+  const { birthDate: _left, ...withoutBirthDate } = officiant('no.birth');
+  const born = officiant('x').birthDate;
+
+  test.each([
+    ['a missing birth date stays empty', [withoutBirthDate], [['no.birth', null, '2015-01-01T00:00:00']]],
+    ['a null issue date stays empty', [{ ...officiant('no.issue'), idIssueDate: null }], [['no.issue', born, null]]],
+    ['a row of the wrong kind is left out, the others stay', [{ ...officiant('bad'), prsId: 'x' }, 7, officiant('good')], [['good', born, '2015-01-01T00:00:00']]],
+    ['an issue date that is no date leaves that row out', [{ ...officiant('bad'), idIssueDate: '31/12/2020' }, officiant('good')], [['good', born, '2015-01-01T00:00:00']]],
+    ['no list gives none', null, []],
+  ])('%s', (_name, rows, expected) => {
+    expect(readShownOfficiants(reply(rows)).map((row) => [row.userName, row.birthDate, row.idIssueDate])).toEqual(expected);
+  });
+
+  test('a reply without result data gives none; text that is not JSON fails', () => {
+    expect(readShownOfficiants('{}')).toEqual([]);
+    expect(() => readShownOfficiants('not json')).toThrow();
   });
 });
 

@@ -1,7 +1,15 @@
 // What the other appointment pages (the wizard, the details) use of the request.
 export { AppointmentRequestController, putAppointmentRequest, ApplicantKind, type AppointmentRequestUi } from './AppointmentRequestController';
 export { WizardStepController } from './WizardStepController';
-export { contractTimeOptions, OfficiantRecord, OfficiantsReply, RelationshipRecord, type ContractTimeOption } from './lookupRecords';
+export {
+  contractTimeOptions,
+  OfficiantRecord,
+  OfficiantsReply,
+  readShownOfficiants,
+  RelationshipRecord,
+  type ContractTimeOption,
+  type ShownOfficiantRecord,
+} from './lookupRecords';
 export * from './appointmentDataReply';
 export { AppointmentRequest } from './appointmentRequest';
 export { uploadKinds, type UploadKind } from './attachmentKinds';

@@ -1,6 +1,6 @@
-import { fieldsOf, JsonShapeError, readFields, sameKeys, writeFields, type Fields, type Rule } from '../../../core/records/readers';
+import { asObject, fieldsOf, isJsonObject, JsonShapeError, readFields, sameKeys, writeFields, type Fields, type Rule } from '../../../core/records/readers';
 import { formatTravelling, readTravellingDate } from '../../shared/dates';
-import { anyOrNull, integerOrNull, listRequired, parserOf, recordRequired, textOrNull } from '../../shared/readRules';
+import { anyOrNull, decodeDataText, integerOrNull, listRequired, parserOf, recordRequired, textOrNull } from '../../shared/readRules';
 import { ResultStatusRecord } from '../../shared/replyRecords';
 
 // The lists only the appointment wizard offers: its contract times, the relationships between the spouses and
@@ -144,6 +144,32 @@ const officiantsReplySchema = { resultData: ['resultData', recordRequired(readOf
 export type OfficiantsReply = Fields<typeof officiantsReplySchema>;
 
 const readOfficiantsReply = (json: unknown): OfficiantsReply => readFields(officiantsReplySchema, json, 'OfficiantsReply');
+
+// The details page only names officiants and offers them: a missing date stays empty rather than standing for
+// today, and a row it cannot read is left out instead of failing the others.
+const optionalDate: Rule<string | null> = (object, key, record) => (textOrNull(object, key, record) === null ? null : requiredDate(object, key, record));
+
+const shownOfficiantSchema = {
+  ...officiantSchema,
+  ...sameKeys(['idIssueDate', 'idExpiryDate', 'birthDate'] as const, optionalDate),
+};
+
+/** An officiant as the details page holds it: its dates may be missing. */
+export type ShownOfficiantRecord = Fields<typeof shownOfficiantSchema>;
+
+/** The officiants of a GetMaazonListByLang "Data" text that can be read, in reply order; none when there is no list. */
+export function readShownOfficiants(dataText: string): ShownOfficiantRecord[] {
+  const data = asObject(decodeDataText(dataText, 'OfficiantsReply'), 'OfficiantsReply');
+  const list = isJsonObject(data.resultData) ? data.resultData.maazonUsersInfo : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((row: unknown) => {
+    try {
+      return [readFields(shownOfficiantSchema, row, 'OfficiantRecord')];
+    } catch {
+      return [];
+    }
+  });
+}
 
 export const OfficiantsReply = {
   fromJson: readOfficiantsReply,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
 import { useControllerText, type TextController } from '../../../ui/fields/TextController';
 import { AppText } from '../../../ui/text/AppText';
@@ -46,6 +46,7 @@ export const SpousePanel = observer(function SpousePanel({
   open,
   english,
   onToggle,
+  blackIcon = false,
 }: {
   side: Side;
   person: AppointmentPartyRecord | null | undefined;
@@ -53,33 +54,35 @@ export const SpousePanel = observer(function SpousePanel({
   open: boolean;
   english: boolean;
   onToggle: () => void;
+  /** The submitted request's page draws the spouse's icon in black. */
+  blackIcon?: boolean;
 }) {
   const husband = side === 'husband';
   const name = (en: string | null | undefined, ar: string | null | undefined) => shown(english ? en : ar);
   const p = person;
   const items: [number, ReactNode][] = p
     ? [
-        [800, <TitledDivider key="h1" title={translate(husband ? 'groom_personal_details' : 'bride_personal_details')} />],
+        [800, <TitledDivider key="h1" title={translate(husband ? 'groom_personal_details' : 'bride_personal_details')} strong />],
         // Each name label shows the name part it names.
         [900, <div key="r1" className={styles.pair}><Cell label="first_name" value={name(p.firstNameEn, p.firstNameAr)} /><Cell label="father_name" value={name(p.secondNameEn, p.secondNameAr)} /></div>],
         [1100, <div key="r2" className={styles.pair}><Cell label="grand_father_name" value={name(p.thirdNameEn, p.thirdNameAr)} /><Cell label="last_name" value={name(p.lastNameEn, p.lastNameAr)} /></div>],
         [1300, <div key="r3" className={styles.pair}><Cell label="religion" value="" /><Cell label="marital_status" value={<HeldText holder={texts.maritalStatus} />} /></div>],
         [1300, <div key="r4" className={styles.pair}>{husband ? <Cell label="wife_count" value={shown(p.wifeCount)} /> : <Cell label="child_count" value={shown(p.childCount)} />}<span /></div>],
-        [1400, <TitledDivider key="h2" title={translate('communication_details')} />],
+        [1400, <TitledDivider key="h2" title={translate('communication_details')} strong />],
         [1500, <div key="r5" className={styles.pair}><Cell label="email" value={shown(p.emailAddress)} /><Cell label="phone" value={shown(p.mobileNumber)} /></div>],
-        [1600, <TitledDivider key="h3" title={translate(husband ? 'groom_identity_information' : 'bride_identity_information')} />],
+        [1600, <TitledDivider key="h3" title={translate(husband ? 'groom_identity_information' : 'bride_identity_information')} strong />],
         [1700, <div key="r6" className={styles.pair}><Cell label="dob" value={shownDate(p.birthDate)} /><Cell label="id_type" value={<HeldText holder={texts.idType} />} /></div>],
         [1800, <div key="r7" className={styles.pair}><Cell label="id_number" value={shown(p.zeridNumber)} /><Cell label="issue_date" value={issueDate(p.idIssueDate)} /></div>],
         [1900, <div key="r8" className={styles.pair}><Cell label="expiry_date" value={shownDate(p.idExpiryDate)} /><Cell label="issue_place" value={<HeldText holder={texts.issuePlace} />} /></div>],
         [2000, <div key="r9" className={styles.pair}><Cell label="nationality" value={<HeldText holder={texts.nationality} />} /><span /></div>],
-        [2100, <TitledDivider key="h4" title={translate(husband ? 'groom_address' : 'bride_address')} />],
+        [2100, <TitledDivider key="h4" title={translate(husband ? 'groom_address' : 'bride_address')} strong />],
         [2200, <div key="r10" className={styles.pair}><Cell label="address" value={shown(p.addressDesc)} /><span /></div>],
       ]
     : [];
   return (
     <section className={styles.panel} data-panel={side}>
       <button type="button" className={styles.panelHeader} aria-expanded={open} onClick={onToggle}>
-        <img src={`assets/icons/${husband ? 'groom' : 'bride'}.png`} alt="" height={40} />
+        <img src={`assets/icons/${husband ? 'groom' : 'bride'}.png`} alt="" height={40} className={blackIcon ? styles.blackIcon : undefined} />
         <span style={{ flex: 1 }}>
           <AppText text={translate(husband ? 'husband_detail' : 'wife_detail')} fontSize={18} weight={700} />
         </span>
@@ -96,7 +99,7 @@ export function ContractSummary({ applicationNumber, contractDate, caption, ligh
   return (
     <>
       <div className={styles.row}>
-        <span className={styles.badge} aria-hidden="true">
+        <span className={light ? `${styles.badge} ${styles.badgeLight}` : styles.badge} aria-hidden="true">
           ▤
         </span>
         <span className={styles.column}>
@@ -117,6 +120,11 @@ export function ContractSummary({ applicationNumber, contractDate, caption, ligh
       </div>
     </>
   );
+}
+
+/** A contract card's background: the request-card picture under the card's own colour. */
+export function contractCardBackground(tint: string): CSSProperties {
+  return { backgroundImage: `linear-gradient(${tint}, ${tint}), url(assets/images/my_request_card_bg.png)`, backgroundSize: 'cover' };
 }
 
 /** "dd/MM/yyyy" of a travelling date; "" when it names none. */

@@ -1,13 +1,19 @@
 import { AppText } from '../../../ui/text/AppText';
 import styles from './notary.module.css';
 
-/** A section heading: the title between two thin grey lines. */
-export function TitledDivider({ title }: { title: string }) {
+/**
+ * A section heading: the title between two thin lines, grey; "strong" is the card pages' black heading in upper
+ * case between black lines.
+ */
+export function TitledDivider({ title, strong = false }: { title: string; strong?: boolean }) {
+  const line = strong ? `${styles.dividerLine} ${styles.dividerLineStrong}` : styles.dividerLine;
   return (
     <div className={styles.titledDivider}>
-      <span className={styles.dividerLine} aria-hidden="true" />
-      <AppText text={title} weight={700} color="color-mix(in srgb, var(--color-grey) 80%, transparent)" />
-      <span className={styles.dividerLine} aria-hidden="true" />
+      <span className={line} aria-hidden="true" />
+      <span className={strong ? styles.dividerUpper : undefined}>
+        <AppText text={title} weight={700} color={strong ? 'var(--color-black)' : 'color-mix(in srgb, var(--color-grey) 80%, transparent)'} />
+      </span>
+      <span className={line} aria-hidden="true" />
     </div>
   );
 }

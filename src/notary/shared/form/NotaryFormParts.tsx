@@ -26,6 +26,7 @@ export function NotaryDateField({
   hint,
   validator,
   validationMode = 'disabled',
+  focusOnError,
   onTap,
   icon = true,
   name,
@@ -36,6 +37,7 @@ export function NotaryDateField({
   hint?: string;
   validator?: (text: string) => string | undefined;
   validationMode?: ValidationMode;
+  focusOnError?: boolean;
   onTap: () => void;
   icon?: boolean;
   name?: string;
@@ -50,6 +52,7 @@ export function NotaryDateField({
       name={name}
       validator={validator}
       validationMode={validationMode}
+      focusOnError={focusOnError}
       onTap={onTap}
       suffix={
         icon ? (

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { log } from '../../../app/log';
-import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
-import { createWebViewHost } from '../../../platform/webview';
-import { originOf, type WebViewHost } from '../../../platform/webview/WebViewHost';
-import styles from './details.module.css';
+import { log } from '../../app/log';
+import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
+import { createWebViewHost } from '../../platform/webview';
+import { originOf, type WebViewHost } from '../../platform/webview/WebViewHost';
+import styles from './paymentView.module.css';
 
 /**
  * The gateway's page in the app's web view, set in over the details page. Every address is offered to the

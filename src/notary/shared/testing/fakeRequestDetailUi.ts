@@ -1,7 +1,7 @@
-import type { NotaryDetailUi } from '../detailActions';
+import type { RequestDetailUi } from '../requestDetailFlows';
 
-/** A details page's dialogs and pages, each call written down in order. */
-export class FakeDetailUi implements NotaryDetailUi {
+/** A details page's dialogs and pages as a test sees them: every call noted in `seen`. */
+export class FakeRequestDetailUi implements RequestDetailUi {
   readonly seen: string[] = [];
   success: (() => void) | undefined;
   address: ((url: string) => 'navigate' | 'prevent') | undefined;

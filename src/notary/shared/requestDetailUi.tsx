@@ -1,12 +1,14 @@
-import { appNavigator } from '../../../app/navigation/Navigator';
-import { translate } from '../../../app/texts/locale';
-import { FileUtils } from '../../../ui/attachments/FileUtils';
-import { showErrorDialog, showLoadingDialog } from '../../../ui/dialogs/FailureDialogs';
-import { showSuccessDialog } from '../../../ui/dialogs/SuccessDialog';
-import { notarySession } from '../../core/session';
-import { refreshDashboard } from '../dashboardRefresh';
-import type { CommentAnswerProblem } from '../comments';
-import type { NotaryDetailUi } from '../detailActions';
+import { appNavigator } from '../../app/navigation/Navigator';
+import { translate } from '../../app/texts/locale';
+import { FileUtils } from '../../ui/attachments/FileUtils';
+import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
+import { showSuccessDialog } from '../../ui/dialogs/SuccessDialog';
+import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
+import { notarySession } from '../core/session';
+import { refreshDashboard } from './dashboardRefresh';
+import { notaryPaymentReturnAddresses } from './payment';
+import type { CommentAnswerProblem } from './comments';
+import type { RequestDetailUi } from './requestDetailFlows';
 import { PaymentView } from './PaymentView';
 
 const problemKeys: Record<CommentAnswerProblem, string> = {
@@ -15,8 +17,8 @@ const problemKeys: Record<CommentAnswerProblem, string> = {
   invalid_date: 'invalid_contract_date',
 };
 
-/** A details page's dialogs, the payment view and the pages it opens, as the app shows them. */
-export function notaryDetailUi(): NotaryDetailUi {
+/** A notary details page's dialogs, the payment view and the pages it opens, as the app shows them. */
+export function requestDetailUi(): RequestDetailUi {
   return {
     showLoading: showLoadingDialog,
     showError: showErrorDialog,
@@ -43,4 +45,9 @@ export function notaryDetailUi(): NotaryDetailUi {
       paymentNotCompleted: () => translate('payment_not_completed'),
     },
   };
+}
+
+/** What a details page's controller is given in the app: these dialogs and the configured payment addresses. */
+export function requestDetailDeps(): { ui: RequestDetailUi; gatewayOrigins: () => readonly string[]; returnAddresses: () => readonly string[] } {
+  return { ui: requestDetailUi(), gatewayOrigins: paymentGatewayOrigins, returnAddresses: notaryPaymentReturnAddresses };
 }

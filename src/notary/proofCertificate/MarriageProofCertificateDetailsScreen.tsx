@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import type { PageScope } from '../../app/navigation/Navigator';
+import { useAppLocale, useTranslate } from '../../app/texts/locale';
+import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
+import { AppTopBar } from '../../ui/frames/AppTopBar';
+import { BackButton } from '../../ui/frames/BackButton';
+import { LoadingBox } from '../../ui/progress/LoadingBox';
+import { AppText } from '../../ui/text/AppText';
+import { paletteVar } from '../../ui/theme/palette';
+import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { AnswerSheet, pickAnswerFile, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
+import detailStyles from '../shared/details/requestDetails.module.css';
+import { LoadStatusKind } from '../shared/loadStatus';
+import type { TransactionRow } from '../shared/replyRecords';
+import { requestDetailDeps } from '../shared/requestDetailUi';
+import { useScopedController } from '../shared/scopedController';
+import { CertificateBasisPanel, DeliveryPanel, MandatePanel, SpousePanel, WitnessPanel } from './components/CertificatePanels';
+import { MarriageCertificateDetailController } from './MarriageCertificateDetailController';
+import styles from './certificateDetails.module.css';
+
+/** One line of the header card: an icon, the label and its value. */
+function InfoRow({ icon, label, value }: { icon: string; label: string; value: string }) {
+  const translate = useTranslate();
+  const colour = 'color-mix(in srgb, var(--color-black) 87%, transparent)';
+  return (
+    <div className={styles.infoRow} data-info={label}>
+      <span className={styles.infoIcon} aria-hidden="true">
+        {icon}
+      </span>
+      <span className={styles.infoText}>
+        <AppText text={translate(label)} fontSize={10} color={colour} />
+        <AppText text={value} fontSize={13} weight={700} color={colour} />
+      </span>
+    </div>
+  );
+}
+
+const CertificateAnswerSheet = observer(function CertificateAnswerSheet({
+  controller,
+  commentId,
+  close,
+}: {
+  controller: MarriageCertificateDetailController;
+  commentId: number;
+  close: () => void;
+}) {
+  const translate = useTranslate();
+  const send = async () => {
+    if (await controller.postCommentResponse(commentId)) close();
+  };
+  return (
+    <AnswerSheet
+      title={translate('respond')}
+      text={controller.answerText}
+      files={controller.answerAttachments}
+      onPick={() => void pickAnswerFile(controller.answerAttachments.length, (file) => controller.addAnswerFile(file))}
+      onRemove={(index) => controller.removeAnswerFile(index)}
+      onSend={() => void send()}
+      close={close}
+    />
+  );
+});
+
+const CertificateBody = observer(function CertificateBody({ controller }: { controller: MarriageCertificateDetailController }) {
+  const translate = useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  switch (controller.loadStatus) {
+    case LoadStatusKind.LOADING:
+      return <LoadingBox />;
+    case LoadStatusKind.NO_DATA:
+      return <ErrorMessageView message={translate('no_data_found')} />;
+    case LoadStatusKind.ERROR:
+      return (
+        <div className={styles.failure}>
+          <ErrorMessageView />
+          <MarlevantButton label={translate('retry')} onPress={() => void controller.loadCertificateData()} height={40} fontSize={14} />
+        </div>
+      );
+    default:
+      break;
+  }
+  return (
+    <div className={detailStyles.column}>
+      <RequestHeaderCard
+        row={controller.requestRow}
+        english={english}
+        statusColour={controller.requestStatusColor}
+        payable={controller.payable}
+        onPay={() => void controller.startPayment()}
+      >
+        <InfoRow icon="⌖" label="marriage_location" value={controller.residencyText} />
+        <InfoRow icon="↻" label="previously_issued" value={controller.issuedBeforeText} />
+        <InfoRow icon="▭" label="issue_marriage_card" value={controller.wantsCardText} />
+        <InfoRow icon="✉" label="crm" value={controller.deliveryTypeText} />
+      </RequestHeaderCard>
+      <MandatePanel controller={controller} />
+      <CertificateBasisPanel controller={controller} />
+      <SpousePanel controller={controller} side="husband" />
+      <SpousePanel controller={controller} side="wife" />
+      {controller.witnesses.map((witness, index) => (
+        <WitnessPanel key={index} controller={controller} witness={witness} index={index} />
+      ))}
+      <DeliveryPanel controller={controller} />
+      <RequestComments
+        id="certificate-comments"
+        comments={controller.comments}
+        trnsStatus={controller.dataStatus}
+        // A certificate answer is text and files only, so "edit" (asked to change the request) answers the same way.
+        onAnswer={(commentId) => openAnswerSheet((close) => <CertificateAnswerSheet controller={controller} commentId={commentId} close={close} />)}
+      />
+    </div>
+  );
+});
+
+/** The details of one submitted marriage proof certificate request (route "/marriageProofCertificateDetails"). */
+export default function MarriageProofCertificateDetailsScreen({ scope, row }: { scope: PageScope; row: TransactionRow }) {
+  const controller = useScopedController(
+    scope,
+    MarriageCertificateDetailController,
+    () => new MarriageCertificateDetailController(row, requestDetailDeps()),
+  );
+  return (
+    <div className={detailStyles.page} data-page-ready="marriageProofCertificateDetails">
+      <AppTopBar leading={<BackButton />} title={<span />} backgroundColor={paletteVar('blueDeep')} statusBarStyle="light" lineColor={paletteVar('white')} />
+      <main className={detailStyles.scroll} aria-busy={controller.loadStatus === LoadStatusKind.LOADING}>
+        <CertificateBody controller={controller} />
+      </main>
+    </div>
+  );
+}
