@@ -178,7 +178,7 @@ describe('comments', () => {
     const { controller, ui } = detail();
     controller.keepStoredValues('huda', 'caller-h', undefined);
     await controller.getMarriageCertificateData();
-    controller.replyTextController.text = 'Attached';
+    controller.answer.text.text = 'Attached';
     expect(await controller.postCommentResponse(41)).toBe(accepted);
     expect(ui.seen).toEqual(seen);
     const body = notary.of('PostTransactionComments')[0]!;
@@ -190,9 +190,9 @@ describe('comments', () => {
       generalParams: { requestedBy: 'huda', requestedDate: '2026-12-01T10:00:00', userLanguage: 'en' },
     });
     // A refused answer keeps the text; the confirmation's button empties it.
-    expect(controller.replyTextController.text).toBe('Attached');
+    expect(controller.answer.text.text).toBe('Attached');
     ui.success?.();
-    expect(controller.replyTextController.text).toBe(accepted ? '' : 'Attached');
+    expect(controller.answer.text.text).toBe(accepted ? '' : 'Attached');
   });
 });
 

@@ -3,8 +3,6 @@ import { log } from '../../app/log';
 import { currentLocale } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import { TextController } from '../../ui/fields/TextController';
 import { palette } from '../../ui/theme/palette';
 import { notarySession } from '../core/session';
 import {
@@ -14,15 +12,16 @@ import {
   storedAttachmentOfKind,
   type ReplyWitnessPersonRecord,
 } from '../shared/certificateData';
-import { COMMENT_FILE_LIMIT, CommentListReply, nameCommentTypes, type CommentRow } from '../shared/comments';
+import { CommentAnswerDraft } from '../shared/commentAnswerDraft';
+import { CommentListReply, nameCommentTypes, type CommentRow } from '../shared/comments';
 import { formatTravelling, shownDate } from '../shared/dates';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { ReplyPartyRecord } from '../shared/replyParty';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type TransactionRow } from '../shared/replyRecords';
-import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../shared/requestDetailFlows';
+import { fetchComments, openStoredFile, RequestPayment, type RequestDetailCalls, type RequestDetailDeps, type RequestDetailUi } from '../shared/requestDetailFlows';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
-import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import { SignedInController } from '../shared/startHooks';
 import { requestStatusColour } from '../shared/statusColours';
 import { successData } from '../shared/successData';
 
@@ -54,15 +53,7 @@ export interface ShownWitness {
 /** The card sections of the page that open and close. */
 export type DetailSection = 'beneficiary' | 'formerHusband' | 'firstWitness' | 'secondWitness' | 'address';
 
-export interface NonMarriageDetailDeps {
-  ui: RequestDetailUi;
-  storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
-  gatewayOrigins?: () => readonly string[];
-  returnAddresses?: () => readonly string[];
-}
+export type NonMarriageDetailDeps = RequestDetailDeps;
 
 const serviceId = 5;
 
@@ -104,9 +95,8 @@ export class NonMarriageCertificateDetailController extends SignedInController {
   witnessCount = 0;
   commentReply: CommentListReply = CommentListReply.empty();
   comments: CommentRow[] = [];
-  readonly replyTextController = new TextController();
-  answerAttachments: AttachmentUploadRecord[] = [];
-  answering = false;
+  /** The respond sheet's answer, kept while the sheet is closed. */
+  readonly answer = new CommentAnswerDraft();
   expanded: Record<DetailSection, boolean> = { beneficiary: false, formerHusband: false, firstWitness: false, secondWitness: false, address: false };
   witness1: ShownWitness = emptyWitness();
   witness2: ShownWitness = emptyWitness();
@@ -153,8 +143,6 @@ export class NonMarriageCertificateDetailController extends SignedInController {
       witnessCount: observable,
       commentReply: observableRef,
       comments: observableRef,
-      answerAttachments: observableRef,
-      answering: observable,
       expanded: observable,
       witness1: observableRef,
       witness2: observableRef,
@@ -178,10 +166,6 @@ export class NonMarriageCertificateDetailController extends SignedInController {
       keepCountries: action,
       keepAttachmentTypes: action,
       toggle: action,
-      addAnswerFile: action,
-      removeAnswerFile: action,
-      clearAnswer: action,
-      setAnswering: action,
     });
   }
 
@@ -228,7 +212,7 @@ export class NonMarriageCertificateDetailController extends SignedInController {
   }
 
   override onClose(): void {
-    this.replyTextController.dispose();
+    this.answer.dispose();
   }
 
   setStatusColour(colour: number): void {
@@ -435,49 +419,21 @@ export class NonMarriageCertificateDetailController extends SignedInController {
     if (comments.length > 0) await this.loadLookup('20');
   }
 
-  addAnswerFile(file: AttachmentUploadRecord): void {
-    if (this.answerAttachments.length >= COMMENT_FILE_LIMIT) return;
-    this.answerAttachments = [...this.answerAttachments, file];
-  }
-
-  removeAnswerFile(index: number): void {
-    this.answerAttachments = this.answerAttachments.filter((_file, at) => at !== index);
-  }
-
-  clearAnswer(): void {
-    this.replyTextController.text = '';
-    if (this.answerAttachments.length > 0) this.answerAttachments = [];
-  }
-
-  setAnswering(busy: boolean): void {
-    this.answering = busy;
-  }
-
   /** Answers one comment with the typed text and the picked files; true when the back end took it. */
-  async postCommentResponse(commentId: number): Promise<boolean> {
-    if (this.answering) return false;
-    this.setAnswering(true);
-    try {
-      return await sendCommentAnswer(
-        this.calls,
-        {
-          trnsIdRef: this.certificateData.resultData?.transactionData?.trnsId ?? this.shownRequest.trnsId,
-          commentId,
-          responseText: this.replyTextController.text,
-          attachments: this.answerAttachments,
-          userName: this.storedUserName,
-          submittedDate: this.shownRequest.submittedDate,
-          language: this.language(),
-          now: this.now(),
-        },
-        () => {
-          this.clearAnswer();
-          void this.loadComments();
-        },
-      );
-    } finally {
-      this.setAnswering(false);
-    }
+  postCommentResponse(commentId: number): Promise<boolean> {
+    const row = this.shownRequest;
+    return this.answer.send(
+      this.calls,
+      {
+        trnsIdRef: this.certificateData.resultData?.transactionData?.trnsId ?? row.trnsId,
+        commentId,
+        userName: this.storedUserName,
+        submittedDate: row.submittedDate,
+        language: this.language(),
+        now: this.now(),
+      },
+      () => void this.loadComments(),
+    );
   }
 
   // ---- stored files and payment ---------------------------------------------------------------------------

@@ -10,7 +10,7 @@ import { registrySizeConfig } from '../../ui/theme/screen';
 import { paletteVar } from '../../ui/theme/palette';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
-import { AnswerSheet, openAnswerSheet, pickAnswerFile, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
+import { DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import { shownDate } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { ReplyPartyRecord } from '../shared/replyParty';
@@ -122,33 +122,6 @@ function WitnessBody({ controller, witness, index }: { controller: NonMarriageCe
   );
 }
 
-const CertificateAnswerSheet = observer(function CertificateAnswerSheet({
-  controller,
-  commentId,
-  close,
-}: {
-  controller: NonMarriageCertificateDetailController;
-  commentId: number;
-  close: () => void;
-}) {
-  const translate = useTranslate();
-  const send = async () => {
-    if (await controller.postCommentResponse(commentId)) close();
-  };
-  return (
-    <AnswerSheet
-      title={translate('respond')}
-      text={controller.replyTextController}
-      files={controller.answerAttachments}
-      onPick={() => void pickAnswerFile(controller.answerAttachments.length, (file) => controller.addAnswerFile(file))}
-      onRemove={(index) => controller.removeAnswerFile(index)}
-      onSend={() => void send()}
-      close={close}
-      buttonFontSize={18}
-    />
-  );
-});
-
 const Comments = observer(function Comments({ controller }: { controller: NonMarriageCertificateDetailController }) {
   return (
     <SlideInWrapper delay={800}>
@@ -158,7 +131,9 @@ const Comments = observer(function Comments({ controller }: { controller: NonMar
         trnsStatus={controller.dataStatus}
         // "edit" has no action on this page.
         onAnswer={(commentId, offered) => {
-          if (offered === 'respond') openAnswerSheet((close) => <CertificateAnswerSheet controller={controller} commentId={commentId} close={close} />);
+          if (offered === 'respond') openAnswerSheet((close) => (
+              <DraftAnswerSheet draft={controller.answer} send={() => controller.postCommentResponse(commentId)} close={close} buttonFontSize={18} />
+            ));
         }}
         buttonHeight={40}
         buttonFontSize={18}

@@ -223,9 +223,9 @@ describe('comments', () => {
     const { controller, ui, notary: fake } = await started({
       setUp: (fake) => fake.answer('PostTransactionComments', { envelope: successEnvelope({ resultStatus: { messageCode: 200, message: 'Sent' } }) }),
     });
-    controller.answerText.text = 'here it is';
-    for (let index = 0; index < 6; index++) controller.addAnswerFile(file);
-    expect(controller.answerAttachments).toHaveLength(5);
+    controller.answer.text.text = 'here it is';
+    for (let index = 0; index < 6; index++) controller.answer.add(file);
+    expect(controller.answer.files).toHaveLength(5);
     expect(await controller.postCommentResponse(5)).toBe(true);
     const body = fake.of('PostTransactionComments')[0]?.body as Record<string, unknown>;
     expect(body.generalParams).toEqual({ requestedBy: 'nadia.user', requestedDate: '2026-12-01T10:00:00', userLanguage: 'en' });
@@ -235,7 +235,7 @@ describe('comments', () => {
     expect(ui.seen).toEqual(['loading', 'loaded', 'success:Sent']);
     const before = fake.of('GetTransactionComments').length;
     ui.success?.();
-    expect([controller.answerText.text, controller.answerAttachments.length]).toEqual(['', 0]);
+    expect([controller.answer.text.text, controller.answer.files.length]).toEqual(['', 0]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fake.of('GetTransactionComments')).toHaveLength(before + 1);
   });
@@ -244,11 +244,11 @@ describe('comments', () => {
     const { controller, ui } = await started({
       setUp: (fake) => fake.answer('PostTransactionComments', { envelope: successEnvelope({ resultStatus: { messageCode: 400, message: 'Refused' } }) }),
     });
-    controller.answerText.text = 'kept';
-    controller.addAnswerFile(file);
+    controller.answer.text.text = 'kept';
+    controller.answer.add(file);
     expect(await controller.postCommentResponse(5)).toBe(false);
     expect(ui.seen).toEqual(['loading', 'loaded', 'error:Refused']);
-    expect([controller.answerText.text, controller.answerAttachments.length]).toEqual(['kept', 1]);
+    expect([controller.answer.text.text, controller.answer.files.length]).toEqual(['kept', 1]);
   });
 
   test('an empty answer with no file sends an empty file list', async () => {

@@ -3,8 +3,6 @@ import { log } from '../../app/log';
 import { currentLocale, translate as appTranslate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import { TextController } from '../../ui/fields/TextController';
 import { palette } from '../../ui/theme/palette';
 import { notarySession } from '../core/session';
 import {
@@ -18,7 +16,6 @@ import {
   type ReplyMarriageCertificateRecord,
 } from '../shared/certificateData';
 import {
-  COMMENT_FILE_LIMIT,
   CommentListReply,
   nameCommentTypes,
   type CommentRow,
@@ -28,9 +25,10 @@ import { attachmentTypesOf, countryRowsOf, lookupName, lookupRowsOf } from '../s
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { ReplyPartyRecord } from '../shared/replyParty';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type TransactionRow } from '../shared/replyRecords';
-import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../shared/requestDetailFlows';
+import { CommentAnswerDraft } from '../shared/commentAnswerDraft';
+import { fetchComments, openStoredFile, RequestPayment, type RequestDetailCalls, type RequestDetailDeps, type RequestDetailUi } from '../shared/requestDetailFlows';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
-import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import { SignedInController } from '../shared/startHooks';
 import { requestStatusColour } from '../shared/statusColours';
 import { readSuccessData } from '../shared/successData';
 import {
@@ -56,15 +54,8 @@ const commentTypesLookup = '20';
 /** The sections of the page that open and close; witnesses by their place in the reply. */
 export type CertificateSection = 'husband' | 'wife' | 'delivery' | 'certificate' | 'proof' | 'mandate' | `witness${number}`;
 
-export interface MarriageCertificateDetailDeps {
-  ui: RequestDetailUi;
-  storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
+export interface MarriageCertificateDetailDeps extends RequestDetailDeps {
   translate?: (key: string) => string;
-  now?: () => Date;
-  gatewayOrigins?: () => readonly string[];
-  returnAddresses?: () => readonly string[];
 }
 
 /** Why a certificate data reply cannot fill the page. */
@@ -95,9 +86,8 @@ export class MarriageCertificateDetailController extends SignedInController {
 
   commentReply: CommentListReply = CommentListReply.empty();
   comments: CommentRow[] = [];
-  readonly answerText = new TextController();
-  answerAttachments: AttachmentUploadRecord[] = [];
-  answering = false;
+  /** The respond sheet's answer, kept while the sheet is closed. */
+  readonly answer = new CommentAnswerDraft();
 
   private readonly ui: RequestDetailUi;
   private readonly client: () => MarlevantClient;
@@ -140,8 +130,6 @@ export class MarriageCertificateDetailController extends SignedInController {
       attachmentTypes: observableRef,
       commentReply: observableRef,
       comments: observableRef,
-      answerAttachments: observableRef,
-      answering: observable,
       attachmentNames: computed,
       setStatusColour: action,
       setLoadStatus: action,
@@ -152,10 +140,6 @@ export class MarriageCertificateDetailController extends SignedInController {
       keepComments: action,
       keepCommentTypes: action,
       toggle: action,
-      addAnswerFile: action,
-      removeAnswerFile: action,
-      clearAnswer: action,
-      setAnswering: action,
     });
   }
 
@@ -167,7 +151,7 @@ export class MarriageCertificateDetailController extends SignedInController {
   }
 
   override onClose(): void {
-    this.answerText.dispose();
+    this.answer.dispose();
   }
 
   // ---- state ------------------------------------------------------------------------------------------
@@ -191,10 +175,6 @@ export class MarriageCertificateDetailController extends SignedInController {
 
   isExpanded(section: CertificateSection): boolean {
     return this.expanded[section] === true;
-  }
-
-  setAnswering(busy: boolean): void {
-    this.answering = busy;
   }
 
   // ---- what the page shows ----------------------------------------------------------------------------
@@ -443,21 +423,6 @@ export class MarriageCertificateDetailController extends SignedInController {
     this.comments = nameCommentTypes(this.comments, rows);
   }
 
-  /** Adds a picked file to the answer; at most five. */
-  addAnswerFile(file: AttachmentUploadRecord): void {
-    if (this.answerAttachments.length >= COMMENT_FILE_LIMIT) return;
-    this.answerAttachments = [...this.answerAttachments, file];
-  }
-
-  removeAnswerFile(index: number): void {
-    this.answerAttachments = this.answerAttachments.filter((_file, at) => at !== index);
-  }
-
-  clearAnswer(): void {
-    this.answerText.text = '';
-    this.answerAttachments = [];
-  }
-
   /**
    * Sends the answer to one comment. Nothing goes without the request's transaction; a refused answer keeps the
    * text and files; an accepted one, once confirmed, empties them and reloads the comments. Resolves true when
@@ -465,29 +430,12 @@ export class MarriageCertificateDetailController extends SignedInController {
    */
   async postCommentResponse(commentId: number): Promise<boolean> {
     const transaction = this.certificateData.resultData?.transactionData;
-    if (this.answering || !transaction) return false;
-    this.setAnswering(true);
-    try {
-      return await sendCommentAnswer(
-        this.calls,
-        {
-          trnsIdRef: transaction.trnsId,
-          commentId,
-          responseText: this.answerText.text,
-          attachments: this.answerAttachments,
-          userName: this.storedUserName,
-          submittedDate: this.requestRow.submittedDate,
-          language: this.language(),
-          now: this.now(),
-        },
-        () => {
-          this.clearAnswer();
-          void this.loadComments();
-        },
-      );
-    } finally {
-      this.setAnswering(false);
-    }
+    if (!transaction) return false;
+    return this.answer.send(
+      this.calls,
+      { trnsIdRef: transaction.trnsId, commentId, userName: this.storedUserName, submittedDate: this.requestRow.submittedDate, language: this.language(), now: this.now() },
+      () => void this.loadComments(),
+    );
   }
 
   // ---- stored files and payment ---------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
-import { AnswerSheet, pickAnswerFile, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
+import { DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import detailStyles from '../shared/details/requestDetails.module.css';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { TransactionRow } from '../shared/replyRecords';
@@ -34,32 +34,6 @@ function InfoRow({ icon, label, value }: { icon: string; label: string; value: s
     </div>
   );
 }
-
-const CertificateAnswerSheet = observer(function CertificateAnswerSheet({
-  controller,
-  commentId,
-  close,
-}: {
-  controller: MarriageCertificateDetailController;
-  commentId: number;
-  close: () => void;
-}) {
-  const translate = useTranslate();
-  const send = async () => {
-    if (await controller.postCommentResponse(commentId)) close();
-  };
-  return (
-    <AnswerSheet
-      title={translate('respond')}
-      text={controller.answerText}
-      files={controller.answerAttachments}
-      onPick={() => void pickAnswerFile(controller.answerAttachments.length, (file) => controller.addAnswerFile(file))}
-      onRemove={(index) => controller.removeAnswerFile(index)}
-      onSend={() => void send()}
-      close={close}
-    />
-  );
-});
 
 const CertificateBody = observer(function CertificateBody({ controller }: { controller: MarriageCertificateDetailController }) {
   const translate = useTranslate();
@@ -106,7 +80,9 @@ const CertificateBody = observer(function CertificateBody({ controller }: { cont
         comments={controller.comments}
         trnsStatus={controller.dataStatus}
         // A certificate answer is text and files only, so "edit" (asked to change the request) answers the same way.
-        onAnswer={(commentId) => openAnswerSheet((close) => <CertificateAnswerSheet controller={controller} commentId={commentId} close={close} />)}
+        onAnswer={(commentId) =>
+          openAnswerSheet((close) => <DraftAnswerSheet draft={controller.answer} send={() => controller.postCommentResponse(commentId)} close={close} />)
+        }
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { log } from '../../app/log';
+import type { MarlevantClient } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import {
   commentAnswerProblem,
@@ -12,6 +13,7 @@ import {
 } from './comments';
 import { decidePaymentAddress, paymentInitiationBody, PaymentInitiationReply, paymentPageAddress, type PayableRequest } from './payment';
 import { canRequestStoredFile, readStoredFile, storedFileBody, type StoredFileRef } from './storedFiles';
+import type { StoredSignInReader } from './startHooks';
 import { readSuccessData } from './successData';
 
 // What every notary details page does with a submitted request beyond showing it: open a stored file, answer a
@@ -37,6 +39,17 @@ export interface RequestDetailUi {
     failed(): string;
     paymentNotCompleted(): string;
   };
+}
+
+/** What a details page's controller is given: its dialogs, and in tests the session, calls, clock and addresses. */
+export interface RequestDetailDeps {
+  ui: RequestDetailUi;
+  storedSignIn?: StoredSignInReader;
+  client?: () => MarlevantClient;
+  language?: () => string;
+  now?: () => Date;
+  gatewayOrigins?: () => readonly string[];
+  returnAddresses?: () => readonly string[];
 }
 
 /** The page's side of a flow: its request call (with "isMobile"), its dialogs and whether it is still open. */

@@ -16,9 +16,9 @@ import {
   type CommentRow,
 } from '../../shared/comments';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailUi } from '../../shared/requestDetailFlows';
+import { fetchComments, openStoredFile, RequestPayment, sendCommentAnswer, type RequestDetailCalls, type RequestDetailDeps, type RequestDetailUi } from '../../shared/requestDetailFlows';
 import { type CountryRow, type LookupRow, type TransactionRow } from '../../shared/replyRecords';
-import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
+import { SignedInController } from '../../shared/startHooks';
 import { requestStatusColour } from '../../shared/statusColours';
 import { readSuccessData } from '../../shared/successData';
 import { AppointmentDataReply, readShownOfficiants, type AppointmentAttachmentRecord, type ShownOfficiantRecord } from '../request';
@@ -34,15 +34,7 @@ export type DetailSection = (typeof detailSections)[number];
 /** What the controller shows and opens: the shared details page dialogs. */
 export type AppointmentDetailUi = RequestDetailUi;
 
-export interface AppointmentDetailDeps {
-  ui: AppointmentDetailUi;
-  storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
-  gatewayOrigins?: () => readonly string[];
-  returnAddresses?: () => readonly string[];
-}
+export type AppointmentDetailDeps = RequestDetailDeps;
 
 // The comment types are lookup "20"; the officiant languages lookup "12".
 const commentTypesLookup = '20';

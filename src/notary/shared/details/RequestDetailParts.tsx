@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../app/navigation/Navigator';
 import { useTranslate } from '../../../app/texts/locale';
@@ -7,6 +8,7 @@ import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUpload
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import type { TextController } from '../../../ui/fields/TextController';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
+import type { CommentAnswerDraft } from '../commentAnswerDraft';
 import { commentAction, COMMENT_FILE_KIND, COMMENT_FILE_LIMIT, COMMENT_FILE_TYPE_ID, COMMENT_TEXT_LIMIT, type CommentRow } from '../comments';
 import { shownDate } from '../dates';
 import type { TransactionRow } from '../replyRecords';
@@ -162,6 +164,36 @@ export function AnswerSheet({
     </div>
   );
 }
+
+/** The sheet of an answer that is text and files only, held by `draft`; it closes once `send` was accepted. */
+export const DraftAnswerSheet = observer(function DraftAnswerSheet({
+  draft,
+  send,
+  close,
+  buttonFontSize,
+}: {
+  draft: CommentAnswerDraft;
+  send: () => Promise<boolean>;
+  close: () => void;
+  buttonFontSize?: number;
+}) {
+  const translate = useTranslate();
+  const sendAndClose = async () => {
+    if (await send()) close();
+  };
+  return (
+    <AnswerSheet
+      title={translate('respond')}
+      text={draft.text}
+      files={draft.files}
+      onPick={() => void pickAnswerFile(draft.files.length, (file) => draft.add(file))}
+      onRemove={(index) => draft.remove(index)}
+      onSend={() => void sendAndClose()}
+      close={close}
+      buttonFontSize={buttonFontSize}
+    />
+  );
+});
 
 /** The request's comments, each with the answer its status offers ("respond" in 7, "edit" in 8). */
 export function RequestComments({
