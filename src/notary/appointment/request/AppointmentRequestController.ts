@@ -37,7 +37,7 @@ import {
   type OfficiantRecord,
   type RelationshipRecord,
 } from './lookupRecords';
-import { IdentityFields, integerOfRow, integerOfText, PersonFields, RepresentativeFields } from './partyFields';
+import { IdentityFields, integerOfRow, integerOfText, PersonFields, RepresentativeFields } from '../../shared/partyFields';
 import type { DuplicateCheckPlace, LookupSlot, PersonSlot } from './slots';
 import { personSlots } from './slots';
 import { pageAnimationMs, WizardPageController } from './WizardPageController';
@@ -157,12 +157,12 @@ export class AppointmentRequestController extends SignedInController {
   applicantType: number = ApplicantKind.self;
   readonly representative = new RepresentativeFields();
 
-  // ---- pages 2 to 5: the parties ----
-  readonly groom = new PersonFields('groom');
-  readonly bride = new PersonFields('bride');
-  readonly guardian = new PersonFields('guardian');
-  readonly witness1 = new PersonFields('witness1');
-  readonly witness2 = new PersonFields('witness2');
+  // ---- pages 2 to 5: the parties (the witnesses' panels show at once; the others wait for a lookup) ----
+  readonly groom = new PersonFields<PersonSlot>('groom', LoadStatusKind.NO_DATA);
+  readonly bride = new PersonFields<PersonSlot>('bride', LoadStatusKind.NO_DATA);
+  readonly guardian = new PersonFields<PersonSlot>('guardian', LoadStatusKind.NO_DATA);
+  readonly witness1 = new PersonFields<PersonSlot>('witness1', LoadStatusKind.FETCH);
+  readonly witness2 = new PersonFields<PersonSlot>('witness2', LoadStatusKind.FETCH);
   /** No page sets it: the card is asked for later. */
   issuingCardFlag = false;
   guardianshipType: LookupRow | null = null;
