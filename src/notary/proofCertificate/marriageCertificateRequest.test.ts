@@ -86,6 +86,11 @@ async function filled(applicantType: number, marriagePlace: number, previous: nu
 
 const pretty = (json: unknown) => `${JSON.stringify(json, null, 2)}\n`;
 
+type Json = Record<string, unknown>;
+/** The value at a path of keys in the written body. */
+const at = (json: unknown, ...path: string[]): unknown => path.reduce<unknown>((value, key) => (value as Json | null)?.[key], json);
+const bodyOf = (controller: MarriageCertificateRequestController) => CertificateRequest.toJson(controller.buildRequest());
+
 describe('the body for each road through the start questions', () => {
   test.each([
     ['self-inside-earlier', 1, 1, 1],
@@ -100,10 +105,11 @@ describe('the body for each road through the start questions', () => {
 
 describe('what the answers decide', () => {
   test('abroad with no earlier request: subtype 1 and two witnesses, the second known by his passport', async () => {
-    const json = CertificateRequest.toJson((await filled(1, 2, 2)).buildRequest()) as Record<string, any>;
-    expect(json.mrgCertifReqData.requestSubType).toBe('1');
-    expect(json.mrgCertifReqData.mrgCertificate.crtIsInsideCountry).toBe(0);
-    expect(json.mrgWitnessesData.map((witness: any) => [witness.wtnType, witness.wtnPrsIdRef.zeridNumber, witness.wtnPrsIdRef.idNumber])).toEqual([
+    const json = bodyOf(await filled(1, 2, 2));
+    expect(at(json, 'mrgCertifReqData', 'requestSubType')).toBe('1');
+    expect(at(json, 'mrgCertifReqData', 'mrgCertificate', 'crtIsInsideCountry')).toBe(0);
+    const witnesses = at(json, 'mrgWitnessesData') as Json[];
+    expect(witnesses.map((witness) => [witness.wtnType, at(witness, 'wtnPrsIdRef', 'zeridNumber'), at(witness, 'wtnPrsIdRef', 'idNumber')])).toEqual([
       [1, 28800000066, '28800000066'],
       [2, null, 'P-77'],
     ]);
@@ -112,22 +118,22 @@ describe('what the answers decide', () => {
   test('inside the country no witnesses go, even when their fields hold something', async () => {
     const controller = await filled(1, 1, 2);
     controller.firstWitness.zeridNumber.text = '28800000066';
-    const json = CertificateRequest.toJson(controller.buildRequest()) as Record<string, any>;
+    const json = bodyOf(controller);
     expect(json.mrgWitnessesData).toBeNull();
-    expect(json.mrgCertifReqData.requestSubType).toBe('2');
-    expect(json.mrgCertifReqData.mrgCertificate.crtMrgContractNumber).toBe('1201');
+    expect(at(json, 'mrgCertifReqData', 'requestSubType')).toBe('2');
+    expect(at(json, 'mrgCertifReqData', 'mrgCertificate', 'crtMrgContractNumber')).toBe('1201');
   });
 
   test('a wife known by her passport only: the passport is her number, her Zerid and visa empty', async () => {
-    const json = CertificateRequest.toJson((await filled(1, 2, 1)).buildRequest()) as Record<string, any>;
-    const wife = json.mrgCertifReqData.mrgCertificate.crtWifPrsIdRef;
+    const json = bodyOf(await filled(1, 2, 1));
+    const wife = at(json, 'mrgCertifReqData', 'mrgCertificate', 'crtWifPrsIdRef') as Json;
     expect([wife.idNumber, wife.zeridNumber, wife.visaNumber, wife.religion, wife.birthPlace]).toEqual(['W-123', '', '', null, null]);
-    expect(json.mrgCertifReqData.mrgCertificate.crtHsbPrsIdRef.religion).toBe('1');
+    expect(at(json, 'mrgCertifReqData', 'mrgCertificate', 'crtHsbPrsIdRef', 'religion')).toBe('1');
   });
 
   test('no file picked sends null', async () => {
     const controller = await started();
-    expect(CertificateRequest.toJson(controller.buildRequest()).transAttachmentsData).toBeNull();
+    expect(bodyOf(controller).transAttachmentsData).toBeNull();
   });
 
   test.each([
