@@ -3,121 +3,24 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translate } from '../../../../app/texts/locale';
 import { DatePicker } from '../../../../ui/dates/DatePicker';
-import { LookupDropdown, type RequiredCheck } from '../../../../ui/fields/LookupDropdown';
-import { MarlevantTextField, type ValidationMode } from '../../../../ui/fields/MarlevantTextField';
-import type { TextController } from '../../../../ui/fields/TextController';
+import type { ValidationMode } from '../../../../ui/fields/MarlevantTextField';
 import { useControllerText } from '../../../../ui/fields/TextController';
 import { IdNumberSwitch, ZeridField } from '../../../../ui/fields/ZeridField';
 import { LoadingBox } from '../../../../ui/progress/LoadingBox';
 import { AppText } from '../../../../ui/text/AppText';
 import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
 import { emailCheck, mobileCheck, requiredCheck, zeridCheck } from '../../../shared/formChecks';
+import { Choice, countryNames, lookupNames, TextInput } from '../../../shared/form/FormFields';
 import { FormBand, FormColumn, FormPair, NotaryDateField, translated } from '../../../shared/form/NotaryFormParts';
 import { LoadStatusKind } from '../../../shared/loadStatus';
-import type { CountryRow, LookupRow } from '../../../shared/replyRecords';
+import type { LookupRow } from '../../../shared/replyRecords';
 import type { AppointmentRequestController, DuplicateCheckPlace, PersonFields, PersonSlot } from '../../request';
 import styles from './wizard.module.css';
 
 // The identity and details blocks that the groom, bride, guardian and witness pages share. Each page says what
 // differs: which checks apply, the lists, and what stands between the blocks.
 
-export const lookupNames = { en: (row: LookupRow) => row.nameEn, ar: (row: LookupRow) => row.nameAr };
-export const countryNames = { en: (row: CountryRow) => row.nameEn, ar: (row: CountryRow) => row.nameAr };
-
-/** A text field bound to a controller text, with its own focus node and the tap rule. */
-export function TextInput({
-  request,
-  text,
-  focus,
-  label,
-  hint,
-  check,
-  mode = 'disabled',
-  keyboard = 'text',
-  arabicOnly = false,
-  maxLines = 1,
-  maxLength,
-  enabled = true,
-}: {
-  request: AppointmentRequestController;
-  text: TextController;
-  focus: string;
-  label: string;
-  hint?: string;
-  check?: (text: string) => string | undefined;
-  mode?: ValidationMode;
-  keyboard?: 'text' | 'number' | 'phone' | 'email';
-  arabicOnly?: boolean;
-  maxLines?: number;
-  maxLength?: number;
-  enabled?: boolean;
-}) {
-  const node = request.focusNode(focus);
-  return (
-    <MarlevantTextField
-      controller={text}
-      focusNode={node}
-      name={focus}
-      label={translate(label)}
-      hint={hint === undefined ? undefined : translate(hint)}
-      keyboard={keyboard}
-      arabicOnly={arabicOnly}
-      maxLines={maxLines}
-      maxLength={maxLength}
-      enabled={enabled}
-      validationMode={mode}
-      validator={check ? (value) => translated(check(value)) : undefined}
-      onTap={() => request.moveFocus(node)}
-    />
-  );
-}
-
-/** A dropdown bound to a choice of the controller, with its own focus node and the tap rule. */
-export function Choice<T>({
-  request,
-  focus,
-  label,
-  items,
-  chosen,
-  names,
-  onChange,
-  required = 'plain',
-  labelSize,
-  greyLabel,
-  showLabel = true,
-}: {
-  request: AppointmentRequestController;
-  focus: string;
-  label: string;
-  items: readonly T[];
-  chosen: T | null;
-  names: { en: (item: T) => string | null | undefined; ar: (item: T) => string | null | undefined };
-  onChange: (item: T) => void;
-  required?: RequiredCheck;
-  labelSize?: number;
-  greyLabel?: boolean;
-  showLabel?: boolean;
-}) {
-  const node = request.focusNode(focus);
-  return (
-    <LookupDropdown
-      label={showLabel ? translate(label) : undefined}
-      hint={translate(label)}
-      items={items}
-      chosen={chosen}
-      nameEn={names.en}
-      nameAr={names.ar}
-      onChange={onChange}
-      focusNode={node}
-      onTap={() => request.moveFocus(node)}
-      required={required}
-      requiredMessage={translate('required')}
-      labelSize={labelSize}
-      greyLabel={greyLabel}
-      name={focus}
-    />
-  );
-}
+export { Choice, countryNames, lookupNames, TextInput } from '../../../shared/form/FormFields';
 
 /** How one party's page departs from the others. */
 export interface PartyOptions {
