@@ -12,6 +12,7 @@ import * as notaryAppointment from './routes/notary/appointment';
 import * as notaryAccount from './routes/notary/account';
 import * as notaryCard from './routes/notary/card';
 import * as notaryAppointmentDetails from './routes/notary/appointmentDetails';
+import * as notaryCertificateRequest from './routes/notary/certificateRequest';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
@@ -28,6 +29,7 @@ export function buildRouter(): Router {
   notaryAppointment.register(router);
   notaryCard.register(router);
   notaryAppointmentDetails.register(router);
+  notaryCertificateRequest.register(router);
   return router;
 }
 

@@ -14,6 +14,7 @@ import { accountRoutes } from '../../notary/account/routes';
 import { appointmentWizardRoutes } from '../../notary/appointment/wizard/routes';
 import { appointmentDetailsRoutes } from '../../notary/appointment/details/routes';
 import { cardRoutes } from '../../notary/card/routes';
+import { certificateRequestRoutes } from '../../notary/proofCertificate/requestRoutes';
 
 /** The screens each feature folder registers; one line per folder. */
-export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...homeRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes, ...notaryCoreRoutes, ...accountRoutes, ...appointmentWizardRoutes, ...appointmentDetailsRoutes, ...cardRoutes];
+export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...homeRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes, ...notaryCoreRoutes, ...accountRoutes, ...appointmentWizardRoutes, ...appointmentDetailsRoutes, ...cardRoutes, ...certificateRequestRoutes];

@@ -24,9 +24,9 @@ import { putOnce } from '../shared/scopedController';
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
 import { readSuccessData, successData } from '../shared/successData';
 import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
-import { certificateRequestUi, type CertificateRequestUi } from './certificateRequestUi';
+import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
-import { buildMarriageCertificateRequest, visibleAttachmentTags } from './marriageCertificateRequest';
+import { buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
 
 /** The parties of the certificate whose panels have a load state of their own. */
 export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
@@ -89,9 +89,6 @@ export interface MarriageCertificateRequestDeps {
   language?: () => string;
   now?: () => Date;
 }
-
-/** Why the form cannot be sent yet (a translation key), or undefined. */
-export type SubmitRefusal = string | undefined;
 
 /** The state of a new marriage proof certificate request, from the start questions to the submission. */
 export class MarriageCertificateRequestController extends SignedInController {
@@ -470,7 +467,16 @@ export class MarriageCertificateRequestController extends SignedInController {
   /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
   chooseCertificateType(row: LookupRow | null): void {
     this.certificateType = row;
-    if (row?.lookupValue !== '1') this.prefillApplicantSpouse();
+    if (row?.lookupValue === '1') {
+      this.judicialReportDate.clear();
+      this.judicialReportNumber.clear();
+      this.removeAttachment('judicial-report-attachment');
+      return;
+    }
+    this.contractDate.clear();
+    this.selectedContract = null;
+    this.removeAttachment('contrat-no-attachment');
+    this.prefillApplicantSpouse();
   }
 
   /** A contract picked from the list: its date shows, and its register entry fills the spouses. */
@@ -676,16 +682,16 @@ export class MarriageCertificateRequestController extends SignedInController {
 
   /**
    * Why the form cannot go yet, checked after the fields' own checks: a party whose lookup is running or failed
-   * must be mended first. Undefined when it can.
+   * must be mended first. The message to show, or undefined when it can go.
    */
-  submitRefusal(): SubmitRefusal {
+  submitRefusal(): string | undefined {
     const shown: PersonFields<CertificatePartySlot>[] = [this.husband, this.wife];
-    if (this.marriagePlace === MarriagePlace.abroad && this.previousCertificateAnswer === PreviousCertificate.no) shown.push(this.firstWitness, this.secondWitness);
+    if (witnessesAsked(this)) shown.push(this.firstWitness, this.secondWitness);
     for (const party of shown) {
-      if (party.loadState === LoadStatusKind.LOADING) return 'lookup_in_progress';
-      if (party.loadState === LoadStatusKind.ERROR) return 'lookup_failed';
+      if (party.loadState === LoadStatusKind.LOADING) return lookupPendingMessage();
+      if (party.loadState === LoadStatusKind.ERROR) return `${translate('no_data_found')}\n${translate('validation_ZerId')}`;
     }
-    if (this.husband.idType === null || this.wife.idType === null || this.husband.nationality === null || this.wife.nationality === null) return 'field_validation';
+    if (this.husband.idType === null || this.wife.idType === null || this.husband.nationality === null || this.wife.nationality === null) return translate('field_validation');
     return undefined;
   }
 

@@ -1,4 +1,5 @@
 import { appNavigator } from '../../app/navigation/Navigator';
+import { currentLocale } from '../../app/texts/locale';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { notarySession } from '../core/session';
 import { refreshDashboard } from '../shared/dashboardRefresh';
@@ -28,4 +29,9 @@ export function certificateRequestUi(): CertificateRequestUi {
     },
     refreshDashboard: () => refreshDashboard({ counts: true }),
   };
+}
+
+/** The refusal of a submission while a party's details still load; no text table holds it, so it is chosen by language. */
+export function lookupPendingMessage(): string {
+  return currentLocale()?.languageCode === 'en' ? "Wait until the person's details have loaded" : 'يرجى الانتظار حتى يتم تحميل بيانات الشخص';
 }
