@@ -327,12 +327,12 @@ describe('the contract register', () => {
 
 describe('the submission', () => {
   test.each([
-    ['a failed lookup', LoadStatusKind.ERROR, `${translate('no_data_found')}\n${translate('validation_ZerId')}`],
-    ['a running lookup', LoadStatusKind.LOADING, "Wait until the person's details have loaded"],
+    ['a failed lookup', LoadStatusKind.ERROR, () => `${translate('no_data_found')}\n${translate('validation_ZerId')}`],
+    ['a running lookup', LoadStatusKind.LOADING, () => "Wait until the person's details have loaded"],
   ])('%s of a spouse stops it', async (_name, state, refusal) => {
     const { controller } = await started();
     controller.wife.setLoadState(state);
-    expect(controller.submitRefusal()).toBe(refusal);
+    expect(controller.submitRefusal()).toBe(refusal());
     controller.wife.setLoadState(LoadStatusKind.FETCH);
     controller.wife.nationality = controller.countries[0]!;
     expect(controller.submitRefusal()).toBeUndefined();

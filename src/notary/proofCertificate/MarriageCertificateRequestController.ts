@@ -6,7 +6,8 @@ import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { formatDashed } from '../../ui/dates/dateRanges';
 import { AttachmentUploadRecord, withAttachment } from '../../ui/attachments/AttachmentUploadRecord';
-import { FocusNode } from '../../ui/fields/FocusNode';
+import type { FocusNode } from '../../ui/fields/FocusNode';
+import { FormFocus } from '../shared/formFocus';
 import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
 import type { CertificateRequest } from '../shared/certificateRequestBody';
@@ -163,8 +164,7 @@ export class MarriageCertificateRequestController extends SignedInController {
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly focusNodes = new Map<string, FocusNode>();
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly focus = new FormFocus(() => this.live);
   private contractLoads = 0;
   /** Set once a register entry filled the spouses: the next contract starts from empty panels. */
   private filledFromContract = false;
@@ -279,7 +279,7 @@ export class MarriageCertificateRequestController extends SignedInController {
   }
 
   override onClose(): void {
-    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    this.focus.dispose();
     const texts = [
       this.contractDate,
       this.proofNumber,
@@ -311,28 +311,19 @@ export class MarriageCertificateRequestController extends SignedInController {
 
   // ---- focus --------------------------------------------------------------------------------------------
 
-  /** The focus node of one field, by the field's name; made on first use. */
+  /** The focus node of one field, by the field's name. */
   focusNode(name: string): FocusNode {
-    let node = this.focusNodes.get(name);
-    if (!node) {
-      node = new FocusNode();
-      this.focusNodes.set(name, node);
-    }
-    return node;
+    return this.focus.node(name);
   }
 
-  /** The tap rule of every field: the others lose the focus, and the tapped one takes it a moment later. */
+  /** The tap rule of every field. */
   moveFocus(node: FocusNode): void {
-    for (const other of this.focusNodes.values()) if (other !== node) other.unfocus();
-    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = undefined;
-      if (this.live && !node.hasFocus) node.requestFocus();
-    }, 100);
+    this.focus.move(node);
   }
 
+  /** Takes the focus from every field, as a lookup starts. */
   dropFocus(): void {
-    for (const node of this.focusNodes.values()) node.unfocus();
+    this.focus.drop();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------

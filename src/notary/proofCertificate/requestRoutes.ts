@@ -3,18 +3,13 @@ import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/Ro
 import type { PageScope } from '../../app/navigation/Navigator';
 
 // The start questions put the request's controller into their page's scope; the form finds it there. Neither
-// screen's code enters the start-up bundle.
+// screen's code enters the start-up bundle, and the start page reads its titles itself.
 
-const MarriageProofCertificateScreen = lazyScreen<{ scope: PageScope; titles: [string, string] }>(() => import('./MarriageProofCertificateScreen'));
-const MarriageProofCertificateFormScreen = lazyScreen<{ scope: PageScope }>(() => import('./MarriageProofCertificateFormScreen'));
-
-function titlesOf(args: unknown): [string, string] {
-  const [english, arabic] = routeArgs.list(args, '/marriageProofCertificate');
-  if (typeof english !== 'string' || typeof arabic !== 'string') throw new TypeError('/marriageProofCertificate takes the two service titles');
-  return [english, arabic];
-}
+const screens = () => import('./certificateRequestScreens');
+const StartScreen = lazyScreen<{ scope: PageScope; titles: unknown[] }>(() => screens().then((module) => ({ default: module.MarriageProofCertificateScreen })));
+const FormScreen = lazyScreen<{ scope: PageScope }>(() => screens().then((module) => ({ default: module.MarriageProofCertificateFormScreen })));
 
 export const certificateRequestRoutes: RouteDefinition[] = [
-  { name: '/marriageProofCertificate', build: (args, scope) => createElement(MarriageProofCertificateScreen, { scope, titles: titlesOf(args) }) },
-  { name: '/marriageProofCertificateForm', build: (_args, scope) => createElement(MarriageProofCertificateFormScreen, { scope }) },
+  { name: '/marriageProofCertificate', build: (args, scope) => createElement(StartScreen, { scope, titles: routeArgs.list(args, '/marriageProofCertificate') }) },
+  { name: '/marriageProofCertificateForm', build: (_args, scope) => createElement(FormScreen, { scope }) },
 ];

@@ -5,7 +5,9 @@ import { currentLocale, translate } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
-import { FocusNode } from '../../../ui/fields/FocusNode';
+import type { FocusNode } from '../../../ui/fields/FocusNode';
+import { FormFocus } from '../../shared/formFocus';
+import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
 import { notarySession } from '../../core/session';
@@ -44,17 +46,8 @@ import { pageAnimationMs, WizardPageController } from './WizardPageController';
 import { WizardStepController } from './WizardStepController';
 import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../../shared/listReplies';
 
-/** What the wizard's controller shows and where it leads; the page gives the real ones, tests fakes. */
-export interface AppointmentRequestUi {
-  showLoading(): { close(): void };
-  showError(message: string): Promise<void>;
-  /** A failed call: the token-expired dialog for an expired session, else the error dialog in the user's language. */
-  showFailure(error: unknown): Promise<void>;
-  /** The application-success page with the new number; nothing when it is already the top page. */
-  openResult(applicationNumber: string): void;
-  /** Reloads the open dashboard's requests and counts (emptied first); nothing when no dashboard is open. */
-  refreshDashboard(): void;
-}
+/** What the wizard's controller shows and where it leads. */
+export type AppointmentRequestUi = NotaryRequestUi;
 
 export interface AppointmentRequestDeps {
   ui?: AppointmentRequestUi;
@@ -193,8 +186,7 @@ export class AppointmentRequestController extends SignedInController {
   private readonly language: () => string;
   private readonly now: () => Date;
   private readonly officiantLoads = new LatestRequest();
-  private readonly focusNodes = new Map<string, FocusNode>();
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly focus = new FormFocus(() => this.live);
 
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
@@ -282,7 +274,7 @@ export class AppointmentRequestController extends SignedInController {
   override onClose(): void {
     log('onclose');
     this.wizardPageController.dispose();
-    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    this.focus.dispose();
     const texts = [
       this.contractDate,
       this.contractPlace,
@@ -324,29 +316,19 @@ export class AppointmentRequestController extends SignedInController {
 
   // ---- the wizard's pages and focus ---------------------------------------------------------------------
 
-  /** The focus node of one field, by the field's name; made on first use. */
+  /** The focus node of one field, by the field's name. */
   focusNode(name: string): FocusNode {
-    let node = this.focusNodes.get(name);
-    if (!node) {
-      node = new FocusNode();
-      this.focusNodes.set(name, node);
-    }
-    return node;
+    return this.focus.node(name);
   }
 
-  /** The tap rule of every field: the others lose the focus, and the tapped one takes it 100 ms later. */
+  /** The tap rule of every field. */
   moveFocus(node: FocusNode): void {
-    for (const other of this.focusNodes.values()) if (other !== node) other.unfocus();
-    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = undefined;
-      if (this.live && !node.hasFocus) node.requestFocus();
-    }, 100);
+    this.focus.move(node);
   }
 
-  /** Takes the focus from every field (the keyboard closes), as a lookup starts. */
+  /** Takes the focus from every field, as a lookup starts. */
   dropFocus(): void {
-    for (const node of this.focusNodes.values()) node.unfocus();
+    this.focus.drop();
   }
 
   /** Shows a page of the wizard at once, without the slide. */

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
+import { FakeRequestUi as FakeUi } from '../../shared/testing/fakeRequestUi';
 import { RecordingNotary, successEnvelope } from '../../shared/testing/recordingNotary';
 import type { StoredSignInReader } from '../../shared/startHooks';
 import type { UserDetailsRecord } from '../../shared/replyRecords';
 import { UserDetailsRecord as UserDetails } from '../../shared/replyRecords';
-import type { CertificateRequestUi } from '../certificateRequestUi';
 import { MarriageCertificateRequestController } from '../MarriageCertificateRequestController';
 import { listedContract, registrationData } from './registerFixtures';
 
@@ -75,21 +75,7 @@ export function storedSignIn(user: UserDetailsRecord | undefined = signedInUser(
   };
 }
 
-export class FakeUi implements CertificateRequestUi {
-  readonly errors: string[] = [];
-  readonly failures: unknown[] = [];
-  readonly results: string[] = [];
-  refreshes = 0;
-  openLoadings = 0;
-  showLoading() {
-    this.openLoadings += 1;
-    return { close: () => void (this.openLoadings -= 1) };
-  }
-  showError = async (message: string) => void this.errors.push(message);
-  showFailure = async (error: unknown) => void this.failures.push(error);
-  openResult = (applicationNumber: string) => void this.results.push(applicationNumber);
-  refreshDashboard = () => void (this.refreshes += 1);
-}
+export { FakeUi };
 
 export const contracts = [listedContract('1201', 2020, '2020-06-01T10:00:00'), listedContract('1305', 2022, '2022-02-14T16:30:00')];
 
