@@ -12,7 +12,7 @@ import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
 import type { CertificateRequest } from '../shared/certificateRequestBody';
 import { CertificateRequest as CertificateRequestWriter } from '../shared/certificateRequestBody';
-import { CreateRequestReply } from '../shared/createRequestReply';
+import { settleCreateReply } from '../shared/createRequestOutcome';
 import { formatTravelling, readTravellingDate } from '../shared/dates';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
@@ -723,27 +723,7 @@ export class MarriageCertificateRequestController extends SignedInController {
         return;
       }
       loading.close();
-      if (!this.live) return;
-      let created: CreateRequestReply | undefined;
-      try {
-        created = readSuccessData(reply, CreateRequestReply.parse);
-      } catch (error) {
-        await this.ui.showFailure(error);
-        return;
-      }
-      const status = created?.resultStatus ?? null;
-      // A reply that is no success, or says nothing of its outcome, is not taken for one.
-      if (created === undefined || status === null) {
-        await MarlevantClient.afterResponse();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (status.messageCode !== 200) {
-        await this.ui.showError(status.message?.trim() ? status.message : translate('error_while_processing'));
-        return;
-      }
-      this.ui.openResult(created.resultData?.applicationNumber ?? '');
-      this.ui.refreshDashboard();
+      if (this.live) await settleCreateReply(reply, this.ui);
     } finally {
       this.setSubmitting(false);
     }

@@ -11,7 +11,7 @@ import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
 import { notarySession } from '../../core/session';
-import { CreateRequestReply } from '../../shared/createRequestReply';
+import { settleCreateReply } from '../../shared/createRequestOutcome';
 import { formatTravelling } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import { lookupPersonByZerid } from '../../shared/personLookup';
@@ -884,35 +884,11 @@ export class AppointmentRequestController extends SignedInController {
     }
     loading.close();
     try {
-      if (!this.live) return;
-      let created: CreateRequestReply | undefined;
-      try {
-        created = readSuccessData(reply, CreateRequestReply.parse);
-      } catch (error) {
-        await this.ui.showFailure(error);
-        return;
-      }
-      const status = created?.resultStatus ?? null;
-      // A reply that is no success, or says nothing of its outcome, is not taken for one.
-      if (created === undefined || status === null) {
-        await MarlevantClient.afterResponse();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (status.messageCode !== 200) {
-        await this.ui.showError(nonBlank(status.message) ?? translate('error_while_processing'));
-        return;
-      }
-      this.ui.openResult(created.resultData?.applicationNumber ?? '');
-      this.ui.refreshDashboard();
+      if (this.live) await settleCreateReply(reply, this.ui);
     } finally {
       this.setSubmitting(false);
     }
   }
-}
-
-function nonBlank(text: string | null): string | undefined {
-  return text === null || text.trim() === '' ? undefined : text;
 }
 
 /** A party as the request sends it; one set of name fields fills both languages' keys. */
