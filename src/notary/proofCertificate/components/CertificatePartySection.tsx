@@ -2,14 +2,13 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
-import { useControllerText } from '../../../ui/fields/TextController';
-import { IdNumberSwitch, ZeridField } from '../../../ui/fields/ZeridField';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
 import { AppText } from '../../../ui/text/AppText';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
-import { Choice, countryNames, lookupNames, TextInput } from '../../shared/form/FormFields';
-import { FormBand, FormColumn, FormPair, NotaryDateField, translated } from '../../shared/form/NotaryFormParts';
-import { emailCheck, mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks';
+import { Choice, countryNames, TextInput } from '../../shared/form/FormFields';
+import { FormBand, FormColumn, FormPair, NotaryDateField } from '../../shared/form/NotaryFormParts';
+import { PartyIdFields } from '../../shared/form/PartyIdFields';
+import { emailCheck, mobileCheck, requiredCheck } from '../../shared/formChecks';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import type { PersonFields } from '../../shared/partyFields';
 import type { CertificatePartySlot, MarriageCertificateRequestController } from '../MarriageCertificateRequestController';
@@ -24,18 +23,7 @@ export interface CertificatePartyOptions {
   issueDateRequired: boolean;
 }
 
-// The lookup starts once the eleven-digit Zerid and the expiry date are both there; typing a number another
-// party gives starts nothing, picking the date afterwards still does.
-function lookUpWhenComplete(request: MarriageCertificateRequestController, party: PersonFields<CertificatePartySlot>, fromTyping: boolean): void {
-  if (party.zeridNumber.text.length !== 11 || party.idExpiryDate.text === '') return;
-  if (fromTyping) {
-    if (request.isDuplicateId(party.zeridNumber.text, party.slot)) return;
-    request.dropFocus();
-  }
-  void request.lookupPerson(party.slot);
-}
-
-/** One party of the certificate: the identity kind, its number, dates, issue place and nationality, then the details. */
+/** One party of the certificate: its identity, then its looked-up or typed details. */
 export const CertificatePartySection = observer(function CertificatePartySection({
   request,
   options,
@@ -44,101 +32,24 @@ export const CertificatePartySection = observer(function CertificatePartySection
   options: CertificatePartyOptions;
 }) {
   const party = request.party(options.slot);
-  const zerid = useControllerText(party.zeridNumber) ?? '';
-  const code = party.idType?.lookupValue;
-  const name = (field: string) => `${options.slot}.${field}`;
-  const accepted = zerid.length === 11 && !request.isDuplicateId(zerid, options.slot);
-  const zeridNode = request.focusNode(name('zerid'));
-  const expiryNode = request.focusNode(name('expiry'));
-  const issueNode = request.focusNode(name('issueDate'));
   return (
     <FormColumn>
-      {options.kindChosenHere && (
-        <Choice request={request} focus={name('idType')} label="id_type" items={request.lists.idTypes} chosen={party.idType} names={lookupNames} onChange={(row) => request.chooseIdType(party, row)} />
-      )}
-      {party.idKindChosen && (
-        <>
-          <SlideInWrapper delay={1100}>
-            <IdNumberSwitch
-              code={code}
-              zerid={() => (
-                <ZeridField
-                  controller={party.zeridNumber}
-                  focusNode={zeridNode}
-                  name={name('zerid')}
-                  label={translate('id_number')}
-                  hint={translate('id_number')}
-                  accepted={accepted}
-                  validator={(text) => translated(zeridCheck(text, request.isDuplicateId(text, options.slot)))}
-                  onTap={() => request.moveFocus(zeridNode)}
-                  onChange={() => lookUpWhenComplete(request, party, true)}
-                />
-              )}
-              visa={() => <TextInput request={request} text={party.visaNumber} focus={name('visa')} label="visa_no" hint="visa_no" check={requiredCheck} mode="onUserInteraction" />}
-              passport={() => (
-                <TextInput request={request} text={party.passportNumber} focus={name('passport')} label="passport_no" hint="passport_no" check={requiredCheck} mode="onUserInteraction" />
-              )}
-            />
-          </SlideInWrapper>
-          <NotaryDateField
-            controller={party.idExpiryDate}
-            focusNode={expiryNode}
-            name={name('expiry')}
-            label={translate('expiry_date')}
-            validationMode="onUserInteraction"
-            validator={(text) => translated(requiredCheck(text))}
-            onTap={() => {
-              request.moveFocus(expiryNode);
-              void DatePicker.pickDate(false).then((picked) => {
-                party.idExpiryDate.text = picked;
-                lookUpWhenComplete(request, party, false);
-              });
-            }}
-          />
-          {code !== undefined && code !== null && code !== '1' && (
-            <SlideInWrapper delay={1100}>
-              <NotaryDateField
-                controller={party.idIssueDate}
-                focusNode={issueNode}
-                name={name('issueDate')}
-                label={translate('issue_date')}
-                validationMode="onUserInteraction"
-                validator={options.issueDateRequired ? (text) => translated(requiredCheck(text)) : undefined}
-                onTap={() => {
-                  request.moveFocus(issueNode);
-                  void DatePicker.pickDate(true).then((picked) => {
-                    party.idIssueDate.text = picked;
-                  });
-                }}
-              />
-            </SlideInWrapper>
-          )}
-          <SlideInWrapper delay={500}>
-            <Choice
-              request={request}
-              focus={name('issuePlace')}
-              label="issue_place"
-              items={request.countries}
-              chosen={party.idIssuePlace}
-              names={countryNames}
-              required="none"
-              onChange={(row) => runInAction(() => (party.idIssuePlace = row))}
-            />
-          </SlideInWrapper>
-          <SlideInWrapper delay={500}>
-            <Choice
-              request={request}
-              focus={name('nationality')}
-              label="nationality"
-              greyLabel
-              items={request.countries}
-              chosen={party.nationality}
-              names={countryNames}
-              onChange={(row) => runInAction(() => (party.nationality = row))}
-            />
-          </SlideInWrapper>
-        </>
-      )}
+      <PartyIdFields
+        owner={request}
+        party={party}
+        prefix={options.slot}
+        idTypes={request.lists.idTypes}
+        countries={request.countries}
+        kindPicker={options.kindChosenHere}
+        onChooseIdType={(row) => request.chooseIdType(party, row)}
+        isDuplicate={(text) => request.isDuplicateId(text, options.slot)}
+        lookUp={() => void request.lookupPerson(options.slot)}
+        dropFocus={() => request.dropFocus()}
+        mode="onUserInteraction"
+        expiryRequired
+        issueDateRequired={options.issueDateRequired}
+        issuePlace="none"
+      />
       <PartyDetailsPanel request={request} party={party} options={options} />
     </FormColumn>
   );

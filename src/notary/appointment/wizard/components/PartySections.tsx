@@ -4,14 +4,13 @@ import type { ReactNode } from 'react';
 import { translate } from '../../../../app/texts/locale';
 import { DatePicker } from '../../../../ui/dates/DatePicker';
 import type { ValidationMode } from '../../../../ui/fields/MarlevantTextField';
-import { useControllerText } from '../../../../ui/fields/TextController';
-import { IdNumberSwitch, ZeridField } from '../../../../ui/fields/ZeridField';
 import { LoadingBox } from '../../../../ui/progress/LoadingBox';
 import { AppText } from '../../../../ui/text/AppText';
 import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
-import { emailCheck, mobileCheck, requiredCheck, zeridCheck } from '../../../shared/formChecks';
+import { emailCheck, mobileCheck, requiredCheck } from '../../../shared/formChecks';
 import { Choice, countryNames, lookupNames, TextInput } from '../../../shared/form/FormFields';
-import { FormBand, FormColumn, FormPair, NotaryDateField, translated } from '../../../shared/form/NotaryFormParts';
+import { FormBand, FormColumn, FormPair, NotaryDateField } from '../../../shared/form/NotaryFormParts';
+import { PartyIdFields } from '../../../shared/form/PartyIdFields';
 import { LoadStatusKind } from '../../../shared/loadStatus';
 import type { LookupRow } from '../../../shared/replyRecords';
 import type { AppointmentRequestController, DuplicateCheckPlace, PersonFields, PersonSlot } from '../../request';
@@ -41,120 +40,23 @@ function focusName(options: PartyOptions, field: string): string {
   return `${options.slot}.${field}`;
 }
 
-/** Looks the party up once both the eleven-digit Zerid and the expiry date are there. */
-function lookUpWhenComplete(request: AppointmentRequestController, options: PartyOptions, fromTyping: boolean): void {
-  const { party } = options;
-  if (party.zeridNumber.text.length !== 11 || party.idExpiryDate.text === '') return;
-  // Typing a number another party gives starts nothing; picking the date afterwards still looks it up.
-  if (fromTyping) {
-    if (request.isDuplicateId(party.zeridNumber.text, options.place)) return;
-    request.dropFocus();
-  }
-  void request.lookupPerson(options.slot);
-}
-
 /** The party's ID kind with the number field it asks for, the dates, the issue place and the nationality. */
 export const PartyIdSection = observer(function PartyIdSection({ request, options }: { request: AppointmentRequestController; options: PartyOptions }) {
   const { party } = options;
-  const zerid = useControllerText(party.zeridNumber) ?? '';
-  const code = party.idType?.lookupValue;
-  const accepted = zerid.length === 11 && !request.isDuplicateId(zerid, options.place);
-  const zeridNode = request.focusNode(focusName(options, 'zerid'));
-  const expiryNode = request.focusNode(focusName(options, 'expiry'));
-  const issueNode = request.focusNode(focusName(options, 'issueDate'));
   return (
-    <FormColumn>
-      <Choice
-        request={request}
-        focus={focusName(options, 'idType')}
-        label="id_type"
-        items={request.lists.idTypes}
-        chosen={party.idType}
-        names={lookupNames}
-        onChange={(row) => request.choosePersonIdType(party, row)}
-      />
-      {party.idKindChosen && (
-        <>
-          <SlideInWrapper delay={1100}>
-            <IdNumberSwitch
-              code={code}
-              zerid={() => (
-                <ZeridField
-                  controller={party.zeridNumber}
-                  focusNode={zeridNode}
-                  name={focusName(options, 'zerid')}
-                  label={translate('id_number')}
-                  accepted={accepted}
-                  validationMode="onUserInteraction"
-                  validator={(text) => translated(zeridCheck(text, request.isDuplicateId(text, options.place)))}
-                  onTap={() => request.moveFocus(zeridNode)}
-                  onChange={() => lookUpWhenComplete(request, options, true)}
-                />
-              )}
-              visa={() => <TextInput request={request} text={party.visaNumber} focus={focusName(options, 'visa')} label="visa_no" hint="visa_no" check={requiredCheck} />}
-              passport={() => (
-                <TextInput request={request} text={party.passportNumber} focus={focusName(options, 'passport')} label="passport_no" hint="passport_no" check={requiredCheck} />
-              )}
-            />
-          </SlideInWrapper>
-          <NotaryDateField
-            controller={party.idExpiryDate}
-            focusNode={expiryNode}
-            name={focusName(options, 'expiry')}
-            label={translate('expiry_date')}
-            validator={options.expiryRequired ? (text) => translated(requiredCheck(text)) : undefined}
-            onTap={() => {
-              request.moveFocus(expiryNode);
-              void DatePicker.pickDate(false).then((picked) => {
-                party.idExpiryDate.text = picked;
-                lookUpWhenComplete(request, options, false);
-              });
-            }}
-          />
-          {code !== '1' && code !== undefined && (
-            <SlideInWrapper delay={1100}>
-              <NotaryDateField
-                controller={party.idIssueDate}
-                focusNode={issueNode}
-                name={focusName(options, 'issueDate')}
-                label={translate('issue_date')}
-                onTap={() => {
-                  request.moveFocus(issueNode);
-                  void DatePicker.pickDate(true).then((picked) => {
-                    party.idIssueDate.text = picked;
-                  });
-                }}
-              />
-            </SlideInWrapper>
-          )}
-          <SlideInWrapper delay={500}>
-            <Choice
-              request={request}
-              focus={focusName(options, 'issuePlace')}
-              label="issue_place"
-              labelSize={13}
-              items={request.countries}
-              chosen={party.idIssuePlace}
-              names={countryNames}
-              onChange={(row) => runInAction(() => (party.idIssuePlace = row))}
-            />
-          </SlideInWrapper>
-          <SlideInWrapper delay={500}>
-            <Choice
-              request={request}
-              focus={focusName(options, 'nationality')}
-              label="nationality"
-              labelSize={13}
-              greyLabel
-              items={request.countries}
-              chosen={party.nationality}
-              names={countryNames}
-              onChange={(row) => runInAction(() => (party.nationality = row))}
-            />
-          </SlideInWrapper>
-        </>
-      )}
-    </FormColumn>
+    <PartyIdFields
+      owner={request}
+      party={party}
+      prefix={options.slot}
+      idTypes={request.lists.idTypes}
+      countries={request.countries}
+      onChooseIdType={(row) => request.choosePersonIdType(party, row)}
+      isDuplicate={(text) => request.isDuplicateId(text, options.place)}
+      lookUp={() => void request.lookupPerson(options.slot)}
+      dropFocus={() => request.dropFocus()}
+      expiryRequired={options.expiryRequired}
+      labelSize={13}
+    />
   );
 });
 
