@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
 import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
 import { expect, expectAccessible, pick, test, type Language } from './fixtures';
+import { harness } from './harness';
 
 // The marriage proof certificate request at phone size, in Arabic and in English, against the local fake back
 // end: the start questions, then one road per answer to the place and earlier-request questions up to the success
@@ -154,14 +155,17 @@ test.describe('the marriage proof certificate request', () => {
 
     await app.goBack();
     await expect(app.locator('[data-page-ready="homeNew"]')).toBeVisible();
-    await openService(app, language);
+    // A double tap on the tile opens one start page, with a fresh request.
+    await app.locator('[data-page-ready="homeNew"]').getByRole('button', { name: pick(language, { ar: 'شهادة إثبات زواج', en: 'Marriage Proof Certificate' }), exact: true }).dblclick();
+    await expect(start(app)).toBeVisible();
+    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/marriageProofCertificate']);
     await expect(start(app).getByLabel(t('yes'), { exact: true })).not.toBeChecked();
   });
 
   test('abroad, no earlier proof: witnesses looked up and typed, every validator, the declaration gate, then the request', async ({ app, language }) => {
     test.setTimeout(180_000);
     const t = (key: Key) => textOf(language, key);
-    const marker = `abroad-${language}`;
+    const marker = `road-abroad-first-${language}`;
     await signIn(app, language);
     await openService(app, language);
     await answer(app, language, { applicant: 1, place: 2, earlier: 2 });
@@ -172,6 +176,9 @@ test.describe('the marriage proof certificate request', () => {
     await expect(field(app, 'husband.firstName')).toHaveValue('علي');
 
     await upload(app, language, 'external-mrg-proof-attachment', 'copy_of_external_marriage_contract', pdf('external.pdf'));
+    // The upload rows still missing a file draw their labels in the palette's red, which the checker refuses at
+    // this size; with the external copy chosen none shows.
+    await expectAccessible(app);
     await fillWife(app, language);
 
     // The first witness: the expiry first, then eleven digits start the lookup.
@@ -223,7 +230,7 @@ test.describe('the marriage proof certificate request', () => {
   test('inside, no earlier proof, through a representative: a contract fills the spouses, then another one', async ({ app, language }) => {
     test.setTimeout(180_000);
     const t = (key: Key) => textOf(language, key);
-    const marker = `contract-${language}`;
+    const marker = `road-contract-${language}`;
     await signIn(app, language);
     await openService(app, language);
     await answer(app, language, { applicant: 2, place: 1, earlier: 2 });
@@ -260,7 +267,7 @@ test.describe('the marriage proof certificate request', () => {
 
   test('inside, with an earlier proof: a refused submission keeps the form, the next one goes', async ({ app, language }) => {
     test.setTimeout(120_000);
-    const marker = `earlier-inside-${language}`;
+    const marker = `road-inside-earlier-${language}`;
     await signIn(app, language);
     await openService(app, language);
     await answer(app, language, { applicant: 1, place: 1, earlier: 1 });
@@ -282,7 +289,7 @@ test.describe('the marriage proof certificate request', () => {
 
   test('abroad, with an earlier proof: the proof and the external contract, no witnesses', async ({ app, language }) => {
     test.setTimeout(120_000);
-    const marker = `earlier-abroad-${language}`;
+    const marker = `road-abroad-earlier-${language}`;
     await signIn(app, language);
     await openService(app, language);
     await answer(app, language, { applicant: 1, place: 2, earlier: 1 });
