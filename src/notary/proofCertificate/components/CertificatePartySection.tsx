@@ -1,19 +1,11 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
-import { DatePicker } from '../../../ui/dates/DatePicker';
-import { LoadingBox } from '../../../ui/progress/LoadingBox';
-import { AppText } from '../../../ui/text/AppText';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
-import { Choice, countryNames, TextInput } from '../../shared/form/FormFields';
-import { FormBand, FormColumn, FormPair, NotaryDateField } from '../../shared/form/NotaryFormParts';
+import { FormBand, FormColumn } from '../../shared/form/NotaryFormParts';
+import { PartyContactFields, PartyLookupState, PartyNameFields } from '../../shared/form/PartyDetailsParts';
 import { PartyIdFields } from '../../shared/form/PartyIdFields';
-import { emailCheck, mobileCheck, requiredCheck } from '../../shared/formChecks';
-import { LoadStatusKind } from '../../shared/loadStatus';
 import type { PersonFields } from '../../shared/partyFields';
 import type { CertificatePartySlot, MarriageCertificateRequestController } from '../MarriageCertificateRequestController';
 import { CertificateUploadRow } from './CertificateUploadRow';
-import styles from '../certificate.module.css';
 
 /** How one party's panel departs from the others. */
 export interface CertificatePartyOptions {
@@ -55,7 +47,7 @@ export const CertificatePartySection = observer(function CertificatePartySection
   );
 });
 
-/** The looked-up or typed details, by the party's load state: nothing, a spinner, the fields, or the failure. */
+/** The looked-up or typed details, by the party's load state; a witness adds the copy of his ID. */
 const PartyDetailsPanel = observer(function PartyDetailsPanel({
   request,
   party,
@@ -65,67 +57,23 @@ const PartyDetailsPanel = observer(function PartyDetailsPanel({
   party: PersonFields<CertificatePartySlot>;
   options: CertificatePartyOptions;
 }) {
-  if (!party.detailsShown) return null;
-  switch (party.loadState) {
-    case LoadStatusKind.NO_DATA:
-      return null;
-    case LoadStatusKind.LOADING:
-      return <LoadingBox height={200} />;
-    case LoadStatusKind.FETCH:
-      break;
-    default:
-      return (
-        <div className={styles.failure} role="status" data-lookup-failed={options.slot}>
-          <AppText text={translate('no_data_found')} weight={700} align="center" maxLines={3} />
-        </div>
-      );
-  }
-  const name = (field: string) => `${options.slot}.${field}`;
-  const birthNode = request.focusNode(name('birthDate'));
   const witnessTag = options.slot === 'firstWitness' ? 'witness-1-attachment' : options.slot === 'secondWitness' ? 'witness-2-attachment' : undefined;
   return (
-    <FormColumn>
-      <FormBand />
-      <FormPair>
-        <TextInput request={request} text={party.firstName} focus={name('firstName')} label="first_name" hint="first_name" check={requiredCheck} mode="onUserInteraction" arabicOnly />
-        <TextInput request={request} text={party.secondName} focus={name('secondName')} label="father_name" hint="father_name" check={requiredCheck} mode="onUserInteraction" arabicOnly />
-      </FormPair>
-      <TextInput request={request} text={party.thirdName} focus={name('thirdName')} label="grand_father_name" hint="grand_father_name" arabicOnly />
-      <TextInput request={request} text={party.lastName} focus={name('lastName')} label="last_name" hint="last_name" check={requiredCheck} mode="onUserInteraction" arabicOnly />
-      <NotaryDateField
-        controller={party.birthDate}
-        focusNode={birthNode}
-        name={name('birthDate')}
-        label={translate('dob')}
-        icon={false}
-        onTap={() => {
-          request.moveFocus(birthNode);
-          void DatePicker.pickDate(true).then((picked) => {
-            party.birthDate.text = picked;
-          });
-        }}
-      />
-      <SlideInWrapper delay={1100}>
-        <Choice
-          request={request}
-          focus={name('birthPlace')}
-          label="birth_place"
-          items={request.countries}
-          chosen={party.birthPlace}
-          names={countryNames}
-          required="none"
-          onChange={(row) => runInAction(() => (party.birthPlace = row))}
-        />
-      </SlideInWrapper>
-      <FormBand />
-      <TextInput request={request} text={party.mobileNumber} focus={name('phone')} label="phone" hint="phone" keyboard="phone" check={mobileCheck} mode="onUserInteraction" maxLength={8} />
-      <TextInput request={request} text={party.emailAddress} focus={name('email')} label="email" hint="email" keyboard="email" check={emailCheck} mode="onUserInteraction" />
-      {witnessTag && (
-        <>
+    <PartyLookupState party={party} slot={options.slot} errorText={translate('no_data_found')}>
+      {() => (
+        <FormColumn>
           <FormBand />
-          <CertificateUploadRow request={request} tag={witnessTag} label="upload_chosen_id" />
-        </>
+          <PartyNameFields owner={request} party={party} prefix={options.slot} countries={request.countries} mode="onUserInteraction" birthPlace="none" slideIn={false} />
+          <FormBand />
+          <PartyContactFields owner={request} party={party} prefix={options.slot} phoneMode="onUserInteraction" />
+          {witnessTag && (
+            <>
+              <FormBand />
+              <CertificateUploadRow request={request} tag={witnessTag} label="upload_chosen_id" />
+            </>
+          )}
+        </FormColumn>
       )}
-    </FormColumn>
+    </PartyLookupState>
   );
 });
