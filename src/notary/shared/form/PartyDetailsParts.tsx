@@ -48,7 +48,7 @@ export const PartyLookupState = observer(function PartyLookupState({
 });
 
 /** The four names (Arabic letters only), the date of birth where the form asks for it, and the birth place. */
-export function PartyNameFields({
+export const PartyNameFields = observer(function PartyNameFields({
   owner,
   party,
   prefix,
@@ -116,10 +116,20 @@ export function PartyNameFields({
       </SlideInWrapper>
     </>
   );
-}
+});
 
 /** The party's phone (eight digits) and e-mail (may stay empty). */
-export function PartyContactFields({ owner, party, prefix, phoneMode }: { owner: FocusOwner; party: PersonFields; prefix: string; phoneMode: ValidationMode }) {
+export const PartyContactFields = observer(function PartyContactFields({
+  owner,
+  party,
+  prefix,
+  phoneMode,
+}: {
+  owner: FocusOwner;
+  party: PersonFields;
+  prefix: string;
+  phoneMode: ValidationMode;
+}) {
   const name = (field: string) => `${prefix}.${field}`;
   return (
     <>
@@ -131,4 +141,4 @@ export function PartyContactFields({ owner, party, prefix, phoneMode }: { owner:
       </SlideInWrapper>
     </>
   );
-}
+});
