@@ -13,6 +13,7 @@ import * as notaryAccount from './routes/notary/account';
 import * as notaryCard from './routes/notary/card';
 import * as notaryAppointmentDetails from './routes/notary/appointmentDetails';
 import * as notaryCertificateDetails from './routes/notary/certificateDetails';
+import * as notaryCertificateRequest from './routes/notary/certificateRequest';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
@@ -30,6 +31,7 @@ export function buildRouter(): Router {
   notaryCard.register(router);
   notaryAppointmentDetails.register(router);
   notaryCertificateDetails.register(router);
+  notaryCertificateRequest.register(router);
   return router;
 }
 

@@ -7,14 +7,14 @@ import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
-import { CreateRequestReply } from '../shared/createRequestReply';
+import { settleCreateReply } from '../shared/createRequestOutcome';
 import { formatTravelling } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { AppointmentSummaryReply, type AppointmentPartyRecord, type CardContractRecord } from '../shared/marriageRecords';
 import { type CountryRow, type LookupRow } from '../shared/replyRecords';
 import { type ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController } from '../shared/startHooks';
-import { readSuccessData, successData } from '../shared/successData';
+import { readSuccessData } from '../shared/successData';
 import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
 import { loadCardList } from './cardLoads';
 import { cardUi, type CardUi } from './cardUi';
@@ -410,26 +410,7 @@ export class MarriageCardRequestController extends SignedInController {
     }
     loading.close();
     try {
-      if (!this.live) return;
-      let created: CreateRequestReply | undefined;
-      try {
-        created = successData(reply) === undefined ? undefined : readSuccessData(reply, CreateRequestReply.parse);
-      } catch (error) {
-        await this.ui.showFailure(error);
-        return;
-      }
-      const status = created?.resultStatus ?? null;
-      // Only messageCode 200 is a success; anything else, a 200 envelope carrying an error included, is told.
-      if (created === undefined || status === null) {
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (status.messageCode !== 200) {
-        await this.ui.showError(status.message?.trim() ? status.message : translate('error_while_processing'));
-        return;
-      }
-      this.ui.openResult(created.resultData?.applicationNumber ?? '');
-      this.ui.refreshDashboard();
+      if (this.live) await settleCreateReply(reply, this.ui);
     } finally {
       this.setSubmitting(false);
     }

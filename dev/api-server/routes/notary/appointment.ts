@@ -9,6 +9,7 @@ import {
   relationships,
 } from '../../fixtures/notary/appointment';
 import { cardAttachmentTypes } from '../../fixtures/notary/card';
+import { certificateAttachmentTypes } from '../../fixtures/notary/certificateRequest';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
 import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
@@ -33,8 +34,8 @@ export function register(router: Router): AppointmentArea {
   registerOperations(router, servicesFamily, {
     GetAttachmentListByService: (request) => {
       if (!signedIn(request)) return unauthorised();
-      const lists: Record<string, readonly unknown[]> = { [appointmentServiceId]: appointmentAttachmentTypes, '3': cardAttachmentTypes };
-      return success({ resultData: { attachmentList: lists[String(bodyOf(request).serviceId)] ?? [] } });
+      const lists: Record<string, readonly unknown[]> = { [appointmentServiceId]: appointmentAttachmentTypes, '3': cardAttachmentTypes, '4': certificateAttachmentTypes };
+      return resultOf({ attachmentList: lists[String(bodyOf(request).serviceId)] ?? [] });
     },
     GetCountriesList: (request) => (signedIn(request) ? resultOf({ countriesList: appointmentCountries }) : unauthorised()),
     GetRelationshipsList: (request) => (signedIn(request) ? resultOf({ relationshipsList: relationships }) : unauthorised()),

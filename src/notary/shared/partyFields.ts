@@ -1,9 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { TextController } from '../../../ui/fields/TextController';
-import { LatestRequest } from '../../../app/state/LatestRequest';
-import { LoadStatusKind } from '../../shared/loadStatus';
-import type { CountryRow, LookupRow } from '../../shared/replyRecords';
-import type { PersonSlot } from './slots';
+import { TextController } from '../../ui/fields/TextController';
+import { LatestRequest } from '../../app/state/LatestRequest';
+import { firstTypedIdNumber } from './certificateRequestBody';
+import { LoadStatusKind } from './loadStatus';
+import type { CountryRow, LookupRow } from './replyRecords';
+
+// The fields the notary request forms keep for each party. A form names its own parties (its slots); the panels
+// of a party that show at once start in FETCH, those that wait for a lookup in NO_DATA.
 
 /** The text of a whole decimal number as an integer; null for an empty text or any other text. */
 export function integerOfText(text: string | null | undefined): number | null {
@@ -31,7 +34,7 @@ export class IdentityFields {
 
   /** The first of Zerid, visa and passport number that is given; "" when none is. */
   idNumber(): string {
-    return [this.zeridNumber.text, this.visaNumber.text, this.passportNumber.text].find((text) => text !== '') ?? '';
+    return firstTypedIdNumber(this.zeridNumber.text, this.visaNumber.text, this.passportNumber.text);
   }
 
   protected texts(): TextController[] {
@@ -43,8 +46,8 @@ export class IdentityFields {
   }
 }
 
-/** Everything the wizard holds for one person: groom, bride, guardian or a witness. */
-export class PersonFields extends IdentityFields {
+/** Everything a form holds for one person: a spouse, the guardian or a witness. */
+export class PersonFields<S extends string = string> extends IdentityFields {
   /** Set once an ID kind was chosen. */
   idKindChosen = false;
   /** The person's details are shown: typed by hand (no Zerid) or filled by a lookup. */
@@ -73,10 +76,12 @@ export class PersonFields extends IdentityFields {
   /** Lookups of this person: only the latest one's reply is used. */
   readonly lookups = new LatestRequest();
 
-  constructor(readonly slot: PersonSlot) {
+  constructor(
+    readonly slot: S,
+    initialState: LoadStatusKind,
+  ) {
     super();
-    // The witnesses' panels show at once; the spouses and the guardian wait for a lookup.
-    this.loadState = slot === 'witness1' || slot === 'witness2' ? LoadStatusKind.FETCH : LoadStatusKind.NO_DATA;
+    this.loadState = initialState;
     makeObservable(this, {
       idKindChosen: observable,
       detailsShown: observable,
