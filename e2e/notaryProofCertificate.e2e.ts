@@ -8,7 +8,7 @@ import { harness } from './harness';
 // The marriage proof certificate request at phone size, in Arabic and in English, against the local fake back
 // end: the start questions, then one road per answer to the place and earlier-request questions up to the success
 // page, with the body the fake received held against its golden copy. The applicant is a man with a full record
-// (karim.profile); persons looked up: dev/api-server/fixtures/notary/appointment.ts; contracts and register
+// (karim.certificate); persons looked up: dev/api-server/fixtures/notary/appointment.ts; contracts and register
 // entries: dev/api-server/fixtures/notary/certificateRequest.ts.
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8787);
@@ -28,8 +28,8 @@ async function signIn(page: Page, language: Language) {
   await page.getByRole('button', { name: language === 'en' ? 'Marlevant Services' : 'خدمات مارليفانت الأسرية' }).click();
   const login = page.locator('[data-page-ready="marlevantLogin"]');
   await expect(login).toBeVisible();
-  await page.getByLabel(textOf(language, 'username'), { exact: true }).fill('karim.profile');
-  await page.getByLabel(textOf(language, 'password'), { exact: true }).fill('Profile456');
+  await page.getByLabel(textOf(language, 'username'), { exact: true }).fill('karim.certificate');
+  await page.getByLabel(textOf(language, 'password'), { exact: true }).fill('Proof1234');
   await login.getByRole('button', { name: textOf(language, 'login'), exact: true }).click();
   await expect(page.getByRole('dialog').getByText(textOf(language, 'otp')).first()).toBeVisible();
   await page.keyboard.type('1234');
