@@ -14,6 +14,7 @@ import * as notaryCard from './routes/notary/card';
 import * as notaryAppointmentDetails from './routes/notary/appointmentDetails';
 import * as notaryNonMarriageCertificate from './routes/notary/nonMarriageCertificate';
 import * as notaryCertificateDetails from './routes/notary/certificateDetails';
+import * as notaryCertificateRequest from './routes/notary/certificateRequest';
 
 /** Every route family of the fake back ends registers itself here. */
 export function buildRouter(): Router {
@@ -32,6 +33,7 @@ export function buildRouter(): Router {
   notaryAppointmentDetails.register(router);
   notaryNonMarriageCertificate.register(router);
   notaryCertificateDetails.register(router);
+  notaryCertificateRequest.register(router);
   return router;
 }
 

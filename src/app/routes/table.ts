@@ -15,7 +15,8 @@ import { appointmentWizardRoutes } from '../../notary/appointment/wizard/routes'
 import { appointmentDetailsRoutes } from '../../notary/appointment/details/routes';
 import { cardRoutes } from '../../notary/card/routes';
 import { certificateDetailsRoutes } from '../../notary/proofCertificate/certificateDetailsRoutes';
+import { certificateRequestRoutes } from '../../notary/proofCertificate/requestRoutes';
 import { nonMarriageCertificateRoutes } from '../../notary/nonMarriageCertificate/routes';
 
 /** The screens each feature folder registers; one line per folder. */
-export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...homeRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes, ...notaryCoreRoutes, ...accountRoutes, ...appointmentWizardRoutes, ...appointmentDetailsRoutes, ...cardRoutes, ...certificateDetailsRoutes, ...nonMarriageCertificateRoutes];
+export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...homeRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes, ...notaryCoreRoutes, ...accountRoutes, ...appointmentWizardRoutes, ...appointmentDetailsRoutes, ...cardRoutes, ...certificateRequestRoutes, ...certificateDetailsRoutes, ...nonMarriageCertificateRoutes];

@@ -14,7 +14,7 @@ import { cardRequestStatusColour } from '../shared/statusColours';
 import { readSuccessData } from '../shared/successData';
 import { MarriageCardDataReply } from './cardRecords';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
-import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
+import { cardUi, type CardUi } from './cardUi';
 import { defaultLanguage, type CardDeps } from './MarriageContractsController';
 import { fillNationalities } from './MarriageCardRequestController';
 
@@ -46,7 +46,7 @@ export class MarriageCardDetailController extends SignedInController {
   readonly wifeNationalityText = new TextController();
   readonly wifeIssuePlaceText = new TextController();
 
-  private readonly ui: RequestPageUi;
+  private readonly ui: CardUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly startDelayMs: number;
@@ -57,7 +57,7 @@ export class MarriageCardDetailController extends SignedInController {
     deps: CardDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? requestPageUi();
+    this.ui = deps.ui ?? cardUi();
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? defaultLanguage;
     this.startDelayMs = deps.startDelayMs ?? 1000;

@@ -7,17 +7,17 @@ import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
-import { CreateRequestReply } from '../shared/createRequestReply';
+import { settleCreateReply } from '../shared/createRequestOutcome';
 import { formatTravelling } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { AppointmentSummaryReply, type AppointmentPartyRecord, type CardContractRecord } from '../shared/marriageRecords';
 import { type CountryRow, type LookupRow } from '../shared/replyRecords';
 import { type ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController } from '../shared/startHooks';
-import { readSuccessData, successData } from '../shared/successData';
+import { readSuccessData } from '../shared/successData';
 import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
-import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
+import { cardUi, type CardUi } from './cardUi';
 import { defaultLanguage, type CardDeps } from './MarriageContractsController';
 
 /** The documents the form attaches, by kind: the type id the back end files them under. */
@@ -82,7 +82,7 @@ export class MarriageCardRequestController extends SignedInController {
   readonly streetText = new TextController();
   readonly addressText = new TextController();
 
-  private readonly ui: RequestPageUi;
+  private readonly ui: CardUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
@@ -96,7 +96,7 @@ export class MarriageCardRequestController extends SignedInController {
     deps: CardDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? requestPageUi();
+    this.ui = deps.ui ?? cardUi();
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? defaultLanguage;
     this.now = deps.now ?? (() => new Date());
@@ -394,26 +394,7 @@ export class MarriageCardRequestController extends SignedInController {
     }
     loading.close();
     try {
-      if (!this.live) return;
-      let created: CreateRequestReply | undefined;
-      try {
-        created = successData(reply) === undefined ? undefined : readSuccessData(reply, CreateRequestReply.parse);
-      } catch (error) {
-        await this.ui.showFailure(error);
-        return;
-      }
-      const status = created?.resultStatus ?? null;
-      // Only messageCode 200 is a success; anything else, a 200 envelope carrying an error included, is told.
-      if (created === undefined || status === null) {
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (status.messageCode !== 200) {
-        await this.ui.showError(status.message?.trim() ? status.message : translate('error_while_processing'));
-        return;
-      }
-      this.ui.openResult(created.resultData?.applicationNumber ?? '');
-      this.ui.refreshDashboard();
+      if (this.live) await settleCreateReply(reply, this.ui);
     } finally {
       this.setSubmitting(false);
     }

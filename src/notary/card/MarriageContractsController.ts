@@ -7,10 +7,10 @@ import { LoadStatusKind } from '../shared/loadStatus';
 import { CardContractsReply, type CardContractRecord } from '../shared/marriageRecords';
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
 import { successData } from '../shared/successData';
-import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
+import { cardUi, type CardUi } from './cardUi';
 
 export interface CardDeps {
-  ui?: RequestPageUi;
+  ui?: CardUi;
   storedSignIn?: StoredSignInReader;
   client?: () => MarlevantClient;
   language?: () => string;
@@ -29,7 +29,7 @@ export class MarriageContractsController extends SignedInController {
   loadStatus = LoadStatusKind.NO_DATA;
   contracts: CardContractRecord[] = [];
 
-  private readonly ui: RequestPageUi;
+  private readonly ui: CardUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
 
@@ -39,7 +39,7 @@ export class MarriageContractsController extends SignedInController {
     deps: CardDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? requestPageUi();
+    this.ui = deps.ui ?? cardUi();
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? defaultLanguage;
     makeObservable(this, { loadStatus: observable, contracts: observableRef, keep: action });

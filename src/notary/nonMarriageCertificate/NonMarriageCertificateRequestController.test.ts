@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../app/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import { fakeRequestPageUi as fakeUi } from '../shared/testing/fakeRequestPageUi';
+import { FakeRequestUi } from '../shared/testing/fakeRequestUi';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { CountryRow, LookupRow, UserDetailsRecord } from '../shared/replyRecords';
 import { UserDetailsRecord as UserDetails } from '../shared/replyRecords';
@@ -20,7 +20,7 @@ const country = (countryId: number): CountryRow => ({ countryId, nameAr: `د${co
 const user = (fields: Partial<UserDetailsRecord> = {}) => ({ resultData: { user: { ...UserDetails.empty(), gender: 2, ...fields } } });
 
 function controller(person = user()) {
-  const ui = fakeUi();
+  const ui = new FakeRequestUi();
   const made = new NonMarriageCertificateRequestController('Non-Marriage', 'عدم زواج', {
     ui,
     storedSignIn: { readUserName: () => Promise.resolve('huda'), readCallerId: () => Promise.resolve('caller-h'), readUserDetails: () => Promise.resolve(person) },
@@ -91,7 +91,7 @@ describe('the person lookup, per slot', () => {
     }
     const person = party as typeof made.beneficiary;
     if (outcome === 'gender') {
-      expect(ui.showError).toHaveBeenCalledWith('genderNotAllowedZerId');
+      expect(ui.errors).toContain('genderNotAllowedZerId');
       expect(person.firstName.text).toBe('');
       return;
     }
@@ -112,7 +112,7 @@ describe('the person lookup, per slot', () => {
     await made.lookupPerson(LookupSlot.representative);
     expect(made.witness1.loadState).toBe(LoadStatusKind.ERROR);
     expect(made.representative.name.text).toBe('');
-    expect(ui.showError).toHaveBeenCalledWith(message);
+    expect(ui.errors).toContain(message);
   });
 });
 
@@ -286,12 +286,12 @@ describe('the submission', () => {
   ])('%s is told and keeps the form, its files and its tick', async (_name, answer, message) => {
     notary = new RecordingNotary().answer('CreateNonMarriageProofCertificateRequest', answer);
     const made = ready();
-    const { ui } = { ui: (made as unknown as { ui: ReturnType<typeof fakeUi> }).ui };
+    const { ui } = { ui: (made as unknown as { ui: FakeRequestUi }).ui };
     made.keepDocument('beneficiary-attachment', new AttachmentUploadRecord(null, 33, 'application/pdf', 'id.pdf', 'beneficiary-attachment', 'data:'));
     expect(await made.submitRequest()).toBe(true);
-    await until(() => !made.submitting && ui.showError.mock.calls.length > 0);
-    expect(ui.showError).toHaveBeenCalledWith(message);
-    expect(ui.openResult).not.toHaveBeenCalled();
+    await until(() => !made.submitting && ui.errors.length > 0);
+    expect(ui.errors).toContain(message);
+    expect(ui.results).toEqual([]);
     expect([made.certificateNumber.text, made.attachments.length, made.declarationTicked]).toEqual(['445566', 1, true]);
     expect(notary.of('CreateNonMarriageProofCertificateRequest')[0]?.headers).toMatchObject({ isMobile: 'true' });
   });
@@ -301,10 +301,10 @@ describe('the submission', () => {
       envelope: successEnvelope({ resultData: { transactionID: 1, mrgContractId: null, applicationNumber: 'NMC-1' }, resultStatus: { messageCode: 200, message: 'OK' } }),
     });
     const made = ready();
-    const ui = (made as unknown as { ui: ReturnType<typeof fakeUi> }).ui;
+    const ui = (made as unknown as { ui: FakeRequestUi }).ui;
     await made.submitRequest();
-    await until(() => ui.openResult.mock.calls.length > 0);
-    expect(ui.openResult).toHaveBeenCalledWith('NMC-1');
-    expect(ui.refreshDashboard).toHaveBeenCalled();
+    await until(() => ui.results.length > 0);
+    expect(ui.results).toEqual(['NMC-1']);
+    expect(ui.refreshes).toBe(1);
   });
 });

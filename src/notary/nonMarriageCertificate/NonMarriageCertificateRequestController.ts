@@ -9,19 +9,19 @@ import type { FocusNode } from '../../ui/fields/FocusNode';
 import { TextController } from '../../ui/fields/TextController';
 import { PersonFields, RepresentativeFields } from '../shared/partyFields';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
-import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
+import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
-import { CreateRequestReply } from '../shared/createRequestReply';
+import { settleCreateReply } from '../shared/createRequestOutcome';
 import { datePart } from '../shared/dates';
-import { FieldFocusNodes, type FieldFocusOwner } from '../shared/form/fieldFocus';
+import type { FocusOwner } from '../shared/form/FormFields';
+import { FormFocus } from '../shared/formFocus';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { lookupPersonByZerid } from '../shared/personLookup';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
-import { readSuccessData } from '../shared/successData';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
 
 /** The parties the person lookup fills, by their slot number. */
@@ -49,7 +49,7 @@ export const certificateDocuments = {
 export type CertificateDocumentKind = keyof typeof certificateDocuments;
 
 export interface NonMarriageRequestDeps {
-  ui?: RequestPageUi;
+  ui?: NotaryRequestUi;
   storedSignIn?: StoredSignInReader;
   client?: () => MarlevantClient;
   language?: () => string;
@@ -73,7 +73,7 @@ const missingFocus: Record<MissingChoice, string> = {
 };
 
 /** The start page and the form of a non-marriage proof certificate request: the answers, the parties, the files. */
-export class NonMarriageCertificateRequestController extends SignedInController implements FieldFocusOwner {
+export class NonMarriageCertificateRequestController extends SignedInController implements FocusOwner {
   declarationTicked = false;
   // Start answers: 0 is unanswered.
   applicantType = 0;
@@ -85,10 +85,11 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   readonly missing = { applicantType: false, previousRequest: false, proofType: false, residency: false };
 
   readonly representative = new RepresentativeFields();
-  readonly beneficiary = new PersonFields('beneficiary');
-  readonly husband = new PersonFields('husband');
-  readonly witness1 = new PersonFields('witness1');
-  readonly witness2 = new PersonFields('witness2');
+  // The witnesses' panels show at once; the beneficiary and the husband wait for a lookup.
+  readonly beneficiary = new PersonFields('beneficiary', LoadStatusKind.NO_DATA);
+  readonly husband = new PersonFields('husband', LoadStatusKind.NO_DATA);
+  readonly witness1 = new PersonFields('witness1', LoadStatusKind.FETCH);
+  readonly witness2 = new PersonFields('witness2', LoadStatusKind.FETCH);
   readonly certificateNumber = new TextController();
   readonly certificateDate = new TextController();
   readonly mailbox = new TextController();
@@ -111,11 +112,11 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   readonly documentNames: Readonly<Record<CertificateDocumentKind, TextController>>;
   submitting = false;
 
-  private readonly ui: RequestPageUi;
+  private readonly ui: NotaryRequestUi;
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly focus = new FieldFocusNodes(() => this.live);
+  private readonly focus = new FormFocus(() => this.live);
 
   constructor(
     readonly serviceTitleEn: string,
@@ -123,7 +124,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     deps: NonMarriageRequestDeps = {},
   ) {
     super(deps.storedSignIn ?? notarySession);
-    this.ui = deps.ui ?? requestPageUi();
+    this.ui = deps.ui ?? notaryRequestUi('push');
     this.client = deps.client ?? (() => new MarlevantClient());
     this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
     this.now = deps.now ?? (() => new Date());
@@ -245,15 +246,15 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   // ---- focus --------------------------------------------------------------------------------------------
 
   focusNode(name: string): FocusNode {
-    return this.focus.focusNode(name);
+    return this.focus.node(name);
   }
 
   moveFocus(node: FocusNode): void {
-    this.focus.moveFocus(node);
+    this.focus.move(node);
   }
 
   dropFocus(): void {
-    this.focus.dropFocus();
+    this.focus.drop();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -651,25 +652,7 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     }
     loading.close();
     try {
-      if (!this.live) return;
-      let created: CreateRequestReply | undefined;
-      try {
-        created = readSuccessData(reply, CreateRequestReply.parse);
-      } catch (error) {
-        log('create reply not read', error instanceof Error ? error.name : 'unknown');
-      }
-      const status = created?.resultStatus ?? null;
-      if (created === undefined || status === null) {
-        await MarlevantClient.afterResponse();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (status.messageCode !== 200) {
-        await this.ui.showError(status.message?.trim() ? status.message : translate('error_while_processing'));
-        return;
-      }
-      this.ui.openResult(created.resultData?.applicationNumber ?? '');
-      this.ui.refreshDashboard();
+      if (this.live) await settleCreateReply(reply, this.ui);
     } finally {
       this.setSubmitting(false);
     }

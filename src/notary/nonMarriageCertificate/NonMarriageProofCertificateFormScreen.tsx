@@ -9,7 +9,7 @@ import { FormScope, FormState } from '../../ui/fields/FormState';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
 import { ServicePageFrame } from '../shared/form/ServicePageFrame';
-import { Choice, countryNames, lookupNames, TextInput } from '../shared/form/FormInputs';
+import { Choice, countryNames, lookupNames, TextInput } from '../shared/form/FormFields';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
 import { TitledDivider } from '../core/components/TitledDivider';

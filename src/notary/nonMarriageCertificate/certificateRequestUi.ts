@@ -1,5 +1,5 @@
 import { appNavigator } from '../../app/navigation/Navigator';
-import { requestPageUi, type RequestPageUi } from '../shared/requestPageUi';
+import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 
 const resultRoute = '/resultAppointment';
 const requestPages: readonly string[] = ['/nonMarriageProofCertificate', '/nonMarriageProofCertificateForm'];
@@ -8,9 +8,9 @@ const requestPages: readonly string[] = ['/nonMarriageProofCertificate', '/nonMa
  * The request's dialogs as every notary form shows them; its success page takes the place of the start page and
  * the form, so no back leads to a filled form that could send the same request again.
  */
-export function certificateRequestUi(): RequestPageUi {
+export function certificateRequestUi(): NotaryRequestUi {
   return {
-    ...requestPageUi(),
+    ...notaryRequestUi('push'),
     openResult: (applicationNumber) => {
       const navigator = appNavigator();
       if (navigator.top?.name === resultRoute) return;

@@ -2,6 +2,7 @@ import { shownDateOrDash } from '../shared/dates';
 import type { ReplyMarriageCertificateRecord, ReplyWitnessPersonRecord, ReplyWitnessRecord } from '../shared/certificateData';
 import { lookupName } from '../shared/listReplies';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
+import type { CertificateAttachmentKind as FiledKind } from './certificateAttachmentKinds';
 
 // What the marriage certificate details page derives from the stored request: the certificate's kind, the yes/no
 // answers, the names of coded values and the witness panels. Pure, so the rules are tested without a page.
@@ -34,7 +35,7 @@ export function countryName(countries: readonly CountryRow[], id: number | null 
   return (country && (english ? country.nationalityEn : country.nationalityAr)) ?? '';
 }
 
-/** The stored attachment kinds the page opens, and the holder each file name goes into. */
+/** The stored attachment kinds the page opens, and the holder each file name goes into; the tags are the form's. */
 export const certificateAttachmentHolders = {
   // The form sends the contract's copy under this spelling.
   'contrat-no-attachment': 'contract',
@@ -43,7 +44,7 @@ export const certificateAttachmentHolders = {
   'witness-2-attachment': 'secondWitness',
   'mandate-attachment-1': 'firstMandate',
   'mandate-attachment-2': 'secondMandate',
-} as const;
+} as const satisfies Partial<Record<FiledKind, string>>;
 
 export type CertificateAttachmentKind = keyof typeof certificateAttachmentHolders;
 export type CertificateAttachmentHolder = (typeof certificateAttachmentHolders)[CertificateAttachmentKind];

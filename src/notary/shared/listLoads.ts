@@ -4,14 +4,14 @@ import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from './listReplies';
 import type { CountryRow, LookupRow } from './replyRecords';
 import type { ServiceAttachmentTypeRecord } from './requestParts';
-import type { RequestPageUi } from './requestPageUi';
+import type { NotaryRequestUi } from './requestUi';
 
 /**
  * One list call of a notary page: the reply is kept only while the page stands; a failure is logged by its
  * operation's name (never its body) and shown.
  */
 export async function loadPageList<T>(
-  page: { isLive: () => boolean; ui: RequestPageUi },
+  page: { isLive: () => boolean; ui: NotaryRequestUi },
   operation: string,
   send: () => Promise<MarlevantResponse>,
   parse: (reply: MarlevantResponse) => T | undefined,
@@ -33,7 +33,7 @@ export async function loadPageList<T>(
 /** A page whose lists load the same way: its post, its dialogs and who asks. */
 export interface ListPage {
   isLive: () => boolean;
-  ui: RequestPageUi;
+  ui: NotaryRequestUi;
   post(operation: string, body: unknown): Promise<MarlevantResponse>;
   userName(): string;
   language(): string;

@@ -1,8 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '../../ui/fields/TextController';
 import { LatestRequest } from '../../app/state/LatestRequest';
+import { firstTypedIdNumber } from './certificateRequestBody';
 import { LoadStatusKind } from './loadStatus';
 import type { CountryRow, LookupRow } from './replyRecords';
+
+// The fields the notary request forms keep for each party. A form names its own parties (its slots); the panels
+// of a party that show at once start in FETCH, those that wait for a lookup in NO_DATA.
 
 /** The text of a whole decimal number as an integer; null for an empty text or any other text. */
 export function integerOfText(text: string | null | undefined): number | null {
@@ -30,7 +34,7 @@ export class IdentityFields {
 
   /** The first of Zerid, visa and passport number that is given; "" when none is. */
   idNumber(): string {
-    return [this.zeridNumber.text, this.visaNumber.text, this.passportNumber.text].find((text) => text !== '') ?? '';
+    return firstTypedIdNumber(this.zeridNumber.text, this.visaNumber.text, this.passportNumber.text);
   }
 
   protected texts(): TextController[] {
@@ -42,7 +46,7 @@ export class IdentityFields {
   }
 }
 
-/** Everything a notary form holds for one person, named by the form's slot (a witness's slot starts with "witness"). */
+/** Everything a form holds for one person: a spouse, the guardian or a witness. */
 export class PersonFields<S extends string = string> extends IdentityFields {
   /** Set once an ID kind was chosen. */
   idKindChosen = false;
@@ -72,10 +76,12 @@ export class PersonFields<S extends string = string> extends IdentityFields {
   /** Lookups of this person: only the latest one's reply is used. */
   readonly lookups = new LatestRequest();
 
-  constructor(readonly slot: S) {
+  constructor(
+    readonly slot: S,
+    initialState: LoadStatusKind,
+  ) {
     super();
-    // The witnesses' panels show at once; the other parties wait for a lookup.
-    this.loadState = slot === 'witness1' || slot === 'witness2' ? LoadStatusKind.FETCH : LoadStatusKind.NO_DATA;
+    this.loadState = initialState;
     makeObservable(this, {
       idKindChosen: observable,
       detailsShown: observable,

@@ -9,6 +9,7 @@ import {
   relationships,
 } from '../../fixtures/notary/appointment';
 import { cardAttachmentTypes } from '../../fixtures/notary/card';
+import { certificateAttachmentTypes } from '../../fixtures/notary/certificateRequest';
 import { nonMarriageAttachmentTypes } from '../../fixtures/notary/nonMarriageCertificate';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
 import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
@@ -34,8 +35,8 @@ export function register(router: Router): AppointmentArea {
   registerOperations(router, servicesFamily, {
     GetAttachmentListByService: (request) => {
       if (!signedIn(request)) return unauthorised();
-      const lists: Record<string, readonly unknown[]> = { [appointmentServiceId]: appointmentAttachmentTypes, '3': cardAttachmentTypes, '5': nonMarriageAttachmentTypes };
-      return success({ resultData: { attachmentList: lists[String(bodyOf(request).serviceId)] ?? [] } });
+      const lists: Record<string, readonly unknown[]> = { [appointmentServiceId]: appointmentAttachmentTypes, '3': cardAttachmentTypes, '4': certificateAttachmentTypes, '5': nonMarriageAttachmentTypes };
+      return resultOf({ attachmentList: lists[String(bodyOf(request).serviceId)] ?? [] });
     },
     GetCountriesList: (request) => (signedIn(request) ? resultOf({ countriesList: appointmentCountries }) : unauthorised()),
     GetRelationshipsList: (request) => (signedIn(request) ? resultOf({ relationshipsList: relationships }) : unauthorised()),

@@ -1,6 +1,7 @@
 import type { ApiRequest, Router } from '../../router';
 import { cardContracts, cardRequestData } from '../../fixtures/notary/card';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
+import { certificateContracts } from './certificateRequest';
 import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
 // The marriage card: the user's contracts, a new card request and a stored one (the appointment behind a contract
@@ -23,6 +24,8 @@ export function register(router: Router): CardArea {
     GetPersonMarriageContracts: (request) => {
       const user = signedIn(request);
       if (!user) return unauthorised();
+      // The card asks for "-1"; the certificate form asks with the person's own id and reads a larger record.
+      if (bodyOf(request).personId !== '-1') return certificateContracts();
       return success({ resultData: { getPersonMarriageContracts: user.requests.length > 0 ? cardContracts : [null] } });
     },
     CreateMarriageCardRequest: (request) => {

@@ -6,11 +6,12 @@ import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../co
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
 import type { FocusNode } from '../../../ui/fields/FocusNode';
-import { FieldFocusNodes } from '../../shared/form/fieldFocus';
+import { FormFocus } from '../../shared/formFocus';
+import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
 import { notarySession } from '../../core/session';
-import { CreateRequestReply } from '../../shared/createRequestReply';
+import { settleCreateReply } from '../../shared/createRequestOutcome';
 import { formatTravelling } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import { lookupPersonByZerid } from '../../shared/personLookup';
@@ -38,24 +39,15 @@ import {
   type OfficiantRecord,
   type RelationshipRecord,
 } from './lookupRecords';
-import { IdentityFields, integerOfRow, integerOfText, PersonFields, RepresentativeFields } from './partyFields';
+import { IdentityFields, integerOfRow, integerOfText, PersonFields, RepresentativeFields } from '../../shared/partyFields';
 import type { DuplicateCheckPlace, LookupSlot, PersonSlot } from './slots';
 import { personSlots } from './slots';
 import { pageAnimationMs, WizardPageController } from './WizardPageController';
 import { WizardStepController } from './WizardStepController';
 import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../../shared/listReplies';
 
-/** What the wizard's controller shows and where it leads; the page gives the real ones, tests fakes. */
-export interface AppointmentRequestUi {
-  showLoading(): { close(): void };
-  showError(message: string): Promise<void>;
-  /** A failed call: the token-expired dialog for an expired session, else the error dialog in the user's language. */
-  showFailure(error: unknown): Promise<void>;
-  /** The application-success page with the new number; nothing when it is already the top page. */
-  openResult(applicationNumber: string): void;
-  /** Reloads the open dashboard's requests and counts (emptied first); nothing when no dashboard is open. */
-  refreshDashboard(): void;
-}
+/** What the wizard's controller shows and where it leads. */
+export type AppointmentRequestUi = NotaryRequestUi;
 
 export interface AppointmentRequestDeps {
   ui?: AppointmentRequestUi;
@@ -158,12 +150,12 @@ export class AppointmentRequestController extends SignedInController {
   applicantType: number = ApplicantKind.self;
   readonly representative = new RepresentativeFields();
 
-  // ---- pages 2 to 5: the parties ----
-  readonly groom = new PersonFields('groom');
-  readonly bride = new PersonFields('bride');
-  readonly guardian = new PersonFields('guardian');
-  readonly witness1 = new PersonFields('witness1');
-  readonly witness2 = new PersonFields('witness2');
+  // ---- pages 2 to 5: the parties (the witnesses' panels show at once; the others wait for a lookup) ----
+  readonly groom = new PersonFields<PersonSlot>('groom', LoadStatusKind.NO_DATA);
+  readonly bride = new PersonFields<PersonSlot>('bride', LoadStatusKind.NO_DATA);
+  readonly guardian = new PersonFields<PersonSlot>('guardian', LoadStatusKind.NO_DATA);
+  readonly witness1 = new PersonFields<PersonSlot>('witness1', LoadStatusKind.FETCH);
+  readonly witness2 = new PersonFields<PersonSlot>('witness2', LoadStatusKind.FETCH);
   /** No page sets it: the card is asked for later. */
   issuingCardFlag = false;
   guardianshipType: LookupRow | null = null;
@@ -194,7 +186,7 @@ export class AppointmentRequestController extends SignedInController {
   private readonly language: () => string;
   private readonly now: () => Date;
   private readonly officiantLoads = new LatestRequest();
-  private readonly focus = new FieldFocusNodes(() => this.live);
+  private readonly focus = new FormFocus(() => this.live);
 
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
@@ -324,19 +316,19 @@ export class AppointmentRequestController extends SignedInController {
 
   // ---- the wizard's pages and focus ---------------------------------------------------------------------
 
-  /** The focus node of one field, by the field's name; made on first use. */
+  /** The focus node of one field, by the field's name. */
   focusNode(name: string): FocusNode {
-    return this.focus.focusNode(name);
+    return this.focus.node(name);
   }
 
-  /** The tap rule of every field: the others lose the focus, and the tapped one takes it 100 ms later. */
+  /** The tap rule of every field. */
   moveFocus(node: FocusNode): void {
-    this.focus.moveFocus(node);
+    this.focus.move(node);
   }
 
-  /** Takes the focus from every field (the keyboard closes), as a lookup starts. */
+  /** Takes the focus from every field, as a lookup starts. */
   dropFocus(): void {
-    this.focus.dropFocus();
+    this.focus.drop();
   }
 
   /** Shows a page of the wizard at once, without the slide. */
@@ -892,35 +884,11 @@ export class AppointmentRequestController extends SignedInController {
     }
     loading.close();
     try {
-      if (!this.live) return;
-      let created: CreateRequestReply | undefined;
-      try {
-        created = readSuccessData(reply, CreateRequestReply.parse);
-      } catch (error) {
-        await this.ui.showFailure(error);
-        return;
-      }
-      const status = created?.resultStatus ?? null;
-      // A reply that is no success, or says nothing of its outcome, is not taken for one.
-      if (created === undefined || status === null) {
-        await MarlevantClient.afterResponse();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (status.messageCode !== 200) {
-        await this.ui.showError(nonBlank(status.message) ?? translate('error_while_processing'));
-        return;
-      }
-      this.ui.openResult(created.resultData?.applicationNumber ?? '');
-      this.ui.refreshDashboard();
+      if (this.live) await settleCreateReply(reply, this.ui);
     } finally {
       this.setSubmitting(false);
     }
   }
-}
-
-function nonBlank(text: string | null): string | undefined {
-  return text === null || text.trim() === '' ? undefined : text;
 }
 
 /** A party as the request sends it; one set of name fields fills both languages' keys. */

@@ -7,7 +7,8 @@ import type { AppointmentRequestController } from './AppointmentRequestControlle
 import { AppointmentRequest } from './appointmentRequest';
 import type { UploadKind } from './attachmentKinds';
 import { uploadKinds } from './attachmentKinds';
-import type { PersonFields } from './partyFields';
+import type { PersonFields } from '../../shared/partyFields';
+import type { PersonSlot } from './slots';
 import { personReply, startedController, type FakeUi } from './testing/appointmentFixtures';
 
 // The wizard driven page by page as its screens drive it, and the exact bodies it posts.
@@ -50,7 +51,7 @@ interface Walk {
   otherUploads?: number;
 }
 
-async function lookUp(controller: AppointmentRequestController, party: PersonFields, zerid: string, reply: NotaryAnswer) {
+async function lookUp(controller: AppointmentRequestController, party: PersonFields<PersonSlot>, zerid: string, reply: NotaryAnswer) {
   notary?.answer('GetPersonDetails', reply);
   party.chooseIdType(rowOf(controller.lists.idTypes, '1'));
   party.zeridNumber.text = zerid;

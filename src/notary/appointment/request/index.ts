@@ -15,4 +15,4 @@ export { AppointmentRequest } from './appointmentRequest';
 export { uploadKinds, type UploadKind } from './attachmentKinds';
 export type { DuplicateCheckPlace, LookupSlot, PersonSlot } from './slots';
 export { WizardPageController, pageAnimationMs } from './WizardPageController';
-export { IdentityFields, PersonFields, RepresentativeFields, integerOfText } from './partyFields';
+export { IdentityFields, PersonFields, RepresentativeFields, integerOfText } from '../../shared/partyFields';

@@ -4,8 +4,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { requiredCheck } from '../../shared/formChecks';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
-import { Choice, lookupNames, TextInput } from '../../shared/form/FormInputs';
-import { PartyDetails, PartyIdSection, type PartyOptions } from './components/PartySections';
+import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
 import { MaritalDocumentRow } from './GroomStepPanel';
 import { isSingle, type StepPageProps } from './wizardSteps';
 

@@ -12,7 +12,7 @@ import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '
 import { ApplicantKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
 import { MandateRows } from '../../shared/form/MandateRows';
-import { Choice, countryNames, lookupNames, TextInput } from '../../shared/form/FormInputs';
+import { Choice, countryNames, lookupNames, TextInput } from './components/PartySections';
 import type { StepPageProps } from './wizardSteps';
 import styles from './steps.module.css';
 

@@ -6,8 +6,7 @@ import { wifeCountCheck } from '../../shared/formChecks';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import type { PersonFields } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
-import { Choice, lookupNames, TextInput } from '../../shared/form/FormInputs';
-import { PartyDetails, PartyIdSection, type PartyOptions } from './components/PartySections';
+import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
 import { isSingle, maritalDocumentKind, type StepPageProps } from './wizardSteps';
 
 /** The upload row of a spouse's marital document, labelled by the status it proves. */

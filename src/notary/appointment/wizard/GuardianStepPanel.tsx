@@ -5,8 +5,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { requiredCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
-import { Choice, lookupNames, TextInput } from '../../shared/form/FormInputs';
-import { PartyDetails, PartyIdSection, type PartyOptions } from './components/PartySections';
+import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
 import { isSingle, reasonProofWaived, type StepPageProps } from './wizardSteps';
 
 /** Page 4: the guardianship, the father's absence with its proof, and the guardian himself. */

@@ -9,7 +9,7 @@ import { requiredCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
 import type { AppointmentRequestController, UploadKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
-import { TextInput } from '../../shared/form/FormInputs';
+import { TextInput } from './components/PartySections';
 import type { StepPageProps } from './wizardSteps';
 
 const otherKinds: readonly UploadKind[] = ['other-attachment-1', 'other-attachment-2', 'other-attachment-3', 'other-attachment-4'];

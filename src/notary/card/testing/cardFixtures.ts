@@ -1,4 +1,6 @@
+import { vi } from 'vitest';
 import type { StoredSignInReader } from '../../shared/startHooks';
+import type { CardUi } from '../cardUi';
 
 // The smallest replies of the card service, and the fakes its controllers are wired to.
 
@@ -8,7 +10,15 @@ export const storedSignIn: StoredSignInReader = {
   readUserDetails: () => Promise.resolve(undefined),
 };
 
-export { fakeRequestPageUi as fakeUi } from '../../shared/testing/fakeRequestPageUi';
+export function fakeUi() {
+  return {
+    showLoading: vi.fn(() => ({ close: vi.fn() })),
+    showError: vi.fn(() => Promise.resolve()),
+    showFailure: vi.fn(() => Promise.resolve()),
+    openResult: vi.fn(),
+    refreshDashboard: vi.fn(),
+  } satisfies CardUi;
+}
 
 export const person = (prsId: number, first: string, extra: Record<string, unknown> = {}) => ({
   prsId,

@@ -1,24 +1,16 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { ZeridField } from '../../../ui/fields/ZeridField';
 import type { PersonFields } from '../../shared/partyFields';
-import { Choice, countryNames, lookupNames, TextInput } from '../../shared/form/FormInputs';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { PartyIdFields } from '../../shared/form/PartyIdFields';
 import { requiredCheck, zeridCheck } from '../../shared/formChecks';
-import { FormColumn, NotaryDateField, translated } from '../../shared/form/NotaryFormParts';
+import { NotaryDateField, translated } from '../../shared/form/NotaryFormParts';
 import type { FormParty, NonMarriageCertificateRequestController } from '../NonMarriageCertificateRequestController';
 
-// The identity rows of the beneficiary, the former husband and the witnesses: the ID type, the number its type
-// asks for, the dates, the issue place and the nationality.
-
-/** Which number field an ID type shows: "1" the Zerid, "2" a visa, anything else (no choice too) a passport. */
-export function idFieldOf(code: string | null | undefined): 'zerid' | 'visa' | 'passport' {
-  if (code === '1') return 'zerid';
-  return code === '2' ? 'visa' : 'passport';
-}
+// The identity rows of the parties: the representative's Zerid and expiry, the past dates, and each person's
+// identity block on the shared identity fields.
 
 /** The Zerid field of a party: digits only, its mark and its checks, and the lookup once it is complete. */
 export const PartyZeridField = observer(function PartyZeridField({
@@ -110,87 +102,46 @@ export function PastDateField({
   );
 }
 
-/** The identity block of one person. */
+/** The identity block of one person, on the shared identity fields. */
 export const PartyIdentity = observer(function PartyIdentity({
   request,
   name,
   typeChoosable = true,
   issuePlaceRequired,
   expiryRequired,
-  slide = 1100,
-  rowsShown = true,
+  afterKind = false,
 }: {
   request: NonMarriageCertificateRequestController;
   name: 'beneficiary' | 'husband' | 'witness1' | 'witness2';
   typeChoosable?: boolean;
   issuePlaceRequired: boolean;
   expiryRequired: boolean;
-  slide?: number;
-  /** A witness's rows wait for his ID type. */
-  rowsShown?: boolean;
+  /** A witness's rows wait for his ID type; the others' show at once (a passport's number while none is set). */
+  afterKind?: boolean;
 }) {
-  const party = request.party(name).fields as PersonFields;
-  const code = party.idType?.lookupValue;
-  const kind = idFieldOf(code);
+  const { fields, slot, place } = request.party(name);
+  const party = fields as PersonFields;
   return (
-    <FormColumn gap={10}>
-      {typeChoosable && (
-        <SlideInWrapper delay={900}>
-          <Choice
-            request={request}
-            focus={`${name}.idType`}
-            label="id_type"
-            items={request.idTypes}
-            chosen={party.idType}
-            names={lookupNames}
-            onChange={(row) => request.choosePartyIdType(party, row)}
-          />
-        </SlideInWrapper>
-      )}
-      {rowsShown && (
-        <>
-      <SlideInWrapper delay={slide}>
-        {kind === 'zerid' ? (
-          <PartyZeridField request={request} name={name} />
-        ) : kind === 'visa' ? (
-          <TextInput request={request} text={party.visaNumber} focus={`${name}.visa`} label="visa_no" hint="visa_no" check={requiredCheck} mode="onUserInteraction" />
-        ) : (
-          <TextInput request={request} text={party.passportNumber} focus={`${name}.passport`} label="passport_no" hint="passport_no" check={requiredCheck} mode="onUserInteraction" />
-        )}
-      </SlideInWrapper>
-      <SlideInWrapper delay={slide}>
-        <ExpiryField request={request} name={name} required={expiryRequired} />
-      </SlideInWrapper>
-      {code !== undefined && code !== null && code !== '1' && (
-        <SlideInWrapper delay={slide}>
-          <PastDateField request={request} focus={`${name}.issueDate`} label="issue_date" text={party.idIssueDate} required />
-        </SlideInWrapper>
-      )}
-      <SlideInWrapper delay={slide}>
-        <Choice
-          request={request}
-          focus={`${name}.issuePlace`}
-          label="issue_place"
-          items={request.countries}
-          chosen={party.idIssuePlace}
-          names={countryNames}
-          required={issuePlaceRequired ? 'plain' : 'none'}
-          onChange={(row) => runInAction(() => (party.idIssuePlace = row))}
-        />
-      </SlideInWrapper>
-      <SlideInWrapper delay={slide}>
-        <Choice
-          request={request}
-          focus={`${name}.nationality`}
-          label="nationality"
-          items={request.countries}
-          chosen={party.nationality}
-          names={countryNames}
-          onChange={(row) => runInAction(() => (party.nationality = row))}
-        />
-      </SlideInWrapper>
-        </>
-      )}
-    </FormColumn>
+    <PartyIdFields
+      owner={request}
+      party={party}
+      prefix={name}
+      idTypes={request.idTypes}
+      countries={request.countries}
+      kindPicker={typeChoosable}
+      onChooseIdType={(row) => request.choosePartyIdType(party, row)}
+      isDuplicate={(text) => request.isDuplicateId(text, place)}
+      lookUp={() => void request.lookupPerson(slot)}
+      dropFocus={() => request.dropFocus()}
+      mode="onUserInteraction"
+      expiryRequired={expiryRequired}
+      issueDateRequired
+      issuePlace={issuePlaceRequired ? 'plain' : 'none'}
+      shownBeforeKind={!afterKind}
+      numberWithoutKind="passport"
+      dateHints
+      greyNationality={false}
+      gap={10}
+    />
   );
 });

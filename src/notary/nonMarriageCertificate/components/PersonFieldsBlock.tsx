@@ -1,13 +1,9 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import type { PersonFields } from '../../shared/partyFields';
-import { Choice, countryNames, TextInput } from '../../shared/form/FormInputs';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
-import { emailCheck, mobileCheck, requiredCheck } from '../../shared/formChecks';
-import { FormBand, FormColumn, FormPair, NotaryUploadRow } from '../../shared/form/NotaryFormParts';
+import { FormBand, FormColumn, NotaryUploadRow } from '../../shared/form/NotaryFormParts';
+import { PartyContactFields, PartyNameFields } from '../../shared/form/PartyDetailsParts';
 import type { CertificateDocumentKind, NonMarriageCertificateRequestController } from '../NonMarriageCertificateRequestController';
-import { PastDateField } from './IdentityFields';
 
 /** The person rows of a party: names, birth, contact and the upload of the party's ID. */
 export const PersonFieldsBlock = observer(function PersonFieldsBlock({
@@ -28,40 +24,17 @@ export const PersonFieldsBlock = observer(function PersonFieldsBlock({
   return (
     <FormColumn gap={10}>
       {bands && <FormBand />}
-      <SlideInWrapper delay={800}>
-        <FormPair>
-          <TextInput request={request} text={party.firstName} focus={`${name}.firstName`} label="first_name" hint="first_name" check={requiredCheck} mode="onUserInteraction" arabicOnly />
-          <TextInput request={request} text={party.secondName} focus={`${name}.secondName`} label="father_name" hint="father_name" check={requiredCheck} mode="onUserInteraction" arabicOnly />
-        </FormPair>
-      </SlideInWrapper>
-      <SlideInWrapper delay={1000}>
-        <TextInput request={request} text={party.thirdName} focus={`${name}.thirdName`} label="grand_father_name" hint="grand_father_name" arabicOnly />
-      </SlideInWrapper>
-      <SlideInWrapper delay={900}>
-        <TextInput request={request} text={party.lastName} focus={`${name}.lastName`} label="last_name" hint="last_name" check={requiredCheck} mode="onUserInteraction" arabicOnly />
-      </SlideInWrapper>
-      <SlideInWrapper delay={1000}>
-        <PastDateField request={request} focus={`${name}.birthDate`} label="dob" text={party.birthDate} required={false} icon={false} />
-      </SlideInWrapper>
-      <SlideInWrapper delay={1100}>
-        <Choice
-          request={request}
-          focus={`${name}.birthPlace`}
-          label="birth_place"
-          items={request.countries}
-          chosen={party.birthPlace}
-          names={countryNames}
-          required={birthPlaceRequired ? 'plain' : 'none'}
-          onChange={(row) => runInAction(() => (party.birthPlace = row))}
-        />
-      </SlideInWrapper>
+      <PartyNameFields
+        owner={request}
+        party={party}
+        prefix={name}
+        countries={request.countries}
+        mode="onUserInteraction"
+        birthDateHint
+        birthPlace={birthPlaceRequired ? 'plain' : 'none'}
+      />
       {bands && <FormBand />}
-      <SlideInWrapper delay={1300}>
-        <TextInput request={request} text={party.mobileNumber} focus={`${name}.phone`} label="phone" hint="phone" keyboard="phone" check={mobileCheck} mode="onUserInteraction" maxLength={8} />
-      </SlideInWrapper>
-      <SlideInWrapper delay={1300}>
-        <TextInput request={request} text={party.emailAddress} focus={`${name}.email`} label="email" hint="email" keyboard="email" check={emailCheck} mode="onUserInteraction" />
-      </SlideInWrapper>
+      <PartyContactFields owner={request} party={party} prefix={name} phoneMode="onUserInteraction" />
       <NotaryUploadRow
         label={translate('upload_chosen_id')}
         fileName={request.documentNames[document]}

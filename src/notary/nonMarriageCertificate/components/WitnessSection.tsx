@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
-import { LoadingBox } from '../../../ui/progress/LoadingBox';
-import { AppText } from '../../../ui/text/AppText';
 import type { PersonFields } from '../../shared/partyFields';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { FormColumn } from '../../shared/form/NotaryFormParts';
-import { LoadStatusKind } from '../../shared/loadStatus';
+import { PartyLookupState } from '../../shared/form/PartyDetailsParts';
 import type { NonMarriageCertificateRequestController } from '../NonMarriageCertificateRequestController';
 import { PartyIdentity } from './IdentityFields';
 import { PersonFieldsBlock } from './PersonFieldsBlock';
-import styles from '../certificate.module.css';
 
 /** One witness: the identity rows once an ID type is chosen, then the person panel by the witness's load state. */
 export const WitnessSection = observer(function WitnessSection({ request, name }: { request: NonMarriageCertificateRequestController; name: 'witness1' | 'witness2' }) {
@@ -18,8 +15,8 @@ export const WitnessSection = observer(function WitnessSection({ request, name }
   return (
     <FormColumn gap={10}>
       <TitledDivider title={translate(first ? 'add_first_details' : 'add_second_details')} />
-      <PartyIdentity request={request} name={name} issuePlaceRequired={false} expiryRequired slide={500} rowsShown={witness.idKindChosen} />
-      {witness.detailsShown && <WitnessPanel request={request} name={name} witness={witness} />}
+      <PartyIdentity request={request} name={name} issuePlaceRequired={false} expiryRequired afterKind />
+      <WitnessPanel request={request} name={name} witness={witness} />
     </FormColumn>
   );
 });
@@ -33,20 +30,10 @@ const WitnessPanel = observer(function WitnessPanel({
   name: 'witness1' | 'witness2';
   witness: PersonFields;
 }) {
-  switch (witness.loadState) {
-    case LoadStatusKind.NO_DATA:
-      return null;
-    case LoadStatusKind.LOADING:
-      return <LoadingBox height={200} />;
-    case LoadStatusKind.ERROR:
-      return (
-        <div className={styles.panelMessage} role="status" data-lookup-failed={name}>
-          {/* The second witness's panel has always shown this untranslated text. */}
-          <AppText text={name === 'witness1' ? translate('no_data_found') : 'unable to retrieve data'} weight={700} align="center" maxLines={3} />
-        </div>
-      );
-    default:
-      return (
+  // The second witness's panel has always shown this untranslated text.
+  return (
+    <PartyLookupState party={witness} slot={name} errorText={name === 'witness1' ? translate('no_data_found') : 'unable to retrieve data'}>
+      {() => (
         <PersonFieldsBlock
           request={request}
           name={name}
@@ -55,6 +42,7 @@ const WitnessPanel = observer(function WitnessPanel({
           birthPlaceRequired={false}
           bands={false}
         />
-      );
-  }
+      )}
+    </PartyLookupState>
+  );
 });

@@ -7,8 +7,7 @@ import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { requiredCheck } from '../formChecks';
 import type { RepresentativeFields } from '../partyFields';
 import type { LookupRow } from '../replyRecords';
-import type { FieldFocusOwner } from './fieldFocus';
-import { Choice, lookupNames, TextInput } from './FormInputs';
+import { Choice, lookupNames, TextInput, type FocusOwner } from './FormFields';
 import { NotaryDateField, translated } from './NotaryFormParts';
 
 /** The mandate a representative files under: its number, its type and its expiry date (a future date). */
@@ -18,7 +17,7 @@ export const MandateRows = observer(function MandateRows({
   mandateTypes,
   mode,
 }: {
-  owner: FieldFocusOwner;
+  owner: FocusOwner;
   representative: RepresentativeFields;
   mandateTypes: readonly LookupRow[];
   mode?: ValidationMode;

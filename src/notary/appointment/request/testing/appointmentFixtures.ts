@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
+import { FakeRequestUi as FakeUi } from '../../../shared/testing/fakeRequestUi';
 import { RecordingNotary, successEnvelope } from '../../../shared/testing/recordingNotary';
 import type { StoredSignInReader } from '../../../shared/startHooks';
-import { AppointmentRequestController, type AppointmentRequestUi } from '../AppointmentRequestController';
+import { AppointmentRequestController } from '../AppointmentRequestController';
 
 // The smallest replies that carry the wizard's lists, and a controller wired to a recording notary connection.
 
@@ -130,21 +131,7 @@ export function personReply({ gender = '1', english = true, mobileNum = '9745551
   });
 }
 
-export class FakeUi implements AppointmentRequestUi {
-  readonly errors: string[] = [];
-  readonly failures: unknown[] = [];
-  readonly results: string[] = [];
-  refreshes = 0;
-  openLoadings = 0;
-  showLoading() {
-    this.openLoadings += 1;
-    return { close: () => void (this.openLoadings -= 1) };
-  }
-  showError = async (message: string) => void this.errors.push(message);
-  showFailure = async (error: unknown) => void this.failures.push(error);
-  openResult = (applicationNumber: string) => void this.results.push(applicationNumber);
-  refreshDashboard = () => void (this.refreshes += 1);
-}
+export { FakeUi };
 
 export const storedSignIn = (callerId: string | undefined): StoredSignInReader => ({
   readUserName: async () => 'khalid.user',

@@ -1,12 +1,18 @@
 import { translate } from '../../../app/texts/locale';
+import type { FocusNode } from '../../../ui/fields/FocusNode';
 import { LookupDropdown, type RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import { MarlevantTextField, type ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import type { TextController } from '../../../ui/fields/TextController';
 import type { CountryRow, LookupRow } from '../replyRecords';
-import type { FieldFocusOwner } from './fieldFocus';
 import { translated } from './NotaryFormParts';
 
-// The text and choice fields of the notary forms, bound to their controller's focus nodes by name.
+// The text field and the dropdown of the notary forms, bound to a form controller's texts and focus nodes.
+
+/** A form controller that keeps its fields' focus nodes by name and applies the tap rule. */
+export interface FocusOwner {
+  focusNode(name: string): FocusNode;
+  moveFocus(node: FocusNode): void;
+}
 
 export const lookupNames = { en: (row: LookupRow) => row.nameEn, ar: (row: LookupRow) => row.nameAr };
 export const countryNames = { en: (row: CountryRow) => row.nameEn, ar: (row: CountryRow) => row.nameAr };
@@ -26,7 +32,7 @@ export function TextInput({
   maxLength,
   enabled = true,
 }: {
-  request: FieldFocusOwner;
+  request: FocusOwner;
   text: TextController;
   focus: string;
   label: string;
@@ -73,7 +79,7 @@ export function Choice<T>({
   greyLabel,
   showLabel = true,
 }: {
-  request: FieldFocusOwner;
+  request: FocusOwner;
   focus: string;
   label: string;
   items: readonly T[];

@@ -1,20 +1,19 @@
-import { FocusNode } from '../../../ui/fields/FocusNode';
+import { FocusNode } from '../../ui/fields/FocusNode';
 
-/** What a form's fields ask of their controller: their focus node by name, and the tap rule. */
-export interface FieldFocusOwner {
-  focusNode(name: string): FocusNode;
-  moveFocus(node: FocusNode): void;
-}
+// The focus nodes of a notary form, kept by field name, and the forms' tap rule: the other fields lose the focus at
+// once and the tapped one takes it a moment later.
 
-/** The focus nodes of one notary form, by field name, made on first use. */
-export class FieldFocusNodes implements FieldFocusOwner {
+const focusDelayMs = 100;
+
+export class FormFocus {
   private readonly nodes = new Map<string, FocusNode>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  /** @param isLive a closed form gives no focus any more */
+  /** `isLive` says whether the form's page still stands: a late tap then focuses nothing. */
   constructor(private readonly isLive: () => boolean) {}
 
-  focusNode(name: string): FocusNode {
+  /** The focus node of one field, by the field's name; made on first use. */
+  node(name: string): FocusNode {
     let node = this.nodes.get(name);
     if (!node) {
       node = new FocusNode();
@@ -23,23 +22,21 @@ export class FieldFocusNodes implements FieldFocusOwner {
     return node;
   }
 
-  /** The tap rule of every field: the others lose the focus, and the tapped one takes it 100 ms later. */
-  moveFocus(node: FocusNode): void {
+  move(node: FocusNode): void {
     for (const other of this.nodes.values()) if (other !== node) other.unfocus();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       if (this.isLive() && !node.hasFocus) node.requestFocus();
-    }, 100);
+    }, focusDelayMs);
   }
 
   /** Takes the focus from every field (the keyboard closes), as a lookup starts. */
-  dropFocus(): void {
+  drop(): void {
     for (const node of this.nodes.values()) node.unfocus();
   }
 
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 }

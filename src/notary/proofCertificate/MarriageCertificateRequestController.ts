@@ -1,0 +1,807 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PageScope } from '../../app/navigation/Navigator';
+import { log } from '../../app/log';
+import { currentLocale, translate } from '../../app/texts/locale';
+import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
+import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
+import { formatDashed } from '../../ui/dates/dateRanges';
+import { AttachmentUploadRecord, withAttachment } from '../../ui/attachments/AttachmentUploadRecord';
+import type { FocusNode } from '../../ui/fields/FocusNode';
+import { FormFocus } from '../shared/formFocus';
+import { TextController } from '../../ui/fields/TextController';
+import { notarySession } from '../core/session';
+import type { CertificateRequest } from '../shared/certificateRequestBody';
+import { CertificateRequest as CertificateRequestWriter } from '../shared/certificateRequestBody';
+import { settleCreateReply } from '../shared/createRequestOutcome';
+import { formatTravelling, readTravellingDate } from '../shared/dates';
+import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
+import { LoadStatusKind } from '../shared/loadStatus';
+import { integerOfText, PersonFields, RepresentativeFields } from '../shared/partyFields';
+import { lookupPersonByZerid } from '../shared/personLookup';
+import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
+import { ResultStatusHolder, type CountryRow, type LookupRow, type UserDetailsRecord } from '../shared/replyRecords';
+import type { PartyRecord, ServiceAttachmentTypeRecord } from '../shared/requestParts';
+import { putOnce } from '../shared/scopedController';
+import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import { readSuccessData, successData } from '../shared/successData';
+import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
+import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
+import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
+import { buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
+
+/** The parties of the certificate whose panels have a load state of their own. */
+export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
+
+/** The parties the person lookup fills. */
+export type CertificateLookupSlot = CertificatePartySlot | 'representative';
+
+/** The identity numbers no two parties may share; the receiver is sent, but no control fills him. */
+export type CertificateDuplicatePlace = CertificatePartySlot | 'representative' | 'receiver';
+
+export const certificateDuplicatePlaces: readonly CertificateDuplicatePlace[] = ['husband', 'wife', 'firstWitness', 'secondWitness', 'representative', 'receiver'];
+
+/** What a lookup of each slot asks of the person found. */
+export const lookupRules: Readonly<Record<CertificateLookupSlot, { gender?: '1' | '2'; fills: 'panel' | 'name' }>> = {
+  husband: { gender: '1', fills: 'panel' },
+  wife: { gender: '2', fills: 'panel' },
+  representative: { fills: 'name' },
+  firstWitness: { fills: 'panel' },
+  secondWitness: { fills: 'panel' },
+};
+
+/** The lists the lookups fill, by what the form offers them for. */
+export type CertificateListName = 'applicantTypes' | 'idTypes' | 'deliveryTypes' | 'zones' | 'mandateTypes' | 'certificateTypes';
+
+const lookupLists: Readonly<Record<string, CertificateListName>> = {
+  '39': 'applicantTypes',
+  '19': 'idTypes',
+  '16': 'deliveryTypes',
+  '37': 'zones',
+  '48': 'mandateTypes',
+  '36': 'certificateTypes',
+};
+
+/** The start hook's loads, in order: lookups by id, then the countries and the attachment types where named. */
+export const certificateStartLoads = ['39', '19', '16', 'countries', '37', '48', '36', 'attachmentTypes'] as const;
+
+/** The applicant files for himself (1) or through a representative (2). */
+export const CertificateApplicant = { self: 1, representative: 2 } as const;
+/** Where the marriage was concluded. */
+export const MarriagePlace = { inside: 1, abroad: 2 } as const;
+/** Whether a proof certificate was asked for before. */
+export const PreviousCertificate = { yes: 1, no: 2 } as const;
+
+const certificateServiceId = 4;
+
+/** The contract register's texts of a spouse, sent back with the request; null until a contract filled them. */
+export interface SpouseFromContract {
+  addressDesc: string | null;
+  street: string | null;
+  building: string | null;
+  religion: string | null;
+}
+
+const noContractTexts = (): SpouseFromContract => ({ addressDesc: null, street: null, building: null, religion: null });
+
+export interface MarriageCertificateRequestDeps {
+  ui?: CertificateRequestUi;
+  storedSignIn?: StoredSignInReader;
+  client?: () => MarlevantClient;
+  language?: () => string;
+  now?: () => Date;
+}
+
+/** The state of a new marriage proof certificate request, from the start questions to the submission. */
+export class MarriageCertificateRequestController extends SignedInController {
+  applicantIsHusband = false;
+  serviceTitleEn = '';
+  serviceTitleAr = '';
+
+  // ---- start answers ----
+  applicantType: number | null = CertificateApplicant.self;
+  marriagePlace = 0;
+  previousCertificateAnswer = 0;
+  husbandIsResident = false;
+  wifeIsResident = false;
+  applicantTypeMissing = false;
+  marriagePlaceMissing = false;
+  previousCertificateMissing = false;
+  residencyMissing = false;
+  declarationAccepted = false;
+
+  // ---- parties ----
+  readonly husband = new PersonFields<CertificatePartySlot>('husband', LoadStatusKind.NO_DATA);
+  readonly wife = new PersonFields<CertificatePartySlot>('wife', LoadStatusKind.NO_DATA);
+  readonly firstWitness = new PersonFields<CertificatePartySlot>('firstWitness', LoadStatusKind.FETCH);
+  readonly secondWitness = new PersonFields<CertificatePartySlot>('secondWitness', LoadStatusKind.FETCH);
+  /** The representative; his mandate number is `mandateId`, its expiry `mandateDateTo`. */
+  readonly representative = new RepresentativeFields();
+  husbandFromContract = noContractTexts();
+  wifeFromContract = noContractTexts();
+
+  // ---- certificate kind, contract, proof and judicial report ----
+  certificateType: LookupRow | null = null;
+  personContracts: CertificateContractRecord[] = [];
+  selectedContract: CertificateContractRecord | null = null;
+  readonly contractDate = new TextController();
+  readonly proofNumber = new TextController();
+  readonly proofYear = new TextController();
+  readonly judicialReportNumber = new TextController();
+  readonly judicialReportDate = new TextController();
+
+  // ---- delivery ----
+  readonly deliveryMailbox = new TextController();
+  deliveryZone: LookupRow | null = null;
+  readonly deliveryBuildingNumber = new TextController();
+  readonly deliveryStreetNumber = new TextController();
+  readonly deliveryAddressDescription = new TextController();
+  /** No control sets these; the body sends them as they are. */
+  deliveryTypeSelection: LookupRow | null = null;
+  readonly receiverAuthIdNumber = new TextController();
+  readonly receiverAuthIdExpiry = new TextController();
+  wantsMarriageCard = false;
+
+  // ---- lists ----
+  lists: Record<CertificateListName, LookupRow[]> = {
+    applicantTypes: [],
+    idTypes: [],
+    deliveryTypes: [],
+    zones: [],
+    mandateTypes: [],
+    certificateTypes: [],
+  };
+  countries: CountryRow[] = [];
+  attachmentTypes: ServiceAttachmentTypeRecord[] = [];
+
+  // ---- files ----
+  attachments: AttachmentUploadRecord[] = [];
+  /** The picked file's name per tag; an empty name shows the box as still missing. */
+  readonly fileNames: Readonly<Record<CertificateAttachmentKind, TextController>>;
+
+  submitting = false;
+
+  private readonly ui: CertificateRequestUi;
+  private readonly client: () => MarlevantClient;
+  private readonly language: () => string;
+  private readonly now: () => Date;
+  private readonly focus = new FormFocus(() => this.live);
+  private contractLoads = 0;
+  /** Set once a register entry filled the spouses: the next contract starts from empty panels. */
+  private filledFromContract = false;
+
+  constructor(deps: MarriageCertificateRequestDeps = {}) {
+    super(deps.storedSignIn ?? notarySession);
+    this.ui = deps.ui ?? certificateRequestUi();
+    this.client = deps.client ?? (() => new MarlevantClient());
+    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
+    this.now = deps.now ?? (() => new Date());
+    this.fileNames = Object.fromEntries(certificateAttachmentTags.map((tag) => [tag, new TextController()])) as unknown as Record<
+      CertificateAttachmentKind,
+      TextController
+    >;
+    makeObservable(this, {
+      applicantIsHusband: observable,
+      serviceTitleEn: observable,
+      serviceTitleAr: observable,
+      applicantType: observable,
+      marriagePlace: observable,
+      previousCertificateAnswer: observable,
+      husbandIsResident: observable,
+      wifeIsResident: observable,
+      applicantTypeMissing: observable,
+      marriagePlaceMissing: observable,
+      previousCertificateMissing: observable,
+      residencyMissing: observable,
+      declarationAccepted: observable,
+      husbandFromContract: observableRef,
+      wifeFromContract: observableRef,
+      certificateType: observableRef,
+      personContracts: observableRef,
+      selectedContract: observableRef,
+      deliveryZone: observableRef,
+      deliveryTypeSelection: observableRef,
+      wantsMarriageCard: observable,
+      lists: observableRef,
+      countries: observableRef,
+      attachmentTypes: observableRef,
+      attachments: observableRef,
+      submitting: observable,
+      setTitles: action,
+      keepSignedInUser: action,
+      clearSelections: action,
+      setList: action,
+      keepCountries: action,
+      keepAttachmentTypes: action,
+      keepContracts: action,
+      chooseApplicantType: action,
+      chooseMarriagePlace: action,
+      answerPreviousCertificate: action,
+      setResident: action,
+      proceed: action,
+      chooseIdType: action,
+      chooseCertificateType: action,
+      chooseContract: action,
+      setDeclarationAccepted: action,
+      addAttachment: action,
+      removeAttachment: action,
+      prefillApplicantSpouse: action,
+      fillFromLookup: action,
+      fillFromRegister: action,
+      setSubmitting: action,
+    });
+  }
+
+  /** A party by its slot. */
+  party(slot: CertificatePartySlot): PersonFields<CertificatePartySlot> {
+    return { husband: this.husband, wife: this.wife, firstWitness: this.firstWitness, secondWitness: this.secondWitness }[slot];
+  }
+
+  /** The signed-in user's stored person record, once the start hook read it. */
+  get signedInUser(): UserDetailsRecord | undefined {
+    return this.storedPerson;
+  }
+
+  /** The service's titles, as the dashboard names it. */
+  setTitles(english: string, arabic: string): void {
+    this.serviceTitleEn = english;
+    this.serviceTitleAr = arabic;
+  }
+
+  // ---- start and close ----------------------------------------------------------------------------------
+
+  override async onInit(): Promise<void> {
+    try {
+      await this.readStoredValues({ person: true });
+      if (!this.live) return;
+      this.keepSignedInUser();
+      this.clearSelections();
+      for (const load of certificateStartLoads) {
+        if (load === 'countries') await this.loadCountries();
+        else if (load === 'attachmentTypes') await this.loadAttachmentTypes();
+        else await this.loadLookup(load);
+        if (!this.live) return;
+      }
+      this.prefillApplicantSpouse();
+      void this.loadPersonContracts();
+      if (!this.husbandIsResident) this.presetIdType(this.husband, false);
+      if (!this.wifeIsResident) this.presetIdType(this.wife, false);
+    } catch {
+      // Stored values that do not read skip the rest of the start; the form still opens, with empty lists.
+      log('certificate start failed');
+    }
+  }
+
+  /** Marks the applicant's own spouse side: a male user is the husband, anyone else the wife; that side lives here. */
+  keepSignedInUser(): void {
+    this.applicantIsHusband = this.storedPerson?.gender === 1;
+    if (this.applicantIsHusband) this.husbandIsResident = true;
+    else this.wifeIsResident = true;
+  }
+
+  override onClose(): void {
+    this.focus.dispose();
+    const texts = [
+      this.contractDate,
+      this.proofNumber,
+      this.proofYear,
+      this.judicialReportNumber,
+      this.judicialReportDate,
+      this.deliveryMailbox,
+      this.deliveryBuildingNumber,
+      this.deliveryStreetNumber,
+      this.deliveryAddressDescription,
+      this.receiverAuthIdNumber,
+      this.receiverAuthIdExpiry,
+      ...Object.values(this.fileNames),
+    ];
+    // A reply or a picker answer that lands after the page has gone writes nowhere.
+    for (const text of texts) text.dispose();
+    for (const party of [this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) party.dispose();
+  }
+
+  clearSelections(): void {
+    this.certificateType = null;
+    this.applicantType = null;
+    this.representative.clearChoices();
+    this.deliveryTypeSelection = null;
+    this.deliveryZone = null;
+    for (const party of [this.husband, this.wife, this.firstWitness, this.secondWitness]) party.clearChoices();
+    this.selectedContract = null;
+  }
+
+  // ---- focus --------------------------------------------------------------------------------------------
+
+  /** The focus node of one field, by the field's name. */
+  focusNode(name: string): FocusNode {
+    return this.focus.node(name);
+  }
+
+  /** The tap rule of every field. */
+  moveFocus(node: FocusNode): void {
+    this.focus.move(node);
+  }
+
+  /** Takes the focus from every field, as a lookup starts. */
+  dropFocus(): void {
+    this.focus.drop();
+  }
+
+  // ---- loads --------------------------------------------------------------------------------------------
+
+  private post(operation: string, body: unknown, mobile = false): Promise<MarlevantResponse> {
+    return this.client().postJson(operation, body, mobile ? mobileCallerHeaders(this.storedCallerId) : callerHeaders(this.storedCallerId));
+  }
+
+  /** Fills the list of one lookup id; rows are appended, and a reply that is no success stores nothing. */
+  async loadLookup(lookupId: string): Promise<void> {
+    try {
+      const reply = await this.post('GetLookupList', { lookupId, requestedBy: this.storedUserName, language: this.language() });
+      const rows = statusOk(reply) ? (lookupRowsOf(reply) ?? []) : [];
+      const list = lookupLists[lookupId];
+      if (this.live && list !== undefined && rows.length > 0) this.setList(list, [...this.lists[list], ...rows]);
+    } catch (error) {
+      if (this.live) await this.ui.showFailure(error);
+    }
+  }
+
+  setList(list: CertificateListName, rows: LookupRow[]): void {
+    this.lists = { ...this.lists, [list]: rows };
+  }
+
+  async loadCountries(): Promise<void> {
+    await this.loadList('GetCountriesList', { language: this.language(), requestedBy: this.storedUserName }, (reply) => {
+      const rows = countryRowsOf(reply) ?? [];
+      if (rows.length > 0) this.keepCountries(rows);
+    });
+  }
+
+  keepCountries(rows: CountryRow[]): void {
+    this.countries = [...this.countries, ...rows];
+  }
+
+  async loadAttachmentTypes(): Promise<void> {
+    await this.loadList(
+      'GetAttachmentListByService',
+      { serviceId: String(certificateServiceId), requestedBy: this.storedUserName, language: this.language() },
+      (reply) => {
+        const rows = attachmentTypesOf(reply) ?? [];
+        if (rows.length > 0) this.keepAttachmentTypes(rows);
+      },
+    );
+  }
+
+  keepAttachmentTypes(rows: ServiceAttachmentTypeRecord[]): void {
+    this.attachmentTypes = [...this.attachmentTypes, ...rows];
+  }
+
+  private async loadList(operation: string, body: Record<string, string>, keep: (reply: MarlevantResponse) => void): Promise<void> {
+    try {
+      const reply = await this.post(operation, body);
+      if (this.live && statusOk(reply)) keep(reply);
+    } catch (error) {
+      await MarlevantClient.afterResponse();
+      if (this.live) await this.ui.showFailure(error);
+    }
+  }
+
+  /** The attachment type of an upload box; none when no loaded type has that id. */
+  findAttachmentType(idText: string): ServiceAttachmentTypeRecord | undefined {
+    const id = integerOfText(idText);
+    return id === null ? undefined : this.attachmentTypes.find((type) => type.typeId === id);
+  }
+
+  // ---- start answers ------------------------------------------------------------------------------------
+
+  /** Applying for oneself forgets the representative, his mandate and both mandate files. */
+  chooseApplicantType(value: number): void {
+    this.applicantType = value;
+    if (value !== CertificateApplicant.self) return;
+    const representative = this.representative;
+    for (const text of [representative.mandateId, representative.mandateDateTo, representative.idExpiryDate, representative.zeridNumber]) text.clear();
+    representative.idType = null;
+    representative.mandateType = null;
+    this.removeAttachment('mandate-attachment-1');
+    this.removeAttachment('mandate-attachment-2');
+  }
+
+  chooseMarriagePlace(place: number): void {
+    this.marriagePlace = place;
+  }
+
+  /** "Yes" forgets the certificate kind, the contract and the judicial report with their files. */
+  answerPreviousCertificate(answer: number): void {
+    this.previousCertificateAnswer = answer;
+    if (answer !== PreviousCertificate.yes) return;
+    this.certificateType = null;
+    this.judicialReportDate.clear();
+    this.judicialReportNumber.clear();
+    this.removeAttachment('judicial-report-attachment');
+    this.contractDate.clear();
+    this.selectedContract = null;
+    this.removeAttachment('contrat-no-attachment');
+  }
+
+  /** A spouse's residency: a resident gives his Zerid, anyone else his passport; the numbers typed go. */
+  setResident(slot: 'husband' | 'wife', resident: boolean): void {
+    if (slot === 'husband') this.husbandIsResident = resident;
+    else this.wifeIsResident = resident;
+    this.presetIdType(this.party(slot), resident);
+  }
+
+  // The identity kind is found by its code, not by its place in the list: "1" the Zerid, a passport anything
+  // but the Zerid and the visa ("2").
+  private presetIdType(party: PersonFields<CertificatePartySlot>, resident: boolean): void {
+    const row = this.lists.idTypes.find((type) => (resident ? type.lookupValue === '1' : type.lookupValue !== '1' && type.lookupValue !== '2'));
+    if (row === undefined) return;
+    this.chooseIdType(party, row);
+  }
+
+  /** The start questions' "proceed": the first unanswered question is marked; true when the form may open. */
+  proceed(): boolean {
+    const missing = (value: number | null) => value === null || value === 0;
+    this.applicantTypeMissing = missing(this.applicantType);
+    if (this.applicantTypeMissing) return false;
+    this.marriagePlaceMissing = missing(this.marriagePlace);
+    if (this.marriagePlaceMissing) return false;
+    this.previousCertificateMissing = missing(this.previousCertificateAnswer);
+    return !this.previousCertificateMissing;
+  }
+
+  // ---- form choices -------------------------------------------------------------------------------------
+
+  /** A party's identity kind: a Zerid waits for its lookup, a visa or passport is typed; numbers typed before go. */
+  chooseIdType(party: PersonFields, row: LookupRow | null): void {
+    party.chooseIdType(row);
+    for (const text of [party.zeridNumber, party.visaNumber, party.passportNumber, party.idExpiryDate]) text.clear();
+  }
+
+  /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
+  chooseCertificateType(row: LookupRow | null): void {
+    this.certificateType = row;
+    if (row?.lookupValue === '1') {
+      this.judicialReportDate.clear();
+      this.judicialReportNumber.clear();
+      this.removeAttachment('judicial-report-attachment');
+      return;
+    }
+    this.contractDate.clear();
+    this.selectedContract = null;
+    this.removeAttachment('contrat-no-attachment');
+    this.prefillApplicantSpouse();
+  }
+
+  /** A contract picked from the list: its date shows, and its register entry fills the spouses. */
+  chooseContract(contract: CertificateContractRecord): Promise<void> {
+    this.selectedContract = contract;
+    this.contractDate.text = readDate(contract.mrgContractDate) ?? '';
+    return this.loadContractRegistration();
+  }
+
+  setDeclarationAccepted(accepted: boolean): void {
+    this.declarationAccepted = accepted;
+  }
+
+  /** Keeps one file per tag: a file picked again replaces the one before. */
+  addAttachment(record: AttachmentUploadRecord): void {
+    this.attachments = withAttachment(this.attachments, record);
+    const name = this.fileNames[record.fileDescription as CertificateAttachmentKind] as TextController | undefined;
+    if (name) name.text = record.fileName;
+  }
+
+  /** Drops the file of one tag and empties its box. */
+  removeAttachment(tag: CertificateAttachmentKind): void {
+    this.attachments = this.attachments.filter((entry) => entry.fileDescription !== tag);
+    this.fileNames[tag].clear();
+  }
+
+  /** Whether another party already gives this identity number (empty numbers never count). */
+  isDuplicateId(text: string, place: CertificateDuplicatePlace): boolean {
+    if (text === '') return false;
+    const entries: Record<CertificateDuplicatePlace, string> = {
+      husband: this.husband.zeridNumber.text,
+      wife: this.wife.zeridNumber.text,
+      firstWitness: this.firstWitness.zeridNumber.text,
+      secondWitness: this.secondWitness.zeridNumber.text,
+      representative: this.representative.zeridNumber.text,
+      receiver: this.receiverAuthIdNumber.text,
+    };
+    return certificateDuplicatePlaces.some((other) => other !== place && entries[other] !== '' && entries[other] === text);
+  }
+
+  // ---- the applicant's own panel and the person lookup --------------------------------------------------
+
+  /** Fills the applicant's own spouse panel from the stored person record; no call. */
+  prefillApplicantSpouse(): void {
+    const user = this.storedPerson;
+    if (!user) return;
+    const party = this.applicantIsHusband ? this.husband : this.wife;
+    party.idKindChosen = true;
+    party.setLoadState(LoadStatusKind.FETCH, true);
+    const idType = this.lists.idTypes.find((row) => user.idType !== null && row.lookupValue === String(user.idType));
+    if (idType) party.idType = idType;
+    for (const country of this.countries) {
+      if (user.nationality !== null && user.nationality === country.countryId) party.nationality = country;
+      if (user.birthPlace !== null && String(user.birthPlace) === String(country.countryId)) party.birthPlace = country;
+      if (user.idIssuePlace !== null && user.idIssuePlace === country.countryId) party.idIssuePlace = country;
+    }
+    setWhenPresent(party.zeridNumber, user.idNumber);
+    setWhenPresent(party.firstName, user.firstNameAr);
+    setWhenPresent(party.secondName, user.secondNameAr);
+    setWhenPresent(party.thirdName, user.thirdNameAr);
+    setWhenPresent(party.lastName, user.lastNameAr);
+    if (user.emailAddress) party.emailAddress.text = user.emailAddress;
+    for (const [text, value] of [
+      [party.birthDate, user.birthDate],
+      [party.idIssueDate, user.idIssueDate],
+      [party.idExpiryDate, user.idExpiryDate],
+    ] as const) {
+      const date = readDate(value);
+      if (date) text.text = date;
+    }
+    party.mobileNumber.text = localPhoneNumber(user.mobileNumber ?? '');
+  }
+
+  /** Looks a party up by its Zerid and card expiry; the latest lookup of a slot wins. */
+  async lookupPerson(slot: CertificateLookupSlot): Promise<void> {
+    const party = slot === 'representative' ? this.representative : this.party(slot);
+    const panel = slot === 'representative' ? undefined : this.party(slot);
+    const isLatest = party.lookups.begin();
+    const current = () => this.live && isLatest();
+    panel?.setLoadState(LoadStatusKind.LOADING, true);
+    const failed = () => {
+      if (panel) panel.setLoadState(LoadStatusKind.ERROR);
+      else this.representative.name.clear();
+    };
+    try {
+      const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+      const reply = await lookupPersonByZerid(this.client(), query, this.storedCallerId);
+      if (!current()) return;
+      // A reply that is no success must not leave the panel on its spinner.
+      if (reply === undefined) {
+        failed();
+        await this.ui.showError(translate('error_while_processing'));
+        return;
+      }
+      const person = reply.person;
+      if (ZeridPersonRecord.isNobody(person)) {
+        failed();
+        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
+        return;
+      }
+      const gender = lookupRules[slot].gender;
+      if (gender !== undefined && person.gender !== gender) {
+        failed();
+        await this.ui.showError(translate('genderNotAllowedZerId'));
+        return;
+      }
+      if (panel) this.fillFromLookup(panel, person);
+      else this.representative.name.text = person.arbName1 ?? this.representative.name.text;
+    } catch (error) {
+      await MarlevantClient.afterResponse();
+      if (!current()) return;
+      failed();
+      await this.ui.showFailure(error);
+    }
+  }
+
+  fillFromLookup(party: PersonFields, person: ZeridPersonRecord): void {
+    party.setLoadState(LoadStatusKind.FETCH);
+    setWhenPresent(party.firstName, person.arbName1);
+    setWhenPresent(party.secondName, person.arbName2);
+    setWhenPresent(party.thirdName, person.arbName3);
+    setWhenPresent(party.lastName, person.arbName5);
+    if (person.birthDateStr) party.birthDate.text = person.birthDateStr;
+    if (person.idExpiryDateStr) party.idExpiryDate.text = person.idExpiryDateStr;
+    party.mobileNumber.text = localPhoneNumber(ZeridPersonRecord.homeAddress(person).mobileNum ?? '').replace(/\D/g, '');
+    const nationality = this.countries.find((country) => person.natCode !== null && country.countryId === person.natCode);
+    if (nationality) party.nationality = nationality;
+  }
+
+  // ---- the contract register ----------------------------------------------------------------------------
+
+  /** The applicant's registered contracts, for the contract picker. */
+  async loadPersonContracts(): Promise<void> {
+    const body = { personId: String(this.storedPerson?.prsId ?? ''), language: this.language(), requestedBy: this.storedUserName };
+    try {
+      const reply = await this.post('GetPersonMarriageContracts', body, true);
+      if (!this.live || !statusOk(reply)) return;
+      const contracts = readSuccessData(reply, CertificateContractsReply.parse)?.resultData?.contracts ?? [];
+      if (contracts.length > 0) this.keepContracts(contracts);
+    } catch (error) {
+      await MarlevantClient.afterResponse();
+      if (this.live) await this.ui.showFailure(error);
+    }
+  }
+
+  keepContracts(contracts: CertificateContractRecord[]): void {
+    this.personContracts = contracts;
+  }
+
+  /** Fills the spouses from the chosen contract's register entry; the latest pick wins. */
+  async loadContractRegistration(): Promise<void> {
+    const contract = this.selectedContract;
+    if (!contract) return;
+    const load = ++this.contractLoads;
+    const current = () => this.live && load === this.contractLoads;
+    const body = {
+      serviceId: '0',
+      contractId: null,
+      contractNumber: contract.mrgContractNumber ?? '',
+      contractYear: contract.mrgYear === null ? '' : String(contract.mrgYear),
+      requestedBy: this.storedUserName,
+      requestedDate: formatTravelling(this.now()),
+      language: this.language(),
+    };
+    const loading = this.ui.showLoading();
+    let reply: MarlevantResponse;
+    try {
+      reply = await this.post('GetMaazonContractRegistrationData', body, true);
+    } catch (error) {
+      loading.close();
+      if (current()) await this.ui.showFailure(error);
+      return;
+    }
+    loading.close();
+    if (!current() || !statusOk(reply)) return;
+    let entry: ContractRegistrationReply | undefined;
+    try {
+      entry = readSuccessData(reply, ContractRegistrationReply.parse);
+    } catch {
+      log('contract register reply unreadable');
+      return;
+    }
+    if (!entry) return;
+    const { hsbPrsIdRef: husband, wifPrsIdRef: wife } = entry.resultData.contractData;
+    // Every date is checked before anything is written: a bad one stops the whole fill, not half of it.
+    const dates = [husband, wife].flatMap((person) => [person.birthDate, person.idIssueDate, person.idExpiryDate]);
+    if (dates.some((text) => text !== null && text !== '' && readDate(text) === undefined)) {
+      await this.ui.showError(translate('error_while_processing'));
+      return;
+    }
+    this.fillFromRegister(husband, wife);
+  }
+
+  fillFromRegister(husband: PartyRecord, wife: PartyRecord): void {
+    // What an earlier contract filled must not stay behind where the new one is silent.
+    if (this.filledFromContract) for (const party of [this.husband, this.wife]) clearContractFields(party);
+    this.filledFromContract = true;
+    this.husbandFromContract = { ...fillSpouse(this, this.husband, husband), religion: null };
+    this.wifeFromContract = { ...fillSpouse(this, this.wife, wife), religion: wife.prsReligion === null ? '1' : String(wife.prsReligion) };
+  }
+
+  // ---- submission ---------------------------------------------------------------------------------------
+
+  /**
+   * Why the form cannot go yet, checked after the fields' own checks: a party whose lookup is running or failed
+   * must be mended first. The message to show, or undefined when it can go.
+   */
+  submitRefusal(): string | undefined {
+    const shown: PersonFields<CertificatePartySlot>[] = [this.husband, this.wife];
+    if (witnessesAsked(this)) shown.push(this.firstWitness, this.secondWitness);
+    for (const party of shown) {
+      if (party.loadState === LoadStatusKind.LOADING) return lookupPendingMessage();
+      if (party.loadState === LoadStatusKind.ERROR) return `${translate('no_data_found')}\n${translate('validation_ZerId')}`;
+    }
+    if (this.husband.idType === null || this.wife.idType === null || this.husband.nationality === null || this.wife.nationality === null) return translate('field_validation');
+    return undefined;
+  }
+
+  /** The body as it would be sent now. */
+  buildRequest(): CertificateRequest {
+    const tags = visibleAttachmentTags(this);
+    const sent = this.attachments.filter((entry) => tags.has(entry.fileDescription as CertificateAttachmentKind));
+    return buildMarriageCertificateRequest(this, { attachments: sent, userName: this.storedUserName, language: this.language(), now: this.now });
+  }
+
+  /** Builds the body and posts it; the form keeps everything whatever the answer. */
+  async submitRequest(): Promise<void> {
+    if (this.submitting) return;
+    const request = this.buildRequest();
+    await MarlevantClient.afterResponse();
+    void this.postRequest(request);
+  }
+
+  setSubmitting(busy: boolean): void {
+    this.submitting = busy;
+  }
+
+  async postRequest(request: CertificateRequest): Promise<void> {
+    if (this.submitting) return;
+    this.setSubmitting(true);
+    const files = request.transAttachmentsData ?? [];
+    // The body carries identity numbers and scans: only its shape is logged.
+    log('CreateMarriageProofCertificateRequest attachments', files.length, files.map((entry) => entry.fileDescription).join(','));
+    const loading = this.ui.showLoading();
+    try {
+      let reply: MarlevantResponse;
+      try {
+        reply = await this.post('CreateMarriageProofCertificateRequest', CertificateRequestWriter.toJson(request), true);
+      } catch (error) {
+        await MarlevantClient.afterResponse();
+        loading.close();
+        if (this.live) await this.ui.showFailure(error);
+        return;
+      }
+      loading.close();
+      if (this.live) await settleCreateReply(reply, this.ui);
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}
+
+/** A list reply counts only with its "resultStatus" "messageCode" 200; one without a status stores nothing. */
+export function statusOk(reply: MarlevantResponse): boolean {
+  const data = successData(reply);
+  if (data === undefined) return false;
+  try {
+    return ResultStatusHolder.parse(JSON.stringify(data)).resultStatus.messageCode === 200;
+  } catch {
+    return false;
+  }
+}
+
+/** A date of the back end as the form shows it ("yyyy-MM-dd"); undefined when the text holds no date. */
+function readDate(text: string | null | undefined): string | undefined {
+  const date = readTravellingDate(text);
+  return date ? formatDashed(date) : undefined;
+}
+
+function setWhenPresent(text: TextController, value: string | null | undefined): void {
+  if (value !== null && value !== undefined) text.text = value;
+}
+
+function clearContractFields(party: PersonFields): void {
+  for (const text of [party.zeridNumber, party.firstName, party.secondName, party.thirdName, party.lastName, party.birthDate, party.idIssueDate, party.idExpiryDate, party.emailAddress, party.mobileNumber]) {
+    text.clear();
+  }
+  party.nationality = null;
+  party.birthPlace = null;
+  party.idIssuePlace = null;
+}
+
+// One spouse from the register: the panel shows as after a lookup; answers the texts sent back with the request.
+function fillSpouse(
+  request: MarriageCertificateRequestController,
+  party: PersonFields,
+  person: PartyRecord,
+): Omit<SpouseFromContract, 'religion'> {
+  party.idKindChosen = true;
+  party.setLoadState(LoadStatusKind.FETCH, true);
+  const idType = request.lists.idTypes.find((row) => person.idType !== null && row.lookupValue === String(person.idType));
+  if (idType) party.idType = idType;
+  for (const country of request.countries) {
+    if (person.nationality !== null && country.countryId === person.nationality) party.nationality = country;
+    if (person.birthPlace !== null && String(country.countryId) === person.birthPlace) party.birthPlace = country;
+    if (person.idIssuePlace !== null && country.countryId === person.idIssuePlace) party.idIssuePlace = country;
+  }
+  setWhenPresent(party.zeridNumber, person.idNumber);
+  setWhenPresent(party.firstName, person.firstNameAr);
+  setWhenPresent(party.secondName, person.secondNameAr);
+  setWhenPresent(party.thirdName, person.thirdNameAr);
+  setWhenPresent(party.lastName, person.lastNameAr);
+  for (const [text, value] of [
+    [party.birthDate, person.birthDate],
+    [party.idIssueDate, person.idIssueDate],
+    [party.idExpiryDate, person.idExpiryDate],
+  ] as const) {
+    const date = readDate(value);
+    if (date) text.text = date;
+  }
+  if (person.emailAddress) party.emailAddress.text = person.emailAddress;
+  party.mobileNumber.text = localPhoneNumber(person.mobileNumber ?? '');
+  return { addressDesc: person.addressDesc, street: person.addressStreetEn, building: person.addressBuilding };
+}
+
+/** Puts the start page's controller into its scope once, with the service's titles. */
+export function putMarriageCertificateRequest(
+  scope: PageScope,
+  titles: [string, string],
+  deps: MarriageCertificateRequestDeps = {},
+): MarriageCertificateRequestController {
+  return putOnce(scope, MarriageCertificateRequestController, () => {
+    const controller = new MarriageCertificateRequestController(deps);
+    controller.setTitles(...titles);
+    return controller;
+  });
+}

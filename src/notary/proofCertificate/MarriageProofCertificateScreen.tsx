@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { useNavigator, usePage } from '../../app/navigation/context';
+import type { PageScope } from '../../app/navigation/Navigator';
+import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
+import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
+import { NavyCheckbox } from '../../ui/forms/NavyCheckbox';
+import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
+import { AppText } from '../../ui/text/AppText';
+import { openFromPage } from '../shared/requestRoutes';
+import { CertificateTopBar } from './components/CertificateTopBar';
+import { MarriagePlace, PreviousCertificate, putMarriageCertificateRequest, type MarriageCertificateRequestController } from './MarriageCertificateRequestController';
+import styles from './certificate.module.css';
+
+function Question({ id, title, missing, children }: { id: string; title: string; missing: boolean; children: ReactNode }) {
+  return (
+    <fieldset className={styles.question} data-question={id} data-missing={missing ? 'true' : undefined}>
+      <legend>
+        <AppText text={translate(title)} fontSize={15} weight={700} />
+      </legend>
+      <div className={styles.answers}>{children}</div>
+    </fieldset>
+  );
+}
+
+function Radio({ name, label, checked, onChoose }: { name: string; label: string; checked: boolean; onChoose: () => void }) {
+  return (
+    <label className={styles.answer}>
+      <input type="radio" name={name} checked={checked} onChange={onChoose} />
+      <AppText text={label} />
+    </label>
+  );
+}
+
+function titlesOf(list: unknown[]): [string, string] {
+  const [english, arabic] = list;
+  if (typeof english !== 'string' || typeof arabic !== 'string') throw new TypeError('/marriageProofCertificate takes the two service titles');
+  return [english, arabic];
+}
+
+/** The start questions of a marriage proof certificate (route "/marriageProofCertificate", with the service's titles). */
+const MarriageProofCertificateScreen = observer(function MarriageProofCertificateScreen({ scope, titles }: { scope: PageScope; titles: unknown[] }) {
+  useTranslate();
+  const english = useAppLocale()?.languageCode === 'en';
+  const navigator = useNavigator();
+  const page = usePage();
+  // The page owns the request: leaving it by any road ends the request, and the next visit starts afresh.
+  const [request] = useState<MarriageCertificateRequestController>(() => putMarriageCertificateRequest(scope, titlesOf(titles)));
+
+  const proceed = () => {
+    if (!request.proceed()) {
+      showAppSnackbar(translate('field_validation'));
+      return;
+    }
+    openFromPage(navigator, page, '/marriageProofCertificateForm');
+  };
+
+  return (
+    <div className={styles.screen} data-page-ready="marriageProofCertificate">
+      <CertificateTopBar request={request} />
+      <main className={styles.body}>
+        <Question id="applicant" title="applicant_type" missing={request.applicantTypeMissing}>
+          {request.lists.applicantTypes.map((row) => {
+            const value = Number.parseInt(row.lookupValue ?? '', 10);
+            return (
+              <Radio
+                key={row.lookupValue}
+                name="applicant_type"
+                label={(english ? row.nameEn : row.nameAr) ?? ''}
+                checked={request.applicantType === value}
+                onChoose={() => request.chooseApplicantType(value)}
+              />
+            );
+          })}
+        </Question>
+        <Question id="place" title="let_us_know_where_you_got_married" missing={request.marriagePlaceMissing}>
+          <Radio name="place" label={translate('married_inside_zerania')} checked={request.marriagePlace === MarriagePlace.inside} onChoose={() => request.chooseMarriagePlace(MarriagePlace.inside)} />
+          <Radio name="place" label={translate('married_outside_zerania')} checked={request.marriagePlace === MarriagePlace.abroad} onChoose={() => request.chooseMarriagePlace(MarriagePlace.abroad)} />
+        </Question>
+        <Question id="previous" title="have_you_previously_request_proof_certificate" missing={request.previousCertificateMissing}>
+          <Radio name="previous" label={translate('yes')} checked={request.previousCertificateAnswer === PreviousCertificate.yes} onChoose={() => request.answerPreviousCertificate(PreviousCertificate.yes)} />
+          <Radio name="previous" label={translate('no')} checked={request.previousCertificateAnswer === PreviousCertificate.no} onChoose={() => request.answerPreviousCertificate(PreviousCertificate.no)} />
+        </Question>
+        <Question id="residency" title="are_you_both_residents_of_zerania" missing={request.residencyMissing}>
+          <NavyCheckbox checked={request.husbandIsResident} label={translate('husband_is_resident_of_zerania')} onChange={(checked) => request.setResident('husband', checked)} />
+          <NavyCheckbox checked={request.wifeIsResident} label={translate('wife_is_resident_of_zerania')} onChange={(checked) => request.setResident('wife', checked)} />
+        </Question>
+        <MarlevantButton label={translate('proceed')} height={40} onPress={proceed} />
+      </main>
+    </div>
+  );
+});
+
+export default MarriageProofCertificateScreen;

@@ -1,0 +1,233 @@
+import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
+import type {
+  CertificateHusbandRecord,
+  CertificatePartyRecord,
+  CertificateRequest,
+  CertificateWifeRecord,
+  CertificateWitnessRecord,
+} from '../shared/certificateRequestBody';
+import { formatTravelling } from '../shared/dates';
+import { integerOfRow, integerOfText, type PersonFields } from '../shared/partyFields';
+import type { PartyRecord } from '../shared/requestParts';
+import type { UserDetailsRecord } from '../shared/replyRecords';
+import type { CertificateAttachmentKind } from './certificateAttachmentKinds';
+import type { MarriageCertificateRequestController, SpouseFromContract } from './MarriageCertificateRequestController';
+
+// The marriage proof certificate's body, from the start answers and the form. The signed-in user is both the
+// beneficiary and the applicant; the spouses and the witnesses are as typed or as the register filled them.
+
+const serviceId = 4;
+
+type Request = Pick<
+  MarriageCertificateRequestController,
+  | 'applicantType'
+  | 'marriagePlace'
+  | 'previousCertificateAnswer'
+  | 'representative'
+  | 'husband'
+  | 'wife'
+  | 'firstWitness'
+  | 'secondWitness'
+  | 'husbandFromContract'
+  | 'wifeFromContract'
+  | 'certificateType'
+  | 'selectedContract'
+  | 'contractDate'
+  | 'proofNumber'
+  | 'deliveryMailbox'
+  | 'deliveryZone'
+  | 'deliveryBuildingNumber'
+  | 'deliveryStreetNumber'
+  | 'deliveryAddressDescription'
+  | 'deliveryTypeSelection'
+  | 'receiverAuthIdNumber'
+  | 'receiverAuthIdExpiry'
+  | 'wantsMarriageCard'
+  | 'signedInUser'
+>;
+
+export interface RequestContext {
+  /** The files to send: those of the sections the answers show. */
+  attachments: readonly AttachmentUploadRecord[];
+  userName: string;
+  language: string;
+  now: () => Date;
+}
+
+/** Whether the two witnesses are asked for: a marriage abroad with no proof asked for before. */
+export function witnessesAsked(request: Pick<Request, 'marriagePlace' | 'previousCertificateAnswer'>): boolean {
+  return request.marriagePlace === 2 && request.previousCertificateAnswer === 2;
+}
+
+/** The tags of the upload boxes the answers show; a file picked in a section hidden since stays home. */
+export function visibleAttachmentTags(request: Pick<Request, 'applicantType' | 'marriagePlace' | 'previousCertificateAnswer' | 'certificateType'>): Set<CertificateAttachmentKind> {
+  const tags = new Set<CertificateAttachmentKind>();
+  if (request.applicantType === 2) tags.add('mandate-attachment-1').add('mandate-attachment-2');
+  if (request.previousCertificateAnswer === 1) tags.add('proof-id-attachment');
+  else if (request.marriagePlace === 1 && request.certificateType !== null) {
+    tags.add(request.certificateType.lookupValue === '1' ? 'contrat-no-attachment' : 'judicial-report-attachment');
+  }
+  if (request.marriagePlace === 2) tags.add('external-mrg-proof-attachment');
+  if (witnessesAsked(request)) tags.add('witness-1-attachment').add('witness-2-attachment');
+  return tags;
+}
+
+const names = (party: PersonFields) => ({
+  firstNameAr: party.firstName.text,
+  firstNameEn: party.firstName.text,
+  secondNameAr: party.secondName.text,
+  secondNameEn: party.secondName.text,
+  thirdNameAr: party.thirdName.text,
+  thirdNameEn: party.thirdName.text,
+  lastNameAr: party.lastName.text,
+  lastNameEn: party.lastName.text,
+});
+
+const birthPlaceText = (party: PersonFields) => (party.birthPlace === null || party.birthPlace.countryId === null ? null : String(party.birthPlace.countryId));
+
+/** The signed-in user as the request's beneficiary and applicant. */
+export function applicantRecord(user: UserDetailsRecord | undefined): CertificatePartyRecord {
+  if (!user) return {};
+  return {
+    firstNameAr: user.firstNameAr,
+    firstNameEn: user.firstNameEn,
+    secondNameAr: user.secondNameAr,
+    secondNameEn: user.secondNameEn,
+    thirdNameAr: user.thirdNameAr,
+    thirdNameEn: user.thirdNameEn,
+    lastNameAr: user.lastNameAr,
+    lastNameEn: user.lastNameEn,
+    idType: user.idType,
+    idNumber: user.idNumber,
+    zeridNumber: user.zeridNumber === null ? null : String(user.zeridNumber),
+    visaNumber: user.visaNumber ?? '',
+    passportNumber: user.passportNumber ?? '',
+    idIssueDate: user.idIssueDate,
+    idIssuePlace: user.idIssuePlace,
+    idExpiryDate: user.idExpiryDate,
+    nationality: user.nationality,
+    religion: user.prsReligion ?? '',
+    currentMaritalStatus: '',
+    mobileNumber: user.mobileNumber,
+    governorate: '',
+    GovernorateId: '',
+    addressZone: user.addressZone === null ? '' : String(user.addressZone),
+    addressBuilding: user.addressBuilding,
+    addressStreetNum: user.addressStreetNum,
+    addressDesc: user.addressDesc,
+    birthDate: user.birthDate,
+    gender: user.gender,
+    emailAddress: user.emailAddress,
+    childCount: user.childCount,
+    wifeCount: user.wifeCount,
+  };
+}
+
+/** A spouse as typed or filled from the register. */
+export function spouseRecord(party: PersonFields, gender: 1 | 2, fromContract: SpouseFromContract): CertificateHusbandRecord | CertificateWifeRecord {
+  return {
+    ...names(party),
+    idType: party.idType?.lookupValue ?? null,
+    idNumber: party.idNumber(),
+    zeridNumber: party.zeridNumber.text,
+    visaNumber: party.visaNumber.text,
+    passportNumber: party.passportNumber.text,
+    idIssueDate: party.idIssueDate.text,
+    idIssuePlace: party.idIssuePlace?.countryId ?? null,
+    idExpiryDate: party.idExpiryDate.text,
+    nationality: party.nationality?.countryId ?? null,
+    religion: gender === 1 ? '1' : fromContract.religion,
+    mobileNumber: party.mobileNumber.text,
+    addressBuilding: fromContract.building,
+    addressDesc: fromContract.addressDesc,
+    birthDate: party.birthDate.text,
+    birthPlace: birthPlaceText(party),
+    gender,
+    addressStreetEn: fromContract.street,
+    emailAddress: party.emailAddress.text,
+  };
+}
+
+/** A witness's person: the notary party record, its Zerid as a number. */
+export function witnessPerson(party: PersonFields): Partial<PartyRecord> {
+  return {
+    ...names(party),
+    idType: integerOfRow(party.idType),
+    idNumber: party.idNumber(),
+    idIssueDate: party.idIssueDate.text,
+    idIssuePlace: party.idIssuePlace?.countryId ?? null,
+    idExpiryDate: party.idExpiryDate.text,
+    zeridNumber: integerOfText(party.zeridNumber.text),
+    passportNumber: party.passportNumber.text,
+    visaNumber: party.visaNumber.text,
+    birthDate: party.birthDate.text,
+    birthPlace: birthPlaceText(party),
+    nationality: party.nationality?.countryId ?? null,
+    mobileNumber: party.mobileNumber.text,
+    emailAddress: party.emailAddress.text,
+  };
+}
+
+/** The request as the back end takes it. */
+export function buildMarriageCertificateRequest(request: Request, context: RequestContext): CertificateRequest {
+  const submittedDate = formatTravelling(context.now());
+  const representative = request.representative;
+  const delivery = request.deliveryTypeSelection?.lookupValue;
+  const applicant = applicantRecord(request.signedInUser);
+  const witness = (party: PersonFields, wtnType: number): CertificateWitnessRecord => ({
+    wtnPrsIdRef: witnessPerson(party),
+    wtnType,
+    trnsIdRef: 0,
+    serviceIdRef: serviceId,
+  });
+  return {
+    transactionData: {
+      serviceIdRef: serviceId,
+      operationType: 'SUBMIT',
+      submittedDate,
+      submittedBy: context.userName,
+      trnsSubCode: 0,
+      trnsSource: 3,
+      submittedAs: request.applicantType === null ? null : String(request.applicantType),
+      submtrMandateIdRef: {
+        mandateType: representative.mandateType?.lookupValue ?? null,
+        mandateStatus: '1',
+        ownerZeranianId: representative.zeridNumber.text,
+        dateTo: representative.mandateDateTo.text,
+        mandateNo: representative.mandateId.text,
+      },
+    },
+    documentDeliveryData: {
+      rcvrPoBoxNum: request.deliveryMailbox.text,
+      rcvrStreetNum: request.deliveryStreetNumber.text,
+      rcvrBuilding: request.deliveryBuildingNumber.text,
+      rcvrAddressDesc: request.deliveryAddressDescription.text,
+      rcvrType: delivery ?? '',
+      deliveryType: delivery ?? '2',
+      authIdNumber: request.receiverAuthIdNumber.text,
+      authIdType: delivery ?? '',
+      authIdExpDate: request.receiverAuthIdExpiry.text,
+      collectionLocation: 2,
+      rcvrZone: request.deliveryZone?.lookupValue ?? null,
+    },
+    mrgCertifReqData: {
+      requestSubType: witnessesAsked(request) ? '1' : '2',
+      beneficiaryPrsIdRef: applicant,
+      applicantPrsIdRef: applicant,
+      mrgCertificate: {
+        crtHsbPrsIdRef: spouseRecord(request.husband, 1, request.husbandFromContract),
+        crtWifPrsIdRef: spouseRecord(request.wife, 2, request.wifeFromContract),
+        crtIsInsideCountry: request.marriagePlace === 1 ? 1 : 0,
+        crtIssuedPreviously: request.previousCertificateAnswer === 1 ? 1 : 0,
+        crtMrgProofNumber: request.proofNumber.text,
+        crtMrgAccordingTo: request.certificateType?.lookupValue ?? null,
+        crtMrgContractNumber: request.selectedContract?.mrgContractNumber ?? '',
+        crtMrgContractDate: request.contractDate.text,
+        wantIssueCard: request.wantsMarriageCard ? 1 : 0,
+      },
+    },
+    mrgWitnessesData: witnessesAsked(request) ? [witness(request.firstWitness, 1), witness(request.secondWitness, 2)] : null,
+    transAttachmentsData: context.attachments.length > 0 ? [...context.attachments] : null,
+    generalConfigData: { language: context.language, createdBy: context.userName, createdDate: formatTravelling(context.now()) },
+  };
+}
