@@ -18,7 +18,7 @@ import type { FocusOwner } from '../shared/form/FormFields';
 import { FormFocus } from '../shared/formFocus';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
-import { lookupPersonByZerid } from '../shared/personLookup';
+import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../shared/personLookup';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
@@ -483,31 +483,13 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     const party = this.partyOfSlot(slot);
     const witness = slot === LookupSlot.witness1 || slot === LookupSlot.witness2 ? (party as PersonFields) : undefined;
     const isLatest = party.lookups.begin();
-    const current = () => this.live && isLatest();
     witness?.setLoadState(LoadStatusKind.LOADING, true);
     const failed = () => {
       if (party instanceof RepresentativeFields) party.name.clear();
       witness?.setLoadState(LoadStatusKind.ERROR);
     };
-    try {
-      const reply = await lookupPersonByZerid(
-        this.client(),
-        { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName },
-        this.storedCallerId,
-      );
-      if (!current()) return;
-      // A reply that is no success would leave a spinner behind: the panel tells the failure instead.
-      if (reply === undefined) {
-        failed();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      const person = reply.person;
-      if (ZeridPersonRecord.isNobody(person)) {
-        failed();
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
+    const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+    await lookUpParty(this.lookupPage, isLatest, () => lookupPersonByZerid(this.client(), query, this.storedCallerId), failed, async (person) => {
       if (party instanceof RepresentativeFields) {
         party.name.text = person.arbName1 ?? '';
         return;
@@ -519,12 +501,11 @@ export class NonMarriageCertificateRequestController extends SignedInController 
         return;
       }
       this.fillPerson(party, person);
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      failed();
-      await this.ui.showFailure(error);
-    }
+    });
+  }
+
+  private get lookupPage(): PartyLookupPage {
+    return { isLive: () => this.live, ui: this.ui };
   }
 
   fillPerson(party: PersonFields, person: ZeridPersonRecord): void {

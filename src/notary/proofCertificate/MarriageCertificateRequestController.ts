@@ -17,7 +17,7 @@ import { formatTravelling, readTravellingDate } from '../shared/dates';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { integerOfText, PersonFields, RepresentativeFields } from '../shared/partyFields';
-import { lookupPersonByZerid } from '../shared/personLookup';
+import { lookUpParty, lookupPersonByZerid } from '../shared/personLookup';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type UserDetailsRecord } from '../shared/replyRecords';
 import type { PartyRecord, ServiceAttachmentTypeRecord } from '../shared/requestParts';
@@ -546,28 +546,14 @@ export class MarriageCertificateRequestController extends SignedInController {
     const party = slot === 'representative' ? this.representative : this.party(slot);
     const panel = slot === 'representative' ? undefined : this.party(slot);
     const isLatest = party.lookups.begin();
-    const current = () => this.live && isLatest();
     panel?.setLoadState(LoadStatusKind.LOADING, true);
     const failed = () => {
       if (panel) panel.setLoadState(LoadStatusKind.ERROR);
       else this.representative.name.clear();
     };
-    try {
-      const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
-      const reply = await lookupPersonByZerid(this.client(), query, this.storedCallerId);
-      if (!current()) return;
-      // A reply that is no success must not leave the panel on its spinner.
-      if (reply === undefined) {
-        failed();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      const person = reply.person;
-      if (ZeridPersonRecord.isNobody(person)) {
-        failed();
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
+    const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+    const page = { isLive: () => this.live, ui: this.ui };
+    await lookUpParty(page, isLatest, () => lookupPersonByZerid(this.client(), query, this.storedCallerId), failed, async (person) => {
       const gender = lookupRules[slot].gender;
       if (gender !== undefined && person.gender !== gender) {
         failed();
@@ -576,12 +562,7 @@ export class MarriageCertificateRequestController extends SignedInController {
       }
       if (panel) this.fillFromLookup(panel, person);
       else this.representative.name.text = person.arbName1 ?? this.representative.name.text;
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      failed();
-      await this.ui.showFailure(error);
-    }
+    });
   }
 
   fillFromLookup(party: PersonFields, person: ZeridPersonRecord): void {

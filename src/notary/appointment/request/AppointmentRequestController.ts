@@ -14,7 +14,7 @@ import { notarySession } from '../../core/session';
 import { settleCreateReply } from '../../shared/createRequestOutcome';
 import { formatTravelling } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { lookupPersonByZerid } from '../../shared/personLookup';
+import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../../shared/personLookup';
 import { localPhoneNumber, ZeridPersonRecord } from '../../shared/personRecords';
 import { type CountryRow, type LookupRow } from '../../shared/replyRecords';
 import { PartyRecord, type ServiceAttachmentTypeRecord, WitnessRecord } from '../../shared/requestParts';
@@ -630,38 +630,25 @@ export class AppointmentRequestController extends SignedInController {
     const party = this.person(slot);
     const isLatest = party.lookups.begin();
     party.setLoadState(LoadStatusKind.LOADING, true);
-    const current = () => this.live && isLatest();
-    try {
-      const reply = await lookupPersonByZerid(this.client(), this.query(party), this.storedCallerId);
-      if (!current()) return;
-      if (reply === undefined) {
-        party.setLoadState(LoadStatusKind.ERROR);
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      const person = reply.person;
-      if (ZeridPersonRecord.isNobody(person)) {
-        party.setLoadState(LoadStatusKind.ERROR);
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
+    const failed = () => party.setLoadState(LoadStatusKind.ERROR);
+    await lookUpParty(this.lookupPage, isLatest, () => this.ask(party), failed, async (person) => {
       const requiredGender = slot === 'groom' ? '1' : slot === 'bride' ? '2' : undefined;
       if (requiredGender !== undefined && person.gender !== requiredGender) {
-        party.setLoadState(LoadStatusKind.ERROR);
+        failed();
         await this.ui.showError(translate('genderNotAllowedZerId'));
         return;
       }
       this.fillPerson(party, person);
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      party.setLoadState(LoadStatusKind.ERROR);
-      await this.ui.showFailure(error);
-    }
+    });
   }
 
-  private query(party: IdentityFields) {
-    return { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+  private get lookupPage(): PartyLookupPage {
+    return { isLive: () => this.live, ui: this.ui };
+  }
+
+  private ask(party: IdentityFields) {
+    const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+    return lookupPersonByZerid(this.client(), query, this.storedCallerId);
   }
 
   fillPerson(party: PersonFields, person: ZeridPersonRecord): void {
@@ -689,27 +676,15 @@ export class AppointmentRequestController extends SignedInController {
   private async lookupRepresentative(): Promise<void> {
     const representative = this.representative;
     const isLatest = representative.lookups.begin();
-    const current = () => this.live && isLatest();
-    try {
-      const reply = await lookupPersonByZerid(this.client(), this.query(representative), this.storedCallerId);
-      if (!current()) return;
-      if (reply === undefined) {
-        representative.name.clear();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (ZeridPersonRecord.isNobody(reply.person)) {
-        representative.name.clear();
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
-      representative.name.text = (this.language() === 'en' ? reply.person.engName1 : reply.person.arbName1) ?? '';
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      representative.name.clear();
-      await this.ui.showFailure(error);
-    }
+    await lookUpParty(
+      this.lookupPage,
+      isLatest,
+      () => this.ask(representative),
+      () => representative.name.clear(),
+      (person) => {
+        representative.name.text = (this.language() === 'en' ? person.engName1 : person.arbName1) ?? '';
+      },
+    );
   }
 
   // ---- the saves ----------------------------------------------------------------------------------------
