@@ -5,7 +5,6 @@ import { MarlevantClient, mobileCallerHeaders } from '../../core/network/Marleva
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import type { FocusNode } from '../../ui/fields/FocusNode';
 import { TextController } from '../../ui/fields/TextController';
 import { PersonFields, RepresentativeFields } from '../shared/partyFields';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
@@ -14,14 +13,13 @@ import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
 import { settleCreateReply } from '../shared/createRequestOutcome';
 import { datePart } from '../shared/dates';
-import type { FocusOwner } from '../shared/form/FormFields';
-import { FormFocus } from '../shared/formFocus';
+import { FocusedFormController } from '../shared/focusedFormController';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../shared/personLookup';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
-import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import type { StoredSignInReader } from '../shared/startHooks';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
 
 /** The parties the person lookup fills, by their slot number. */
@@ -73,7 +71,7 @@ const missingFocus: Record<MissingChoice, string> = {
 };
 
 /** The start page and the form of a non-marriage proof certificate request: the answers, the parties, the files. */
-export class NonMarriageCertificateRequestController extends SignedInController implements FocusOwner {
+export class NonMarriageCertificateRequestController extends FocusedFormController {
   declarationTicked = false;
   // Start answers: 0 is unanswered.
   applicantType = 0;
@@ -116,7 +114,6 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly focus = new FormFocus(() => this.live);
 
   constructor(
     readonly serviceTitleEn: string,
@@ -241,20 +238,6 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     if (birth !== '') party.birthDate.text = birth;
     const expiry = datePart(user.idExpiryDate);
     if (expiry !== '') party.idExpiryDate.text = expiry;
-  }
-
-  // ---- focus --------------------------------------------------------------------------------------------
-
-  focusNode(name: string): FocusNode {
-    return this.focus.node(name);
-  }
-
-  moveFocus(node: FocusNode): void {
-    this.focus.move(node);
-  }
-
-  dropFocus(): void {
-    this.focus.drop();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------

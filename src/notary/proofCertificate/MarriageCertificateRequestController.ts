@@ -6,8 +6,7 @@ import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { formatDashed } from '../../ui/dates/dateRanges';
 import { AttachmentUploadRecord, withAttachment } from '../../ui/attachments/AttachmentUploadRecord';
-import type { FocusNode } from '../../ui/fields/FocusNode';
-import { FormFocus } from '../shared/formFocus';
+import { FocusedFormController } from '../shared/focusedFormController';
 import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
 import type { CertificateRequest } from '../shared/certificateRequestBody';
@@ -22,7 +21,7 @@ import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type UserDetailsRecord } from '../shared/replyRecords';
 import type { PartyRecord, ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { putOnce } from '../shared/scopedController';
-import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import type { StoredSignInReader } from '../shared/startHooks';
 import { readSuccessData, successData } from '../shared/successData';
 import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
 import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
@@ -92,7 +91,7 @@ export interface MarriageCertificateRequestDeps {
 }
 
 /** The state of a new marriage proof certificate request, from the start questions to the submission. */
-export class MarriageCertificateRequestController extends SignedInController {
+export class MarriageCertificateRequestController extends FocusedFormController {
   applicantIsHusband = false;
   serviceTitleEn = '';
   serviceTitleAr = '';
@@ -164,7 +163,6 @@ export class MarriageCertificateRequestController extends SignedInController {
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly focus = new FormFocus(() => this.live);
   private contractLoads = 0;
   /** Set once a register entry filled the spouses: the next contract starts from empty panels. */
   private filledFromContract = false;
@@ -307,23 +305,6 @@ export class MarriageCertificateRequestController extends SignedInController {
     this.deliveryZone = null;
     for (const party of [this.husband, this.wife, this.firstWitness, this.secondWitness]) party.clearChoices();
     this.selectedContract = null;
-  }
-
-  // ---- focus --------------------------------------------------------------------------------------------
-
-  /** The focus node of one field, by the field's name. */
-  focusNode(name: string): FocusNode {
-    return this.focus.node(name);
-  }
-
-  /** The tap rule of every field. */
-  moveFocus(node: FocusNode): void {
-    this.focus.move(node);
-  }
-
-  /** Takes the focus from every field, as a lookup starts. */
-  dropFocus(): void {
-    this.focus.drop();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------

@@ -5,8 +5,7 @@ import { currentLocale, translate } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
-import type { FocusNode } from '../../../ui/fields/FocusNode';
-import { FormFocus } from '../../shared/formFocus';
+import { FocusedFormController } from '../../shared/focusedFormController';
 import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
@@ -19,7 +18,7 @@ import { localPhoneNumber, ZeridPersonRecord } from '../../shared/personRecords'
 import { type CountryRow, type LookupRow } from '../../shared/replyRecords';
 import { PartyRecord, type ServiceAttachmentTypeRecord, WitnessRecord } from '../../shared/requestParts';
 import { putOnce } from '../../shared/scopedController';
-import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
+import type { StoredSignInReader } from '../../shared/startHooks';
 import { readSuccessData } from '../../shared/successData';
 import {
   AppointmentRequest,
@@ -117,7 +116,7 @@ const emptyLists = (): Record<LookupListName, LookupRow[]> => ({
 });
 
 /** The controller behind the marriage-appointment wizard: its lists, its parties, the body and the submission. */
-export class AppointmentRequestController extends SignedInController {
+export class AppointmentRequestController extends FocusedFormController {
   readonly steps: WizardStepController;
   /** The page view of the six steps. */
   readonly wizardPageController: WizardPageController;
@@ -186,7 +185,6 @@ export class AppointmentRequestController extends SignedInController {
   private readonly language: () => string;
   private readonly now: () => Date;
   private readonly officiantLoads = new LatestRequest();
-  private readonly focus = new FormFocus(() => this.live);
 
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
@@ -315,21 +313,6 @@ export class AppointmentRequestController extends SignedInController {
   }
 
   // ---- the wizard's pages and focus ---------------------------------------------------------------------
-
-  /** The focus node of one field, by the field's name. */
-  focusNode(name: string): FocusNode {
-    return this.focus.node(name);
-  }
-
-  /** The tap rule of every field. */
-  moveFocus(node: FocusNode): void {
-    this.focus.move(node);
-  }
-
-  /** Takes the focus from every field, as a lookup starts. */
-  dropFocus(): void {
-    this.focus.drop();
-  }
 
   /** Shows a page of the wizard at once, without the slide. */
   jumpToWizardPage(index: number): void {
