@@ -11,7 +11,7 @@ import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage 
 import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
-import { settleCreateReply } from '../shared/createRequestOutcome';
+import { postCreateRequest, type CreateRequestPage } from '../shared/createRequestOutcome';
 import { datePart } from '../shared/dates';
 import { FocusedFormController } from '../shared/focusedFormController';
 import { LoadStatusKind } from '../shared/loadStatus';
@@ -603,23 +603,11 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   async postRequest(request: CertificateRequest): Promise<void> {
     if (this.submitting) return;
     this.setSubmitting(true);
-    const loading = this.ui.showLoading();
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('CreateNonMarriageProofCertificateRequest', CertificateRequest.toJson(request));
-    } catch (error) {
-      loading.close();
-      this.setSubmitting(false);
-      await MarlevantClient.afterResponse();
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    loading.close();
-    try {
-      if (this.live) await settleCreateReply(reply, this.ui);
-    } finally {
-      this.setSubmitting(false);
-    }
+    await postCreateRequest(this.createPage, () => this.post('CreateNonMarriageProofCertificateRequest', CertificateRequest.toJson(request)));
+  }
+
+  private get createPage(): CreateRequestPage {
+    return { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
   }
 }
 

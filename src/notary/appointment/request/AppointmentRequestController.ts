@@ -10,7 +10,7 @@ import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
 import { notarySession } from '../../core/session';
-import { settleCreateReply } from '../../shared/createRequestOutcome';
+import { postCreateRequest, type CreateRequestPage } from '../../shared/createRequestOutcome';
 import { formatTravelling } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
 import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../../shared/personLookup';
@@ -825,27 +825,9 @@ export class AppointmentRequestController extends FocusedFormController {
     const attachments = this.pendingRequest.transAttachmentsData ?? [];
     // The body and headers carry identity numbers, scans and the caller: only their shape is logged.
     log('CreateMarriageAppointmentRequest attachments', attachments.length, attachments.map((entry) => entry.fileDescription).join(','));
-    const loading = this.ui.showLoading();
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.client().postJson(
-        'CreateMarriageAppointmentRequest',
-        AppointmentRequest.toJson(this.pendingRequest),
-        mobileCallerHeaders(this.storedCallerId),
-      );
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      loading.close();
-      this.setSubmitting(false);
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    loading.close();
-    try {
-      if (this.live) await settleCreateReply(reply, this.ui);
-    } finally {
-      this.setSubmitting(false);
-    }
+    const page: CreateRequestPage = { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
+    const headers = mobileCallerHeaders(this.storedCallerId);
+    await postCreateRequest(page, () => this.client().postJson('CreateMarriageAppointmentRequest', AppointmentRequest.toJson(this.pendingRequest), headers));
   }
 }
 
