@@ -4,6 +4,7 @@ import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable'
 import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
 import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
+import { signInNotary } from './notarySignIn';
 
 // The non-marriage proof certificate at phone size, in Arabic and in English, against the local fake back end:
 // the start page's checks, one request per proof type to the success page with the body the fake received held
@@ -20,19 +21,6 @@ const detailPage = (page: Page) => page.locator('[data-page-ready="nonMarriagePr
 const field = (page: Page, name: string) => formPage(page).locator(`[data-field="${name}"]`).locator('input, textarea');
 const choice = (page: Page, name: string) => formPage(page).locator(`[data-lookup="${name}"]`);
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-
-async function signIn(page: Page, language: Language) {
-  await page.goto('/');
-  await page.getByRole('button', { name: language === 'en' ? 'Marlevant Services' : 'خدمات مارليفانت الأسرية' }).click();
-  const login = page.locator('[data-page-ready="marlevantLogin"]');
-  await expect(login).toBeVisible();
-  await page.getByLabel(tr(language, 'username'), { exact: true }).fill(user.userName);
-  await page.getByLabel(tr(language, 'password'), { exact: true }).fill(user.password);
-  await login.getByRole('button', { name: tr(language, 'login'), exact: true }).click();
-  await expect(page.getByRole('dialog').getByRole('textbox')).toHaveCount(4);
-  await page.keyboard.type('1234');
-  await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
-}
 
 async function openStartPage(page: Page, language: Language) {
   await page.getByRole('button', { name: language === 'en' ? 'Non-Marriage Proof Certificate' : 'شهادة إثبات عدم زواج', exact: true }).click();
@@ -114,7 +102,7 @@ test.describe('the non-marriage proof certificate request', () => {
   test('a representative asks for a divorced woman, with witnesses, after the start page checks', async ({ app, language }) => {
     test.setTimeout(180_000);
     const t = (key: string) => tr(language, key);
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openStartPage(app, language);
     await expectAccessible(app);
 
@@ -197,7 +185,7 @@ test.describe('the non-marriage proof certificate request', () => {
   test('a widow asks for herself, asked before, with her former husband abroad', async ({ app, language }) => {
     test.setTimeout(180_000);
     const t = (key: string) => tr(language, key);
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openStartPage(app, language);
     await answer(app, 'applicantType', language === 'en' ? 'The applicant' : 'مقدم الطلب');
     await answer(app, 'previousRequest', t('yes'));
@@ -248,7 +236,7 @@ test.describe('a submitted non-marriage proof certificate', () => {
   test('shows its parties and files, takes an answer to a comment, and is paid through the gateway', async ({ app, language }) => {
     test.setTimeout(120_000);
     const t = (key: string) => tr(language, key);
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openRequest(app, 'NT-2026-3003');
     await expectAccessible(app);
     await expect(detailPage(app).getByRole('button', { name: t('proceed_to_payment') })).toHaveCount(0);
@@ -303,7 +291,7 @@ test.describe('a submitted non-marriage proof certificate', () => {
   });
 
   test('a refused stored request shows the back end message', async ({ app, language }) => {
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openRequest(app, 'NT-2026-3004');
     await expect(detailPage(app).getByRole('alert')).toHaveText('This request cannot be shown now');
   });

@@ -4,6 +4,7 @@ import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable'
 import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
 import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 import { harness } from './harness';
+import { signInNotary } from './notarySignIn';
 
 // The marriage proof certificate request at phone size, in Arabic and in English, against the local fake back
 // end: the start questions, then one road per answer to the place and earlier-request questions up to the success
@@ -23,18 +24,7 @@ const choice = (page: Page, name: string) => form(page).locator(`[data-lookup="$
 const field = (page: Page, name: string) => form(page).locator(`[data-field="${name}"]`).locator('input, textarea');
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 
-async function signIn(page: Page, language: Language) {
-  await page.goto('/');
-  await page.getByRole('button', { name: language === 'en' ? 'Marlevant Services' : 'خدمات مارليفانت الأسرية' }).click();
-  const login = page.locator('[data-page-ready="marlevantLogin"]');
-  await expect(login).toBeVisible();
-  await page.getByLabel(textOf(language, 'username'), { exact: true }).fill('karim.certificate');
-  await page.getByLabel(textOf(language, 'password'), { exact: true }).fill('Proof1234');
-  await login.getByRole('button', { name: textOf(language, 'login'), exact: true }).click();
-  await expect(page.getByRole('dialog').getByText(textOf(language, 'otp')).first()).toBeVisible();
-  await page.keyboard.type('1234');
-  await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
-}
+const user = { userName: 'karim.certificate', password: 'Proof1234' };
 
 async function openService(page: Page, language: Language) {
   await page.locator('[data-page-ready="homeNew"]').getByRole('button', { name: pick(language, { ar: 'شهادة إثبات زواج', en: 'Marriage Proof Certificate' }), exact: true }).click();
@@ -134,7 +124,7 @@ async function expectSuccessAndGolden(page: Page, language: Language, marker: st
 test.describe('the marriage proof certificate request', () => {
   test('the start questions mark the first unanswered one, and back from them starts afresh', async ({ app, language }) => {
     const t = (key: Key) => textOf(language, key);
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openService(app, language);
     await expectAccessible(app);
     // The applicant's own side is preset: a man is the husband, who lives here.
@@ -166,7 +156,7 @@ test.describe('the marriage proof certificate request', () => {
     test.setTimeout(180_000);
     const t = (key: Key) => textOf(language, key);
     const marker = `road-abroad-first-${language}`;
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openService(app, language);
     await answer(app, language, { applicant: 1, place: 2, earlier: 2 });
     await expect(form(app).getByText(t('husband_id_details'), { exact: true })).toBeVisible();
@@ -231,7 +221,7 @@ test.describe('the marriage proof certificate request', () => {
     test.setTimeout(180_000);
     const t = (key: Key) => textOf(language, key);
     const marker = `road-contract-${language}`;
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openService(app, language);
     await answer(app, language, { applicant: 2, place: 1, earlier: 2 });
     await expect(form(app).getByText(t('provide_mandate_details'), { exact: true })).toBeVisible();
@@ -268,7 +258,7 @@ test.describe('the marriage proof certificate request', () => {
   test('inside, with an earlier proof: a refused submission keeps the form, the next one goes', async ({ app, language }) => {
     test.setTimeout(120_000);
     const marker = `road-inside-earlier-${language}`;
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openService(app, language);
     await answer(app, language, { applicant: 1, place: 1, earlier: 1 });
     await field(app, 'proof.number').fill('4411');
@@ -290,7 +280,7 @@ test.describe('the marriage proof certificate request', () => {
   test('abroad, with an earlier proof: the proof and the external contract, no witnesses', async ({ app, language }) => {
     test.setTimeout(120_000);
     const marker = `road-abroad-earlier-${language}`;
-    await signIn(app, language);
+    await signInNotary(app, language, user);
     await openService(app, language);
     await answer(app, language, { applicant: 1, place: 2, earlier: 1 });
     await expect(form(app).locator('[data-party="witnesses"]')).toHaveCount(0);

@@ -7,7 +7,7 @@ import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
-import { settleCreateReply } from '../shared/createRequestOutcome';
+import { postCreateRequest, type CreateRequestPage } from '../shared/createRequestOutcome';
 import { formatTravelling } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { AppointmentSummaryReply, type AppointmentPartyRecord, type CardContractRecord } from '../shared/marriageRecords';
@@ -381,23 +381,8 @@ export class MarriageCardRequestController extends SignedInController {
     }
     this.setSubmitting(true);
     log('CreateMarriageCardRequest attachments', body.transAttachmentsData.map((entry) => entry.fileDescription).join(','));
-    const loading = this.ui.showLoading();
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.client().postJson('CreateMarriageCardRequest', cardRequestBodyJson(body), mobileCallerHeaders(this.storedCallerId));
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      loading.close();
-      this.setSubmitting(false);
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    loading.close();
-    try {
-      if (this.live) await settleCreateReply(reply, this.ui);
-    } finally {
-      this.setSubmitting(false);
-    }
+    const page: CreateRequestPage = { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
+    await postCreateRequest(page, () => this.client().postJson('CreateMarriageCardRequest', cardRequestBodyJson(body), mobileCallerHeaders(this.storedCallerId)));
   }
 }
 

@@ -5,23 +5,21 @@ import { MarlevantClient, mobileCallerHeaders } from '../../core/network/Marleva
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import type { FocusNode } from '../../ui/fields/FocusNode';
 import { TextController } from '../../ui/fields/TextController';
 import { PersonFields, RepresentativeFields } from '../shared/partyFields';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
-import { settleCreateReply } from '../shared/createRequestOutcome';
+import { postCreateRequest, type CreateRequestPage } from '../shared/createRequestOutcome';
 import { datePart } from '../shared/dates';
-import type { FocusOwner } from '../shared/form/FormFields';
-import { FormFocus } from '../shared/formFocus';
+import { FocusedFormController } from '../shared/focusedFormController';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
-import { lookupPersonByZerid } from '../shared/personLookup';
+import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../shared/personLookup';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
-import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import type { StoredSignInReader } from '../shared/startHooks';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
 
 /** The parties the person lookup fills, by their slot number. */
@@ -73,7 +71,7 @@ const missingFocus: Record<MissingChoice, string> = {
 };
 
 /** The start page and the form of a non-marriage proof certificate request: the answers, the parties, the files. */
-export class NonMarriageCertificateRequestController extends SignedInController implements FocusOwner {
+export class NonMarriageCertificateRequestController extends FocusedFormController {
   declarationTicked = false;
   // Start answers: 0 is unanswered.
   applicantType = 0;
@@ -116,7 +114,6 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly focus = new FormFocus(() => this.live);
 
   constructor(
     readonly serviceTitleEn: string,
@@ -241,20 +238,6 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     if (birth !== '') party.birthDate.text = birth;
     const expiry = datePart(user.idExpiryDate);
     if (expiry !== '') party.idExpiryDate.text = expiry;
-  }
-
-  // ---- focus --------------------------------------------------------------------------------------------
-
-  focusNode(name: string): FocusNode {
-    return this.focus.node(name);
-  }
-
-  moveFocus(node: FocusNode): void {
-    this.focus.move(node);
-  }
-
-  dropFocus(): void {
-    this.focus.drop();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -483,31 +466,13 @@ export class NonMarriageCertificateRequestController extends SignedInController 
     const party = this.partyOfSlot(slot);
     const witness = slot === LookupSlot.witness1 || slot === LookupSlot.witness2 ? (party as PersonFields) : undefined;
     const isLatest = party.lookups.begin();
-    const current = () => this.live && isLatest();
     witness?.setLoadState(LoadStatusKind.LOADING, true);
     const failed = () => {
       if (party instanceof RepresentativeFields) party.name.clear();
       witness?.setLoadState(LoadStatusKind.ERROR);
     };
-    try {
-      const reply = await lookupPersonByZerid(
-        this.client(),
-        { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName },
-        this.storedCallerId,
-      );
-      if (!current()) return;
-      // A reply that is no success would leave a spinner behind: the panel tells the failure instead.
-      if (reply === undefined) {
-        failed();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      const person = reply.person;
-      if (ZeridPersonRecord.isNobody(person)) {
-        failed();
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
+    const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+    await lookUpParty(this.lookupPage, isLatest, () => lookupPersonByZerid(this.client(), query, this.storedCallerId), failed, async (person) => {
       if (party instanceof RepresentativeFields) {
         party.name.text = person.arbName1 ?? '';
         return;
@@ -519,12 +484,11 @@ export class NonMarriageCertificateRequestController extends SignedInController 
         return;
       }
       this.fillPerson(party, person);
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      failed();
-      await this.ui.showFailure(error);
-    }
+    });
+  }
+
+  private get lookupPage(): PartyLookupPage {
+    return { isLive: () => this.live, ui: this.ui };
   }
 
   fillPerson(party: PersonFields, person: ZeridPersonRecord): void {
@@ -639,23 +603,11 @@ export class NonMarriageCertificateRequestController extends SignedInController 
   async postRequest(request: CertificateRequest): Promise<void> {
     if (this.submitting) return;
     this.setSubmitting(true);
-    const loading = this.ui.showLoading();
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.post('CreateNonMarriageProofCertificateRequest', CertificateRequest.toJson(request));
-    } catch (error) {
-      loading.close();
-      this.setSubmitting(false);
-      await MarlevantClient.afterResponse();
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    loading.close();
-    try {
-      if (this.live) await settleCreateReply(reply, this.ui);
-    } finally {
-      this.setSubmitting(false);
-    }
+    await postCreateRequest(this.createPage, () => this.post('CreateNonMarriageProofCertificateRequest', CertificateRequest.toJson(request)));
+  }
+
+  private get createPage(): CreateRequestPage {
+    return { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
   }
 }
 

@@ -5,14 +5,11 @@ import { useAppLocale, useTranslate } from '../../app/texts/locale';
 import { SectionCard } from '../../ui/details/SectionCard';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
-import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { paletteVar } from '../../ui/theme/palette';
-import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
-import { DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
+import { detailLoadView, DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import { shownDate } from '../shared/dates';
-import { LoadStatusKind } from '../shared/loadStatus';
 import type { ReplyPartyRecord } from '../shared/replyParty';
 import type { TransactionRow } from '../shared/replyRecords';
 import { requestDetailDeps } from '../shared/requestDetailUi';
@@ -146,16 +143,8 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: No
   const translate = useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
   const [config] = useState(registrySizeConfig);
-  switch (controller.loadStatus) {
-    case LoadStatusKind.LOADING:
-      return <LoadingBox />;
-    case LoadStatusKind.NO_DATA:
-      return <ErrorMessageView message={translate('no_data_found')} />;
-    case LoadStatusKind.ERROR:
-      return <ErrorMessageView />;
-    default:
-      break;
-  }
+  const before = detailLoadView(controller.loadStatus, translate('no_data_found'));
+  if (before !== undefined) return before;
   const row = controller.shownRequest;
   const request = controller.certificateData.resultData?.getMrgCertifcData;
   const delivery = controller.certificateData.resultData?.documentDeliveryData;

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/context';
@@ -9,12 +8,12 @@ import { FormScope, FormState } from '../../ui/fields/FormState';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
 import { ServicePageFrame } from '../shared/form/ServicePageFrame';
-import { Choice, countryNames, lookupNames, TextInput } from '../shared/form/FormFields';
+import { Choice, lookupNames, TextInput } from '../shared/form/FormFields';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
 import { SlideInWrapper } from '../core/components/SlideInWrapper';
 import { TitledDivider } from '../core/components/TitledDivider';
 import { requiredCheck } from '../shared/formChecks';
-import { MandateRows } from '../shared/form/MandateRows';
+import { MandateRows, RepresentativeIssueRows } from '../shared/form/MandateRows';
 import { FormBand, FormColumn, NotaryUploadRow } from '../shared/form/NotaryFormParts';
 import type { LookupRow } from '../shared/replyRecords';
 import { ExpiryField, PartyIdentity, PartyZeridField, PastDateField } from './components/IdentityFields';
@@ -54,21 +53,7 @@ const RepresentativeSection = observer(function RepresentativeSection({ request 
       <SlideInWrapper delay={700}>
         <ExpiryField request={request} name="representative" />
       </SlideInWrapper>
-      <SlideInWrapper delay={500}>
-        <Choice
-          request={request}
-          focus="representative.issuePlace"
-          label="issue_place"
-          items={request.countries}
-          chosen={representative.idIssuePlace}
-          names={countryNames}
-          required="focusing"
-          onChange={(row) => runInAction(() => (representative.idIssuePlace = row))}
-        />
-      </SlideInWrapper>
-      <SlideInWrapper delay={500}>
-        <TextInput request={request} text={representative.name} focus="representative.name" label="representative_name" hint="representative_name" enabled={false} />
-      </SlideInWrapper>
+      <RepresentativeIssueRows owner={request} representative={representative} countries={request.countries} nameEnabled={false} />
       <TitledDivider title={translate('registration_details_of_mandate')} />
       <MandateRows owner={request} representative={representative} mandateTypes={request.mandateTypes} mode="onUserInteraction" />
       <FormBand />

@@ -5,6 +5,7 @@ import {
   type CertificatePartyRecord,
   type CertificateRequest,
   type CertificateWitnessRecord,
+  userNames,
 } from '../shared/certificateRequestBody';
 import { formatTravelling } from '../shared/dates';
 import type { UserDetailsRecord } from '../shared/replyRecords';
@@ -142,14 +143,7 @@ function beneficiaryOf(form: NonMarriageForm): CertificatePartyRecord {
 function userParty(user: UserDetailsRecord | undefined, birthPlaceAsText: boolean): CertificatePartyRecord {
   if (!user) return {};
   return {
-    firstNameAr: user.firstNameAr,
-    firstNameEn: user.firstNameEn,
-    secondNameAr: user.secondNameAr,
-    secondNameEn: user.secondNameEn,
-    thirdNameAr: user.thirdNameAr,
-    thirdNameEn: user.thirdNameEn,
-    lastNameAr: user.lastNameAr,
-    lastNameEn: user.lastNameEn,
+    ...userNames(user),
     zeridNumber: textOf(user.zeridNumber),
     idNumber: textOf(user.zeridNumber),
     idType: user.idType,

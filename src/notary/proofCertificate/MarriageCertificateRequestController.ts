@@ -6,8 +6,7 @@ import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { formatDashed } from '../../ui/dates/dateRanges';
 import { AttachmentUploadRecord, withAttachment } from '../../ui/attachments/AttachmentUploadRecord';
-import type { FocusNode } from '../../ui/fields/FocusNode';
-import { FormFocus } from '../shared/formFocus';
+import { FocusedFormController } from '../shared/focusedFormController';
 import { TextController } from '../../ui/fields/TextController';
 import { notarySession } from '../core/session';
 import type { CertificateRequest } from '../shared/certificateRequestBody';
@@ -17,12 +16,12 @@ import { formatTravelling, readTravellingDate } from '../shared/dates';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { integerOfText, PersonFields, RepresentativeFields } from '../shared/partyFields';
-import { lookupPersonByZerid } from '../shared/personLookup';
+import { lookUpParty, lookupPersonByZerid } from '../shared/personLookup';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type UserDetailsRecord } from '../shared/replyRecords';
 import type { PartyRecord, ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { putOnce } from '../shared/scopedController';
-import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
+import type { StoredSignInReader } from '../shared/startHooks';
 import { readSuccessData, successData } from '../shared/successData';
 import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
 import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
@@ -92,7 +91,7 @@ export interface MarriageCertificateRequestDeps {
 }
 
 /** The state of a new marriage proof certificate request, from the start questions to the submission. */
-export class MarriageCertificateRequestController extends SignedInController {
+export class MarriageCertificateRequestController extends FocusedFormController {
   applicantIsHusband = false;
   serviceTitleEn = '';
   serviceTitleAr = '';
@@ -164,7 +163,6 @@ export class MarriageCertificateRequestController extends SignedInController {
   private readonly client: () => MarlevantClient;
   private readonly language: () => string;
   private readonly now: () => Date;
-  private readonly focus = new FormFocus(() => this.live);
   private contractLoads = 0;
   /** Set once a register entry filled the spouses: the next contract starts from empty panels. */
   private filledFromContract = false;
@@ -307,23 +305,6 @@ export class MarriageCertificateRequestController extends SignedInController {
     this.deliveryZone = null;
     for (const party of [this.husband, this.wife, this.firstWitness, this.secondWitness]) party.clearChoices();
     this.selectedContract = null;
-  }
-
-  // ---- focus --------------------------------------------------------------------------------------------
-
-  /** The focus node of one field, by the field's name. */
-  focusNode(name: string): FocusNode {
-    return this.focus.node(name);
-  }
-
-  /** The tap rule of every field. */
-  moveFocus(node: FocusNode): void {
-    this.focus.move(node);
-  }
-
-  /** Takes the focus from every field, as a lookup starts. */
-  dropFocus(): void {
-    this.focus.drop();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -546,28 +527,14 @@ export class MarriageCertificateRequestController extends SignedInController {
     const party = slot === 'representative' ? this.representative : this.party(slot);
     const panel = slot === 'representative' ? undefined : this.party(slot);
     const isLatest = party.lookups.begin();
-    const current = () => this.live && isLatest();
     panel?.setLoadState(LoadStatusKind.LOADING, true);
     const failed = () => {
       if (panel) panel.setLoadState(LoadStatusKind.ERROR);
       else this.representative.name.clear();
     };
-    try {
-      const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
-      const reply = await lookupPersonByZerid(this.client(), query, this.storedCallerId);
-      if (!current()) return;
-      // A reply that is no success must not leave the panel on its spinner.
-      if (reply === undefined) {
-        failed();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      const person = reply.person;
-      if (ZeridPersonRecord.isNobody(person)) {
-        failed();
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
+    const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+    const page = { isLive: () => this.live, ui: this.ui };
+    await lookUpParty(page, isLatest, () => lookupPersonByZerid(this.client(), query, this.storedCallerId), failed, async (person) => {
       const gender = lookupRules[slot].gender;
       if (gender !== undefined && person.gender !== gender) {
         failed();
@@ -576,12 +543,7 @@ export class MarriageCertificateRequestController extends SignedInController {
       }
       if (panel) this.fillFromLookup(panel, person);
       else this.representative.name.text = person.arbName1 ?? this.representative.name.text;
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      failed();
-      await this.ui.showFailure(error);
-    }
+    });
   }
 
   fillFromLookup(party: PersonFields, person: ZeridPersonRecord): void {

@@ -4,11 +4,10 @@ import { useAppLocale, useTranslate } from '../../app/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
-import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
 import { ErrorMessageView } from '../core/components/ErrorMessageView';
-import { DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
+import { detailLoadView, DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import detailStyles from '../shared/details/requestDetails.module.css';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { TransactionRow } from '../shared/replyRecords';
@@ -38,21 +37,15 @@ function InfoRow({ icon, label, value }: { icon: string; label: string; value: s
 const CertificateBody = observer(function CertificateBody({ controller }: { controller: MarriageCertificateDetailController }) {
   const translate = useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
-  switch (controller.loadStatus) {
-    case LoadStatusKind.LOADING:
-      return <LoadingBox />;
-    case LoadStatusKind.NO_DATA:
-      return <ErrorMessageView message={translate('no_data_found')} />;
-    case LoadStatusKind.ERROR:
-      return (
-        <div className={styles.failure}>
-          <ErrorMessageView />
-          <MarlevantButton label={translate('retry')} onPress={() => void controller.loadCertificateData()} height={40} fontSize={14} />
-        </div>
-      );
-    default:
-      break;
-  }
+  const before = detailLoadView(
+    controller.loadStatus,
+    translate('no_data_found'),
+    <div className={styles.failure}>
+      <ErrorMessageView />
+      <MarlevantButton label={translate('retry')} onPress={() => void controller.loadCertificateData()} height={40} fontSize={14} />
+    </div>,
+  );
+  if (before !== undefined) return before;
   return (
     <div className={detailStyles.column}>
       <RequestHeaderCard

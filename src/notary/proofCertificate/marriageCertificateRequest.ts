@@ -1,10 +1,11 @@
 import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import type {
-  CertificateHusbandRecord,
-  CertificatePartyRecord,
-  CertificateRequest,
-  CertificateWifeRecord,
-  CertificateWitnessRecord,
+import {
+  userNames,
+  type CertificateHusbandRecord,
+  type CertificatePartyRecord,
+  type CertificateRequest,
+  type CertificateWifeRecord,
+  type CertificateWitnessRecord,
 } from '../shared/certificateRequestBody';
 import { formatTravelling } from '../shared/dates';
 import { integerOfRow, integerOfText, type PersonFields } from '../shared/partyFields';
@@ -89,14 +90,7 @@ const birthPlaceText = (party: PersonFields) => (party.birthPlace === null || pa
 export function applicantRecord(user: UserDetailsRecord | undefined): CertificatePartyRecord {
   if (!user) return {};
   return {
-    firstNameAr: user.firstNameAr,
-    firstNameEn: user.firstNameEn,
-    secondNameAr: user.secondNameAr,
-    secondNameEn: user.secondNameEn,
-    thirdNameAr: user.thirdNameAr,
-    thirdNameEn: user.thirdNameEn,
-    lastNameAr: user.lastNameAr,
-    lastNameEn: user.lastNameEn,
+    ...userNames(user),
     idType: user.idType,
     idNumber: user.idNumber,
     zeridNumber: user.zeridNumber === null ? null : String(user.zeridNumber),

@@ -1,5 +1,6 @@
 import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { PartyRecord } from './requestParts';
+import type { UserDetailsRecord } from './replyRecords';
 
 // The body of the proof-certificate requests (the marriage proof and the non-marriage proof certificates post the
 // same records). Each record is written with every key in the back end's order; a member nobody set goes as null.
@@ -134,6 +135,20 @@ export type CertificatePartyRecord = Partial<Record<(typeof certificatePersonKey
 export type CertificateHusbandRecord = CertificatePartyRecord;
 /** The wife of the certificate. */
 export type CertificateWifeRecord = CertificatePartyRecord;
+
+/** The signed-in user's names in both languages, as a certificate party sends them first. */
+export function userNames(user: UserDetailsRecord): CertificatePartyRecord {
+  return {
+    firstNameAr: user.firstNameAr,
+    firstNameEn: user.firstNameEn,
+    secondNameAr: user.secondNameAr,
+    secondNameEn: user.secondNameEn,
+    thirdNameAr: user.thirdNameAr,
+    thirdNameEn: user.thirdNameEn,
+    lastNameAr: user.lastNameAr,
+    lastNameEn: user.lastNameEn,
+  };
+}
 
 export const CertificatePartyRecord = {
   toJson: (party: CertificatePartyRecord): Json => inOrder(certificatePersonKeys, party),

@@ -31,3 +31,34 @@ export async function settleCreateReply(reply: MarlevantResponse, ui: NotaryRequ
   ui.openResult(created.resultData?.applicationNumber ?? '');
   ui.refreshDashboard();
 }
+
+/** A form page that posts a create request: whether it still stands, its dialogs and its busy flag. */
+export interface CreateRequestPage {
+  isLive(): boolean;
+  ui: NotaryRequestUi;
+  setSubmitting(busy: boolean): void;
+}
+
+/**
+ * Posts a create request under the loading dialog and tells its outcome. The busy flag ends with the call; a failed
+ * exchange or a refusal keeps the form as it was, and a page that is gone opens nothing.
+ */
+export async function postCreateRequest(page: CreateRequestPage, send: () => Promise<MarlevantResponse>): Promise<void> {
+  const loading = page.ui.showLoading();
+  let reply: MarlevantResponse;
+  try {
+    reply = await send();
+  } catch (error) {
+    await MarlevantClient.afterResponse();
+    loading.close();
+    page.setSubmitting(false);
+    if (page.isLive()) await page.ui.showFailure(error);
+    return;
+  }
+  loading.close();
+  try {
+    if (page.isLive()) await settleCreateReply(reply, page.ui);
+  } finally {
+    page.setSubmitting(false);
+  }
+}

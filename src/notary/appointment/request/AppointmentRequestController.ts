@@ -5,21 +5,20 @@ import { currentLocale, translate } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
-import type { FocusNode } from '../../../ui/fields/FocusNode';
-import { FormFocus } from '../../shared/formFocus';
+import { FocusedFormController } from '../../shared/focusedFormController';
 import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
 import { LatestRequest } from '../../../app/state/LatestRequest';
 import { notarySession } from '../../core/session';
-import { settleCreateReply } from '../../shared/createRequestOutcome';
+import { postCreateRequest, type CreateRequestPage } from '../../shared/createRequestOutcome';
 import { formatTravelling } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { lookupPersonByZerid } from '../../shared/personLookup';
+import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../../shared/personLookup';
 import { localPhoneNumber, ZeridPersonRecord } from '../../shared/personRecords';
 import { type CountryRow, type LookupRow } from '../../shared/replyRecords';
 import { PartyRecord, type ServiceAttachmentTypeRecord, WitnessRecord } from '../../shared/requestParts';
 import { putOnce } from '../../shared/scopedController';
-import { SignedInController, type StoredSignInReader } from '../../shared/startHooks';
+import type { StoredSignInReader } from '../../shared/startHooks';
 import { readSuccessData } from '../../shared/successData';
 import {
   AppointmentRequest,
@@ -117,7 +116,7 @@ const emptyLists = (): Record<LookupListName, LookupRow[]> => ({
 });
 
 /** The controller behind the marriage-appointment wizard: its lists, its parties, the body and the submission. */
-export class AppointmentRequestController extends SignedInController {
+export class AppointmentRequestController extends FocusedFormController {
   readonly steps: WizardStepController;
   /** The page view of the six steps. */
   readonly wizardPageController: WizardPageController;
@@ -186,7 +185,6 @@ export class AppointmentRequestController extends SignedInController {
   private readonly language: () => string;
   private readonly now: () => Date;
   private readonly officiantLoads = new LatestRequest();
-  private readonly focus = new FormFocus(() => this.live);
 
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
@@ -315,21 +313,6 @@ export class AppointmentRequestController extends SignedInController {
   }
 
   // ---- the wizard's pages and focus ---------------------------------------------------------------------
-
-  /** The focus node of one field, by the field's name. */
-  focusNode(name: string): FocusNode {
-    return this.focus.node(name);
-  }
-
-  /** The tap rule of every field. */
-  moveFocus(node: FocusNode): void {
-    this.focus.move(node);
-  }
-
-  /** Takes the focus from every field, as a lookup starts. */
-  dropFocus(): void {
-    this.focus.drop();
-  }
 
   /** Shows a page of the wizard at once, without the slide. */
   jumpToWizardPage(index: number): void {
@@ -630,38 +613,25 @@ export class AppointmentRequestController extends SignedInController {
     const party = this.person(slot);
     const isLatest = party.lookups.begin();
     party.setLoadState(LoadStatusKind.LOADING, true);
-    const current = () => this.live && isLatest();
-    try {
-      const reply = await lookupPersonByZerid(this.client(), this.query(party), this.storedCallerId);
-      if (!current()) return;
-      if (reply === undefined) {
-        party.setLoadState(LoadStatusKind.ERROR);
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      const person = reply.person;
-      if (ZeridPersonRecord.isNobody(person)) {
-        party.setLoadState(LoadStatusKind.ERROR);
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
+    const failed = () => party.setLoadState(LoadStatusKind.ERROR);
+    await lookUpParty(this.lookupPage, isLatest, () => this.ask(party), failed, async (person) => {
       const requiredGender = slot === 'groom' ? '1' : slot === 'bride' ? '2' : undefined;
       if (requiredGender !== undefined && person.gender !== requiredGender) {
-        party.setLoadState(LoadStatusKind.ERROR);
+        failed();
         await this.ui.showError(translate('genderNotAllowedZerId'));
         return;
       }
       this.fillPerson(party, person);
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      party.setLoadState(LoadStatusKind.ERROR);
-      await this.ui.showFailure(error);
-    }
+    });
   }
 
-  private query(party: IdentityFields) {
-    return { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+  private get lookupPage(): PartyLookupPage {
+    return { isLive: () => this.live, ui: this.ui };
+  }
+
+  private ask(party: IdentityFields) {
+    const query = { zerid: party.zeridNumber.text, idCardExpDate: party.idExpiryDate.text, language: this.language(), username: this.storedUserName };
+    return lookupPersonByZerid(this.client(), query, this.storedCallerId);
   }
 
   fillPerson(party: PersonFields, person: ZeridPersonRecord): void {
@@ -689,27 +659,15 @@ export class AppointmentRequestController extends SignedInController {
   private async lookupRepresentative(): Promise<void> {
     const representative = this.representative;
     const isLatest = representative.lookups.begin();
-    const current = () => this.live && isLatest();
-    try {
-      const reply = await lookupPersonByZerid(this.client(), this.query(representative), this.storedCallerId);
-      if (!current()) return;
-      if (reply === undefined) {
-        representative.name.clear();
-        await this.ui.showError(translate('error_while_processing'));
-        return;
-      }
-      if (ZeridPersonRecord.isNobody(reply.person)) {
-        representative.name.clear();
-        await this.ui.showError(`${translate('no_data_found')}\n${translate('validation_ZerId')}`);
-        return;
-      }
-      representative.name.text = (this.language() === 'en' ? reply.person.engName1 : reply.person.arbName1) ?? '';
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      if (!current()) return;
-      representative.name.clear();
-      await this.ui.showFailure(error);
-    }
+    await lookUpParty(
+      this.lookupPage,
+      isLatest,
+      () => this.ask(representative),
+      () => representative.name.clear(),
+      (person) => {
+        representative.name.text = (this.language() === 'en' ? person.engName1 : person.arbName1) ?? '';
+      },
+    );
   }
 
   // ---- the saves ----------------------------------------------------------------------------------------
@@ -867,27 +825,9 @@ export class AppointmentRequestController extends SignedInController {
     const attachments = this.pendingRequest.transAttachmentsData ?? [];
     // The body and headers carry identity numbers, scans and the caller: only their shape is logged.
     log('CreateMarriageAppointmentRequest attachments', attachments.length, attachments.map((entry) => entry.fileDescription).join(','));
-    const loading = this.ui.showLoading();
-    let reply: MarlevantResponse;
-    try {
-      reply = await this.client().postJson(
-        'CreateMarriageAppointmentRequest',
-        AppointmentRequest.toJson(this.pendingRequest),
-        mobileCallerHeaders(this.storedCallerId),
-      );
-    } catch (error) {
-      await MarlevantClient.afterResponse();
-      loading.close();
-      this.setSubmitting(false);
-      if (this.live) await this.ui.showFailure(error);
-      return;
-    }
-    loading.close();
-    try {
-      if (this.live) await settleCreateReply(reply, this.ui);
-    } finally {
-      this.setSubmitting(false);
-    }
+    const page: CreateRequestPage = { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
+    const headers = mobileCallerHeaders(this.storedCallerId);
+    await postCreateRequest(page, () => this.client().postJson('CreateMarriageAppointmentRequest', AppointmentRequest.toJson(this.pendingRequest), headers));
   }
 }
 

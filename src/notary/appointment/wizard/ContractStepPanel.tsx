@@ -11,8 +11,8 @@ import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks'
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
 import { ApplicantKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
-import { MandateRows } from '../../shared/form/MandateRows';
-import { Choice, countryNames, lookupNames, TextInput } from './components/PartySections';
+import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
+import { Choice, lookupNames, TextInput } from './components/PartySections';
 import type { StepPageProps } from './wizardSteps';
 import styles from './steps.module.css';
 
@@ -246,28 +246,12 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
               }}
             />
           </SlideInWrapper>
-          <SlideInWrapper delay={500}>
-            <Choice
-              request={request}
-              focus="representative.issuePlace"
-              label="issue_place"
-              items={request.countries}
-              chosen={representative.idIssuePlace}
-              names={countryNames}
-              required="focusing"
-              onChange={(row) => runInAction(() => (representative.idIssuePlace = row))}
-            />
-          </SlideInWrapper>
-          <SlideInWrapper delay={500}>
-            <TextInput
-              request={request}
-              text={representative.name}
-              focus="representative.name"
-              label="representative_name"
-              hint="representative_name"
-              enabled={representative.idType?.lookupValue !== '1'}
-            />
-          </SlideInWrapper>
+          <RepresentativeIssueRows
+            owner={request}
+            representative={representative}
+            countries={request.countries}
+            nameEnabled={representative.idType?.lookupValue !== '1'}
+          />
           <FormBand />
           <MandateRows owner={request} representative={representative} mandateTypes={request.lists.mandateTypes} />
           <FormBand />

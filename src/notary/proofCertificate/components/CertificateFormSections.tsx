@@ -8,7 +8,8 @@ import { ZeridField } from '../../../ui/fields/ZeridField';
 import { NavyCheckbox } from '../../../ui/forms/NavyCheckbox';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
-import { Choice, countryNames, lookupNames, TextInput } from '../../shared/form/FormFields';
+import { Choice, lookupNames, TextInput } from '../../shared/form/FormFields';
+import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
 import { FormBand, FormColumn, NotaryDateField, translated } from '../../shared/form/NotaryFormParts';
 import { requiredCheck } from '../../shared/formChecks';
 import type { CertificateContractRecord } from '../contractRegister';
@@ -26,7 +27,6 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
   const zerid = useControllerText(representative.zeridNumber) ?? '';
   const zeridNode = request.focusNode('representative.zerid');
   const expiryNode = request.focusNode('representative.expiry');
-  const mandateExpiryNode = request.focusNode('mandate.expiry');
   return (
     <FormColumn>
       <h2 className={styles.heading}>{translate('provide_mandate_details')}</h2>
@@ -67,42 +67,15 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
           });
         }}
       />
-      <Choice
-        request={request}
-        focus="representative.issuePlace"
-        label="issue_place"
-        items={request.countries}
-        chosen={representative.idIssuePlace}
-        names={countryNames}
-        required="focusing"
-        onChange={(row) => runInAction(() => (representative.idIssuePlace = row))}
-      />
-      <TextInput request={request} text={representative.name} focus="representative.name" label="representative_name" hint="representative_name" enabled={false} />
+      <RepresentativeIssueRows owner={request} representative={representative} countries={request.countries} nameEnabled={false} slideIn={false} />
       <TitledDivider title={translate('registration_details_of_mandate')} />
-      <TextInput request={request} text={representative.mandateId} focus="mandate.number" label="mandate_id" hint="mandate_id" check={requiredCheck} mode="onUserInteraction" />
-      <Choice
-        request={request}
-        focus="mandate.type"
-        label="mandate_type"
-        items={request.lists.mandateTypes}
-        chosen={representative.mandateType}
-        names={lookupNames}
-        required="focusing"
-        onChange={(row) => runInAction(() => (representative.mandateType = row))}
-      />
-      <NotaryDateField
-        controller={representative.mandateDateTo}
-        focusNode={mandateExpiryNode}
-        name="mandate.expiry"
-        label={translate('expiry_date')}
-        validationMode="onUserInteraction"
-        validator={(text) => translated(requiredCheck(text))}
-        onTap={() => {
-          request.moveFocus(mandateExpiryNode);
-          void DatePicker.pickDate(false).then((picked) => {
-            representative.mandateDateTo.text = picked;
-          });
-        }}
+      <MandateRows
+        owner={request}
+        representative={representative}
+        mandateTypes={request.lists.mandateTypes}
+        mode="onUserInteraction"
+        idFocus="mandate.number"
+        slideIn={false}
       />
       <FormBand />
       <CertificateUploadRow request={request} tag="mandate-attachment-1" label="upload_mandate_document" />

@@ -8,9 +8,12 @@ import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUpload
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import type { TextController } from '../../../ui/fields/TextController';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
+import { LoadingBox } from '../../../ui/progress/LoadingBox';
+import { ErrorMessageView } from '../../core/components/ErrorMessageView';
 import type { CommentAnswerDraft } from '../commentAnswerDraft';
 import { commentAction, COMMENT_FILE_KIND, COMMENT_FILE_LIMIT, COMMENT_FILE_TYPE_ID, COMMENT_TEXT_LIMIT, type CommentRow } from '../comments';
 import { shownDate } from '../dates';
+import { LoadStatusKind } from '../loadStatus';
 import type { TransactionRow } from '../replyRecords';
 import styles from './requestDetails.module.css';
 
@@ -18,6 +21,23 @@ import styles from './requestDetails.module.css';
 // comments and the sheet a comment is answered in. Server texts are shown as text, never as markup.
 
 const hex = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/**
+ * What a details page shows before its data: the spinner while it loads, the "no data" text when there is none, and
+ * `failure` when the load failed. Undefined once the data is there.
+ */
+export function detailLoadView(status: LoadStatusKind, noData: string, failure: ReactNode = <ErrorMessageView />): ReactNode | undefined {
+  switch (status) {
+    case LoadStatusKind.LOADING:
+      return <LoadingBox />;
+    case LoadStatusKind.NO_DATA:
+      return <ErrorMessageView message={noData} />;
+    case LoadStatusKind.ERROR:
+      return failure;
+    default:
+      return undefined;
+  }
+}
 
 /** The request's card: service, status chip, the pay button while it waits for its fee, number and date. */
 export function RequestHeaderCard({

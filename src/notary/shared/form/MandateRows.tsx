@@ -1,14 +1,62 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { requiredCheck } from '../formChecks';
 import type { RepresentativeFields } from '../partyFields';
-import type { LookupRow } from '../replyRecords';
-import { Choice, lookupNames, TextInput, type FocusOwner } from './FormFields';
+import type { CountryRow, LookupRow } from '../replyRecords';
+import { Choice, countryNames, lookupNames, TextInput, type FocusOwner } from './FormFields';
 import { NotaryDateField, translated } from './NotaryFormParts';
+
+/** Slides a row in on the forms that animate their rows; the others show it as it is. */
+function Row({ delay, slideIn, children }: { delay: number; slideIn: boolean; children: ReactNode }) {
+  return slideIn ? <SlideInWrapper delay={delay}>{children}</SlideInWrapper> : <>{children}</>;
+}
+
+/** Where the representative's identity was issued, and his name as the lookup found it. */
+export const RepresentativeIssueRows = observer(function RepresentativeIssueRows({
+  owner,
+  representative,
+  countries,
+  nameEnabled,
+  slideIn = true,
+}: {
+  owner: FocusOwner;
+  representative: RepresentativeFields;
+  countries: readonly CountryRow[];
+  nameEnabled: boolean;
+  slideIn?: boolean;
+}) {
+  return (
+    <>
+      <Row delay={500} slideIn={slideIn}>
+        <Choice
+          request={owner}
+          focus="representative.issuePlace"
+          label="issue_place"
+          items={countries}
+          chosen={representative.idIssuePlace}
+          names={countryNames}
+          required="focusing"
+          onChange={(row) => runInAction(() => (representative.idIssuePlace = row))}
+        />
+      </Row>
+      <Row delay={500} slideIn={slideIn}>
+        <TextInput
+          request={owner}
+          text={representative.name}
+          focus="representative.name"
+          label="representative_name"
+          hint="representative_name"
+          enabled={nameEnabled}
+        />
+      </Row>
+    </>
+  );
+});
 
 /** The mandate a representative files under: its number, its type and its expiry date (a future date). */
 export const MandateRows = observer(function MandateRows({
@@ -16,19 +64,23 @@ export const MandateRows = observer(function MandateRows({
   representative,
   mandateTypes,
   mode,
+  idFocus = 'mandate.id',
+  slideIn = true,
 }: {
   owner: FocusOwner;
   representative: RepresentativeFields;
   mandateTypes: readonly LookupRow[];
   mode?: ValidationMode;
+  idFocus?: string;
+  slideIn?: boolean;
 }) {
   const expiryNode = owner.focusNode('mandate.expiry');
   return (
     <>
-      <SlideInWrapper delay={600}>
-        <TextInput request={owner} text={representative.mandateId} focus="mandate.id" label="mandate_id" hint="mandate_id" check={requiredCheck} mode={mode} />
-      </SlideInWrapper>
-      <SlideInWrapper delay={500}>
+      <Row delay={600} slideIn={slideIn}>
+        <TextInput request={owner} text={representative.mandateId} focus={idFocus} label="mandate_id" hint="mandate_id" check={requiredCheck} mode={mode} />
+      </Row>
+      <Row delay={500} slideIn={slideIn}>
         <Choice
           request={owner}
           focus="mandate.type"
@@ -39,8 +91,8 @@ export const MandateRows = observer(function MandateRows({
           required="focusing"
           onChange={(row) => runInAction(() => (representative.mandateType = row))}
         />
-      </SlideInWrapper>
-      <SlideInWrapper delay={700}>
+      </Row>
+      <Row delay={700} slideIn={slideIn}>
         <NotaryDateField
           controller={representative.mandateDateTo}
           focusNode={expiryNode}
@@ -55,7 +107,7 @@ export const MandateRows = observer(function MandateRows({
             });
           }}
         />
-      </SlideInWrapper>
+      </Row>
     </>
   );
 });
