@@ -27,7 +27,7 @@ function Radio({ name, label, checked, onChoose }: { name: string; label: string
   return (
     <label className={styles.answer}>
       <input type="radio" name={name} checked={checked} onChange={onChoose} />
-      <AppText text={label} />
+      <AppText text={label} maxLines={2} />
     </label>
   );
 }
