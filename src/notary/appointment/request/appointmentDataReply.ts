@@ -1,5 +1,6 @@
 import { readFields, sameKeys, type Fields } from '../../../core/records/readers';
 import { integerOrNull, listOrNull, parserOf, recordOrNull, textOrNull } from '../../shared/readRules';
+import { AppointmentProductSummaryRecord } from '../../shared/marriageRecords';
 import { ResultStatusRecord } from '../../shared/replyRecords';
 import { schemaInOrder, writeKeepingAbsentOut } from '../../shared/writeRules';
 
@@ -53,20 +54,8 @@ export const AppointmentTransactionDetailsRecord = {
 
 // ---- delivery ---------------------------------------------------------------------------------------------
 
-const productSchema = {
-  ...sameKeys(['prodId', 'serviceIdRef'] as const, number),
-  ...sameKeys(['prodNameAr', 'prodNameEn', 'prodDescAr', 'prodDescEn'] as const, text),
-  ...sameKeys(['prodType'] as const, number),
-  ...sameKeys(['createdBy', 'createdDate', 'updatedBy', 'updatedDate'] as const, text),
-};
-
-/** The product the delivery carries. */
-export type AppointmentProductRecord = Fields<typeof productSchema>;
-const readProduct = (json: unknown) => readFields(productSchema, json, 'AppointmentProductRecord');
-export const AppointmentProductRecord = {
-  fromJson: readProduct,
-  toJson: (record: AppointmentProductRecord): Json => writeKeepingAbsentOut(productSchema, record),
-};
+// The product carries the same keys in the full reply as in the short one.
+const readProduct = AppointmentProductSummaryRecord.fromJson;
 
 const deliverySchema = {
   // The recipient's ID kind comes back as text, though the request sends it as a number.
@@ -85,7 +74,7 @@ export type AppointmentDeliveryDetailsRecord = Fields<typeof deliverySchema>;
 const readDelivery = (json: unknown) => readFields(deliverySchema, json, 'AppointmentDeliveryDetailsRecord');
 export const AppointmentDeliveryDetailsRecord = {
   fromJson: readDelivery,
-  toJson: (record: AppointmentDeliveryDetailsRecord): Json => writeKeepingAbsentOut(deliverySchema, record, { prodIdRef: AppointmentProductRecord.toJson }),
+  toJson: (record: AppointmentDeliveryDetailsRecord): Json => writeKeepingAbsentOut(deliverySchema, record, { prodIdRef: AppointmentProductSummaryRecord.toJson }),
 };
 
 // ---- the people -------------------------------------------------------------------------------------------
