@@ -275,6 +275,8 @@ test.describe('a submitted non-marriage proof certificate', () => {
     await sheet.getByRole('button', { name: t('respond'), exact: true }).click();
     const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' });
     await done.getByRole('button', { name: t('ok') }).click();
+    // The sheet sinks away once the answer is taken.
+    await expect(sheet).toHaveCount(0);
     const sent = (await (await app.request.get(`${apiBase}/BusinessAccessApiLayer/test/notary/commentAnswers?marker=${marker}`)).json()) as Record<string, unknown>;
     expect(sent.TransactionData).toEqual({ trnsIdRef: 9202, maazonResponse: null, mazonUserName: null, mazonLanguage: null, mrgContractDate: null, contractTime: null });
     expect(sent.generalParams).toEqual({ requestedBy: user.userName, requestedDate: '2026-12-21T10:00:00', userLanguage: language });

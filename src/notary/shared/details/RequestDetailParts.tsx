@@ -1,5 +1,6 @@
+import { Dialog } from '@base-ui/react/dialog';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../../app/navigation/Navigator';
 import { useTranslate } from '../../../app/texts/locale';
 import { log } from '../../../app/log';
@@ -148,39 +149,53 @@ export function AnswerResponseRows({
   );
 }
 
+/** How long an answer sheet takes to rise and to sink. */
+export const ANSWER_SHEET_ANIMATION_MS = 400;
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 /**
- * The sheet a comment is answered in. The answer lives in the page's controller, so closing the sheet keeps it
- * for the next one; `fields` stands in for the text and files where an answer proposes something else.
+ * The frame of an answer sheet on the bottom edge, named by its title. `children` get the sheet's own close: the
+ * sheet sinks before it goes, at once with reduced motion. It observes what `children` read.
  */
-export function AnswerSheet({
+export const AnswerSheetFrame = observer(function AnswerSheetFrame({
   title,
-  text,
-  files,
-  onPick,
-  onRemove,
-  onSend,
   close,
-  fields,
-  buttonFontSize = 14,
+  children,
 }: {
   title: string;
-  text?: TextController;
-  files?: readonly AttachmentUploadRecord[];
-  onPick?: () => void;
-  onRemove?: (index: number) => void;
-  onSend: () => void;
   close: () => void;
-  fields?: ReactNode;
-  buttonFontSize?: number;
+  children: (closeSheet: () => void) => ReactNode;
 }) {
+  const [closing, setClosing] = useState(false);
+  // One close however often it is asked for; the sheet goes once it has sunk.
+  useEffect(() => {
+    if (!closing) return;
+    if (prefersReducedMotion()) {
+      close();
+      return;
+    }
+    const timer = window.setTimeout(close, ANSWER_SHEET_ANIMATION_MS);
+    return () => window.clearTimeout(timer);
+  }, [closing, close]);
+  const closeSheet = () => setClosing(true);
+  return (
+    <div className={closing ? `${styles.sheet} ${styles.sheetClosing}` : styles.sheet}>
+      <Dialog.Title className="visually-hidden">{title}</Dialog.Title>
+      {children(closeSheet)}
+    </div>
+  );
+});
+
+/** An answer sheet's "respond" and "close" buttons. */
+export function AnswerSheetButtons({ onSend, onClose, fontSize = 14 }: { onSend: () => void; onClose: () => void; fontSize?: number }) {
   const translate = useTranslate();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={title}>
-      {fields ?? <AnswerResponseRows text={text} files={files} onPick={onPick} onRemove={onRemove} />}
-      <div className={styles.sheetButtons}>
-        <MarlevantButton label={translate('respond')} onPress={onSend} height={40} fontSize={buttonFontSize} />
-        <MarlevantButton label={translate('close')} onPress={close} outlined height={40} fontSize={buttonFontSize} />
-      </div>
+    <div className={styles.sheetButtons}>
+      <MarlevantButton label={translate('respond')} onPress={onSend} height={40} fontSize={fontSize} />
+      <MarlevantButton label={translate('close')} onPress={onClose} outlined height={40} fontSize={fontSize} />
     </div>
   );
 }
@@ -198,20 +213,21 @@ export const DraftAnswerSheet = observer(function DraftAnswerSheet({
   buttonFontSize?: number;
 }) {
   const translate = useTranslate();
-  const sendAndClose = async () => {
-    if (await send()) close();
-  };
   return (
-    <AnswerSheet
-      title={translate('respond')}
-      text={draft.text}
-      files={draft.files}
-      onPick={() => void pickAnswerFile(draft.files.length, (file) => draft.add(file))}
-      onRemove={(index) => draft.remove(index)}
-      onSend={() => void sendAndClose()}
-      close={close}
-      buttonFontSize={buttonFontSize}
-    />
+    <AnswerSheetFrame title={translate('respond')} close={close}>
+      {(closeSheet) => (
+        <>
+          <AnswerResponseRows
+            text={draft.text}
+            files={draft.files}
+            onPick={() => void pickAnswerFile(draft.files.length, (file) => draft.add(file))}
+            onRemove={(index) => draft.remove(index)}
+          />
+          {/* A refused answer keeps the sheet open with everything entered. */}
+          <AnswerSheetButtons onSend={() => void send().then((sent) => sent && closeSheet())} onClose={closeSheet} fontSize={buttonFontSize} />
+        </>
+      )}
+    </AnswerSheetFrame>
   );
 });
 

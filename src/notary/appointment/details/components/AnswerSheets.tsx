@@ -1,9 +1,7 @@
-import { Dialog } from '@base-ui/react/dialog';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/Navigator';
 import { useTranslate } from '../../../../app/texts/locale';
-import { MarlevantButton } from '../../../../ui/buttons/MarlevantButton';
 import { DatePicker } from '../../../../ui/dates/DatePicker';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
 import { LookupDropdown } from '../../../../ui/fields/LookupDropdown';
@@ -11,15 +9,7 @@ import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
 import { NotaryDateField } from '../../../shared/form/NotaryFormParts';
 import { contractTimeOptions } from '../../request';
 import { AppointmentDetailController } from '../AppointmentDetailController';
-import { AnswerResponseRows, pickAnswerFile } from '../../../shared/details/RequestDetailParts';
-import styles from '../../../shared/details/requestDetails.module.css';
-
-/** How long an answer sheet takes to rise and to sink. */
-export const ANSWER_SHEET_ANIMATION_MS = 400;
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+import { AnswerResponseRows, AnswerSheetButtons, AnswerSheetFrame, pickAnswerFile } from '../../../shared/details/RequestDetailParts';
 
 /** Opens the respond or the edit sheet for one comment, from the bottom of the page. */
 export function openAnswerSheet(controller: AppointmentDetailController, commentId: number, edit: boolean): void {
@@ -41,34 +31,17 @@ const AnswerSheet = observer(function AnswerSheet({
   close: () => void;
 }) {
   const translate = useTranslate();
-  const [closing, setClosing] = useState(false);
-  const done = useRef(false);
-  // Sinks before it goes; with reduced motion it goes at once.
-  const closeAnimated = () => {
-    if (done.current) return;
-    done.current = true;
-    if (prefersReducedMotion()) {
-      close();
-      return;
-    }
-    setClosing(true);
-    window.setTimeout(close, ANSWER_SHEET_ANIMATION_MS);
-  };
-  // A refused answer keeps the sheet open with everything entered.
-  const send = async () => {
-    if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) closeAnimated();
-  };
-  const buttons = (
-    <div className={styles.sheetButtons}>
-      <MarlevantButton label={translate('respond')} onPress={() => void send()} height={40} fontSize={14} />
-      <MarlevantButton label={translate('close')} onPress={closeAnimated} outlined height={40} fontSize={14} />
-    </div>
-  );
   return (
-    <div className={closing ? `${styles.sheet} ${styles.sheetClosing}` : styles.sheet}>
-      <Dialog.Title className="visually-hidden">{translate(edit ? 'edit' : 'respond')}</Dialog.Title>
-      {edit ? <EditAppointmentRows controller={controller} buttons={buttons} /> : <CommentResponseRows controller={controller} buttons={buttons} />}
-    </div>
+    <AnswerSheetFrame title={translate(edit ? 'edit' : 'respond')} close={close}>
+      {(closeSheet) => {
+        // A refused answer keeps the sheet open with everything entered.
+        const send = async () => {
+          if (await controller.postCommentResponse(commentId, edit ? 'edit' : 'respond')) closeSheet();
+        };
+        const buttons = <AnswerSheetButtons onSend={() => void send()} onClose={closeSheet} />;
+        return edit ? <EditAppointmentRows controller={controller} buttons={buttons} /> : <CommentResponseRows controller={controller} buttons={buttons} />;
+      }}
+    </AnswerSheetFrame>
   );
 });
 
