@@ -1,7 +1,7 @@
 // Writes the landing page into the built start page, so it shows before the app's code has loaded and run.
 // The app takes it over as it is (the same tree, hydrated); a tile tapped in between is remembered.
 //   node scripts/prerender.mjs [outDir]
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
@@ -11,8 +11,10 @@ const outDir = process.argv[2] ?? 'dist';
 mkdirSync('node_modules/.cache', { recursive: true });
 const work = mkdtempSync(join('node_modules/.cache', 'prerender-'));
 
-// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale
-// and asks for that language's texts at once, beside the app's own code.
+// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale,
+// asks for that language's texts at once as a script of their own (so they are compiled off the main thread and
+// ready when the app asks for them), and for the font files its landing draws with, so the landing is laid out once
+// in its own fonts rather than first in the system's.
 const textsChunk = (language) => {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const source = `src/app/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
@@ -20,7 +22,18 @@ const textsChunk = (language) => {
   if (!chunk) throw new Error(`the build has no piece for ${source}`);
   return `./${chunk.file}`;
 };
-const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';var p=d.createElement('link');p.rel='modulepreload';p.href=en?'${textsChunk('en')}':'${textsChunk('ar')}';d.head.appendChild(p)})()</script>`;
+// The font files each language's landing draws with: its own script in both weights, and the other script's one
+// file for its few foreign signs (the Arabic page's digits and full stop, the English page's Arabic court name).
+const landingFontFiles = { ar: ['arabic-400', 'arabic-700', 'latin-400'], en: ['latin-400', 'latin-700', 'arabic-700'] };
+const landingFonts = (language) => {
+  const built = readdirSync(join(outDir, 'assets'));
+  return landingFontFiles[language].map((face) => {
+    const file = built.find((name) => new RegExp(`^tajawal-${face}-normal-[\\w-]{8}\\.woff2$`).test(name));
+    if (!file) throw new Error(`the build has no font file for ${face}`);
+    return `./assets/${file}`;
+  });
+};
+const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';var s=d.createElement('script');s.type='module';s.src=en?'${textsChunk('en')}':'${textsChunk('ar')}';d.head.appendChild(s);(en?${JSON.stringify(landingFonts('en'))}:${JSON.stringify(landingFonts('ar'))}).forEach(function(f){var p=d.createElement('link');p.rel='preload';p.as='font';p.type='font/woff2';p.crossOrigin='anonymous';p.href=f;d.head.appendChild(p)})})()</script>`;
 // The app's outer element shows its content whatever its own style says, so the copy not (yet) chosen is hidden here;
 // the Arabic copy also by the language picked in the head, so an English start never styles it (nor fetches its
 // fonts) before the script after the landing has dropped it.
