@@ -200,6 +200,15 @@ async function lighthouseFigures(url) {
   }
 }
 
+/** Lighthouse's largest-paint element and how long each phase of that paint took. */
+function lighthouseLcpElement(lhr) {
+  const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  if (!node) return 'n/a';
+  const timings = (phases?.items ?? []).map(({ phase, timing }) => `${phase} ${fmt(timing, 'ms')}`).join(', ');
+  return `${node.snippet}${timings ? ` (${timings})` : ''}`;
+}
+
 /** The performance audits that cost the page points or that Lighthouse says could save time, with its figures. */
 function lighthouseFaults(lhr) {
   return lhr.categories.performance.auditRefs
@@ -596,6 +605,7 @@ try {
     report('Lighthouse largest paint (ms)', app.lcp, 'ms', `plain React ${fmt(plain.lcp, 'ms')}`, undefined);
     report('Lighthouse largest paint / plain React', ratio(app.lcp, plain.lcp), 'x', '1.00x', targets.lighthouseLcpVsPlain);
     const last = landingRuns.at(-1)?.lhr;
+    if (last) console.log(`  (largest paint, landing's last run: ${lighthouseLcpElement(last)}; plain's: ${lighthouseLcpElement(plainRuns.at(-1).lhr)})`);
     const faults = last ? lighthouseFaults(last) : [];
     if (faults.length > 0) console.log(`  (landing's last run, what Lighthouse faults:\n    ${faults.join('\n    ')})`);
     const failed = last ? Object.values(last.audits).filter((audit) => audit.scoreDisplayMode === 'error') : [];
