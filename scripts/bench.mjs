@@ -4,13 +4,16 @@
 // machine, so this prints and never fails; the deterministic byte budget is checked by scripts/size-budget.mjs.
 //   npm run build && npm run bench
 // Environment: BENCH_DIST (default dist), BENCH_API_PORT (the fake back ends the build points at, default 8787),
-// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lists, visits), CHROMIUM_PATH.
+// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits), CHROMIUM_PATH,
+// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports in).
 /* global document, requestAnimationFrame -- used only in functions run by the page */
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
 import { initialBytes } from './size-budget.mjs';
@@ -18,7 +21,9 @@ import { initialBytes } from './size-budget.mjs';
 const dist = process.env.BENCH_DIST ?? 'dist';
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8787);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const only = new Set((process.env.BENCH_ONLY ?? 'start,lists,visits').split(','));
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseSave = process.env.BENCH_LIGHTHOUSE_SAVE;
+const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits').split(','));
 const cpuSlowdown = 4;
 const waitLimitMs = 20_000;
 const viewport = { width: 390, height: 844 };
@@ -27,6 +32,8 @@ const targets = {
   initialKb: 100,
   readyVsPlain: 1.3,
   lcpVsPlain: 1.2,
+  lighthouseScore: 100,
+  lighthouseLcpVsPlain: 1.2,
   firstRows: 1.3,
   allRows: 1.6,
   heapVsParsed: 2,
@@ -158,6 +165,62 @@ async function landingFonts(browser, base, language) {
   } finally {
     await context.close();
   }
+}
+
+const otherCategories = ['accessibility', 'best-practices', 'seo'];
+
+/**
+ * One Lighthouse run of a page in its default form: a mobile phone with simulated throttling, in a Chromium of its
+ * own (fresh profile). Scores are out of 100; the paints are Lighthouse's simulated ones.
+ */
+async function lighthouseFigures(url) {
+  const browser = await devtoolsChromium();
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: browser.port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance', ...otherCategories],
+    });
+    if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+    const score = (id) => (lhr.categories[id]?.score == null ? undefined : Math.round(lhr.categories[id].score * 100));
+    const metric = (id) => lhr.audits[id]?.numericValue;
+    return {
+      score: score('performance'),
+      lcp: metric('largest-contentful-paint'),
+      fcp: metric('first-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+      si: metric('speed-index'),
+      ...Object.fromEntries(otherCategories.map((id) => [id, score(id)])),
+      lhr,
+    };
+  } finally {
+    await browser.stop();
+  }
+}
+
+/** Lighthouse's largest-paint element and how long each phase of that paint took. */
+function lighthouseLcpElement(lhr) {
+  const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  if (!node) return 'n/a';
+  const timings = (phases?.items ?? []).map(({ phase, timing }) => `${phase} ${fmt(timing, 'ms')}`).join(', ');
+  return `${node.snippet}${timings ? ` (${timings})` : ''}`;
+}
+
+/** The performance audits that cost the page points or that Lighthouse says could save time, with its figures. */
+function lighthouseFaults(lhr) {
+  return lhr.categories.performance.auditRefs
+    .map((ref) => ({ ref, audit: lhr.audits[ref.id] }))
+    .filter(({ audit }) => audit && audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
+    .map(({ ref, audit }) => {
+      const savings = Object.entries(audit.metricSavings ?? {})
+        .filter(([, value]) => value > 0)
+        .map(([name, value]) => `${name} -${name === 'CLS' ? value.toFixed(3) : `${value.toFixed(0)} ms`}`);
+      const weight = ref.weight > 0 ? `, weight ${ref.weight}` : '';
+      return `${audit.id} (score ${audit.score.toFixed(2)}${weight}): ${audit.displayValue ?? audit.title}${savings.length ? `; saves ${savings.join(', ')}` : ''}`;
+    });
 }
 
 // The fake back end answers my cases with `count` cases of its own reply shape (its own cases repeated, with ids of
@@ -361,6 +424,42 @@ function stopStarted() {
   }
 }
 
+const profiles = [];
+const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+/**
+ * A headless Chromium of its own for Lighthouse, on a free DevTools port and a fresh profile; `stop()` ends it
+ * and removes the profile. The sandbox cannot start as root (Playwright leaves it off the same way).
+ */
+async function devtoolsChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  profiles.push(profile);
+  const args = [...chromiumArgs, ...(asRoot ? ['--no-sandbox'] : []), '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'];
+  const child = start(findChromium(), args);
+  const gone = new Promise((done) => child.once('exit', done));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      await gone;
+    }
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+  };
+  // Chromium writes the port it took into the profile once it listens.
+  const portFile = join(profile, 'DevToolsActivePort');
+  const deadline = Date.now() + waitLimitMs;
+  while (Date.now() < deadline && child.exitCode === null) {
+    const port = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8').split('\n')[0]) : 0;
+    if (port > 0) return { port, stop };
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await stop();
+  throw new Error('Chromium for Lighthouse did not open its DevTools port');
+}
+
 // ---------- figures ----------
 
 function percentile(values, share) {
@@ -376,9 +475,9 @@ function median(values) {
 }
 
 /** Runs each sampler once per round, in turn, after one discarded warm-up round; medians by sampler and figure. */
-async function interleaved(samplers) {
+async function interleaved(samplers, rounds = runs) {
   const samples = samplers.map(() => []);
-  for (let round = 0; round <= runs; round += 1) {
+  for (let round = 0; round <= rounds; round += 1) {
     for (const [index, sampler] of samplers.entries()) {
       const figures = await sampler();
       if (round > 0) samples[index].push(figures);
@@ -391,14 +490,14 @@ async function interleaved(samplers) {
 }
 
 const verdicts = [];
-const fmt = (value, unit) => (value === undefined ? 'n/a' : unit === 'files' ? String(value) : unit === 'x' ? `${value.toFixed(2)}x` : unit === 'MB' || unit === 'KB' ? `${value.toFixed(1)} ${unit}` : `${value.toFixed(0)} ${unit}`);
+const fmt = (value, unit) => (value === undefined ? 'n/a' : unit === 'files' || unit === 'score' ? String(value) : unit === 'x' ? `${value.toFixed(2)}x` : unit === 'MB' || unit === 'KB' ? `${value.toFixed(1)} ${unit}` : `${value.toFixed(0)} ${unit}`);
 
-/** Prints one figure beside its floor and target, and records whether it met the target. */
-function report(label, value, unit, floor, target) {
-  const met = value === undefined || target === undefined ? undefined : value <= target;
+/** Prints one figure beside its floor and target, and records whether it met the target (at most it, or at least it). */
+function report(label, value, unit, floor, target, { atLeast = false } = {}) {
+  const met = value === undefined || target === undefined ? undefined : atLeast ? value >= target : value <= target;
   if (target !== undefined) verdicts.push([label, met]);
   console.log(
-    `${label.padEnd(46, '.')} ${fmt(value, unit).padStart(9)}   floor ${floor.padEnd(28)} target ${target === undefined ? 'none' : `<= ${fmt(target, unit)}`}${met === undefined ? '' : met ? '   met' : '   MISSED'}`,
+    `${label.padEnd(46, '.')} ${fmt(value, unit).padStart(9)}   floor ${floor.padEnd(28)} target ${target === undefined ? 'none' : `${atLeast ? '>=' : '<='} ${fmt(target, unit)}`}${met === undefined ? '' : met ? '   met' : '   MISSED'}`,
   );
 }
 
@@ -417,6 +516,7 @@ const cleanUp = () => {
   stopStarted();
   rmSync(bareTarget, { force: true });
   rmSync(plainTarget, { recursive: true, force: true });
+  for (const profile of profiles) rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
 };
 process.on('SIGINT', () => {
   cleanUp();
@@ -481,6 +581,42 @@ try {
     }
   }
 
+  if (only.has('lighthouse')) {
+    const landingRuns = [];
+    const plainRuns = [];
+    const sampled = (list, url) => async () => {
+      const figures = await lighthouseFigures(url);
+      list.push(figures);
+      return figures;
+    };
+    const [app, plain] = await interleaved([sampled(landingRuns, `${base}/`), sampled(plainRuns, `${base}/${plainFolder}/plain.html`)], lighthouseRuns);
+    console.log(`\nLighthouse ${landingRuns[0]?.lhr.lighthouseVersion}, mobile, simulated throttling; medians of ${lighthouseRuns} interleaved runs after one warm-up`);
+    const line = ({ score, lcp, fcp, tbt, cls, si }) =>
+      `performance ${score}, LCP ${fmt(lcp, 'ms')}, FCP ${fmt(fcp, 'ms')}, SI ${fmt(si, 'ms')}, TBT ${fmt(tbt, 'ms')}, CLS ${cls?.toFixed(3)}`;
+    for (const [name, list] of [
+      ['landing', landingRuns],
+      ['plain', plainRuns],
+    ]) {
+      for (const [index, figures] of list.slice(1).entries()) console.log(`  (${name} run ${index + 1}: ${line(figures)})`);
+    }
+    const others = (figures) => otherCategories.map((id) => `${id} ${figures[id] ?? 'n/a'}`).join(', ');
+    console.log(`  (other categories, informative: landing ${others(app)}; plain ${others(plain)})`);
+    report('Lighthouse mobile performance (score)', app.score, 'score', `plain React ${fmt(plain.score, 'score')}`, targets.lighthouseScore, { atLeast: true });
+    report('Lighthouse largest paint (ms)', app.lcp, 'ms', `plain React ${fmt(plain.lcp, 'ms')}`, undefined);
+    report('Lighthouse largest paint / plain React', ratio(app.lcp, plain.lcp), 'x', '1.00x', targets.lighthouseLcpVsPlain);
+    const last = landingRuns.at(-1)?.lhr;
+    if (last) console.log(`  (largest paint, landing's last run: ${lighthouseLcpElement(last)}; plain's: ${lighthouseLcpElement(plainRuns.at(-1).lhr)})`);
+    const faults = last ? lighthouseFaults(last) : [];
+    if (faults.length > 0) console.log(`  (landing's last run, what Lighthouse faults:\n    ${faults.join('\n    ')})`);
+    const failed = last ? Object.values(last.audits).filter((audit) => audit.scoreDisplayMode === 'error') : [];
+    if (failed.length > 0) console.log(`  (audits Lighthouse could not run: ${failed.map((audit) => audit.id).join(', ')}: ${failed[0].errorMessage})`);
+    if (lighthouseSave && last) {
+      mkdirSync(lighthouseSave, { recursive: true });
+      writeFileSync(join(lighthouseSave, 'landing.json'), JSON.stringify(last, null, 1));
+      writeFileSync(join(lighthouseSave, 'plain.json'), JSON.stringify(plainRuns.at(-1).lhr, null, 1));
+    }
+  }
+
   if (only.has('lists')) {
     const [short, long] = await interleaved([
       () => listFigures(browser, base, 50, false),
@@ -528,10 +664,12 @@ try {
     report('sign-in, first / warm visit', ratio(idled.loginCold, idled.loginWarm), 'x', '1.00x', targets.coldVsWarm);
   }
 
-  console.log(
-    "\nNot measured: Lighthouse's own score and its simulated largest paint (Lighthouse is not installed); the largest " +
-      "paint above is Chromium's own largest-contentful-paint entry under the same throttling.",
-  );
+  if (only.has('start')) {
+    console.log(
+      "\nThe start group's largest paint is Chromium's own largest-contentful-paint entry under its throttling; the " +
+        "lighthouse group's is Lighthouse's simulated one.",
+    );
+  }
   const missed = verdicts.filter(([, met]) => met === false).map(([label]) => label);
   const unmeasured = verdicts.filter(([, met]) => met === undefined).map(([label]) => label);
   console.log(
