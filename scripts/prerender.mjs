@@ -66,13 +66,23 @@ try {
   const colours = `<style data-palette="">${paletteRule()}</style>`;
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
+  // The app's own styles ride in the start page as well: a stylesheet to fetch first would hold up the landing's
+  // first paint by a round trip. Their font addresses are relative to the styles' folder, so they gain it here.
+  const stylesheetLink = /<link rel="stylesheet" crossorigin href="\.\/assets\/([\w.-]+\.css)">/;
+  const inlineStyles = (_link, file) => {
+    const css = readFileSync(join(outDir, 'assets', file), 'utf8').replace(/url\(\.\//g, 'url(./assets/');
+    if (/url\((?!\.\/assets\/|data:)/.test(css)) throw new Error(`${file} holds an address that the start page cannot resolve`);
+    return `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
+  };
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
+  if (!stylesheetLink.test(html)) throw new Error(`${page} has no stylesheet of the app's to take in`);
   if (!html.includes('<meta charset="UTF-8" />')) throw new Error(`${page} has no character set line to follow`);
   writeFileSync(
     page,
     html
       .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${colours}${[...hints].join('')}`)
-      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`),
+      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`)
+      .replace(stylesheetLink, inlineStyles),
   );
   console.log(`landing page written into ${page}`);
 } finally {

@@ -2,6 +2,7 @@
 // every SVG becomes a PNG of the SVG's own width and height, every HTML page a PDF.
 // Run after editing a source: node scripts/render-artwork.mjs [relative/path.svg ...]
 /* global document -- used only inside functions that run in the browser page */
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -32,6 +33,14 @@ async function renderSvg(page, source, target) {
   await page.setViewportSize({ width, height });
   await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
   await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  shrinkPng(target);
+}
+
+// The flat artwork needs few colours: a palette PNG is a quarter of the size, which the landing's first paint feels.
+// Only where pngquant is installed (apt-get install pngquant); without it the full-colour PNG stays.
+function shrinkPng(target) {
+  const quantize = spawnSync('pngquant', ['--force', '--skip-if-larger', '--strip', '--output', target, '64', target], { stdio: 'ignore' });
+  if (quantize.error) console.warn(`pngquant is not installed: ${relative(process.cwd(), target)} stays full-colour`);
 }
 
 async function renderPdf(page, source, target) {

@@ -23,10 +23,11 @@ export function LandingView({
 }) {
   return (
     <main className={styles.screen} data-page-ready="commonLandingPage">
-      <img className={styles.background} src={background} alt="" />
+      {/* The pattern is decoration; the logo is the page's largest paint, so it is fetched first. */}
+      <img className={styles.background} src={background} alt="" fetchPriority="low" />
       {/* The logo is the page's title. */}
       <h1 className={styles.title}>
-        <img className={styles.logo} src={logo} alt="WYP" />
+        <img className={styles.logo} src={logo} alt="WYP" width={600} height={400} fetchPriority="high" />
       </h1>
       <nav className={styles.tiles}>
         {/* The court line's name is the same Arabic text in both languages. */}
