@@ -76,6 +76,19 @@ test.describe('start-up and landing page', () => {
     );
   });
 
+  test("the start page's styles are taken in once: the screens opened next neither fetch them again nor their fonts", async ({ app }) => {
+    const fetched: string[] = [];
+    app.on('request', (request) => fetched.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
+    await app.goto('/');
+    await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
+    await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
+    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Styles added after the screens' own would override them.
+    expect(fetched.filter((name) => /^index-.*\.css$/.test(name))).toEqual([]);
+    const fonts = fetched.filter((name) => name.endsWith('.woff2'));
+    expect(fonts).toEqual([...new Set(fonts)]);
+  });
+
   test('the notary tile keeps the language', async ({ app, language }) => {
     await app.goto('/');
     await app.getByRole('button', { name: pick(language, { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' }) }).click();

@@ -72,7 +72,9 @@ try {
   const inlineStyles = (_link, file) => {
     const css = readFileSync(join(outDir, 'assets', file), 'utf8').replace(/url\(\.\//g, 'url(./assets/');
     if (/url\((?!\.\/assets\/|data:)/.test(css)) throw new Error(`${file} holds an address that the start page cannot resolve`);
-    return `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
+    // The disabled link is never fetched; it tells the code loader that these styles are in, so a screen whose
+    // code shares them does not add them again (later in the page, where they would override the screen's own).
+    return `<style>${css.replaceAll('</style', '<\\/style')}</style><link rel="stylesheet" href="./assets/${file}" disabled>`;
   };
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
   if (!stylesheetLink.test(html)) throw new Error(`${page} has no stylesheet of the app's to take in`);
