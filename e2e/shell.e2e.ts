@@ -76,6 +76,19 @@ test.describe('start-up and landing page', () => {
     );
   });
 
+  test('a start in the background, where no frame is painted, still starts the app', async ({ app }) => {
+    await app.addInitScript(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      window.requestAnimationFrame = () => 0;
+    });
+    await app.goto('/');
+    // The app has taken the written landing over once its copy no longer carries the start page's mark.
+    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
+    await expect(app.locator('[data-route="/"]')).toBeAttached();
+  });
+
   test("the start page's styles are taken in once: the screens opened next neither fetch them again nor their fonts", async ({ app }) => {
     const fetched: string[] = [];
     app.on('request', (request) => fetched.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
