@@ -1,6 +1,6 @@
 import { log } from '../../app/log';
 import { services } from '../../app/registry/ServiceRegistry';
-import { CourtsHttpClient } from './CourtsHttpClient';
+import { CourtsHttpClient, type ListElementsListener } from './CourtsHttpClient';
 import { HttpClientError } from './HttpClientError';
 
 // The court back end's generic calls; the services call only these two functions.
@@ -11,8 +11,14 @@ export type CourtQuery = Record<string, string | number | boolean | undefined>;
 /** Turns the decoded JSON reply into records; throws when the reply has the wrong shape. */
 export type CourtParser<T> = (json: unknown) => T;
 
+/** How one call is read; a transport that cannot stream still settles with the whole reply. */
+export interface CourtCallOptions {
+  /** Takes a list reply's elements as they arrive, before the call settles. */
+  onListElements?: ListElementsListener;
+}
+
 export interface CourtApi {
-  get<T>(path: string, parse: CourtParser<T>, query?: CourtQuery): Promise<T>;
+  get<T>(path: string, parse: CourtParser<T>, query?: CourtQuery, options?: CourtCallOptions): Promise<T>;
   post<T>(path: string, body: unknown, parse: CourtParser<T>, query?: CourtQuery): Promise<T>;
 }
 
@@ -20,9 +26,9 @@ export interface CourtApi {
 export class CourtApiCall implements CourtApi {
   constructor(readonly client: CourtsHttpClient = services().get(CourtsHttpClient)) {}
 
-  async get<T>(path: string, parse: CourtParser<T>, query?: CourtQuery): Promise<T> {
+  async get<T>(path: string, parse: CourtParser<T>, query?: CourtQuery, options?: CourtCallOptions): Promise<T> {
     try {
-      const reply = await this.client.get(path, query);
+      const reply = await this.client.get(path, query, options?.onListElements);
       return parse(reply.data);
     } catch (error) {
       logFailure(error);

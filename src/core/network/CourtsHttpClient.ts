@@ -9,6 +9,7 @@ import {
   UnreadableReply,
   type HttpClientRequestInfo,
 } from './HttpClientError';
+import { readJsonListStream, readTextStream } from './jsonListReader';
 import { certificateReady } from './pinnedCertificate';
 import {
   createPinnedHttpConnection,
@@ -30,7 +31,12 @@ export interface CourtsHttpClientOptions {
   /** Settles with the pinned certificate, or with no bytes when it could not be loaded. */
   certificate?: () => Promise<Uint8Array>;
   connectionFactory?: PinnedConnectionFactory;
+  /** Defaults to the platform's own (fetch in a page); tests of the streamed read choose fetch under Node. */
+  transport?: 'http' | 'fetch';
 }
+
+/** Takes a list reply's elements while the rest is still arriving; the download waits for it. */
+export type ListElementsListener = (elements: unknown[]) => void | Promise<void>;
 
 export interface CourtRequest {
   method: 'GET' | 'POST';
@@ -38,6 +44,11 @@ export interface CourtRequest {
   query?: CourtQuery;
   body?: unknown;
   signal?: AbortSignal;
+  /**
+   * Hands out a 2xx list reply's elements as they arrive (over fetch only). The reply still settles with the whole
+   * list, and with the same failures; an error thrown here ends the download and is what the request rejects with.
+   */
+  onListElements?: ListElementsListener;
 }
 
 /** A reply that passed the status check; `data` is the decoded JSON body. */
@@ -83,6 +94,20 @@ function decodeJson(body: unknown): unknown {
   }
 }
 
+// What an element listener threw, carried through the HTTP library untouched.
+class ListenerFailure {
+  constructor(readonly error: unknown) {}
+}
+
+// Settings of one exchange that the HTTP library passes through to the connection hook.
+interface ExchangeConfig extends InternalAxiosRequestConfig {
+  onListElements?: ListElementsListener;
+}
+
+function isStream(data: unknown): data is ReadableStream<Uint8Array> {
+  return typeof ReadableStream !== 'undefined' && data instanceof ReadableStream;
+}
+
 function untilAborted(signal: AbortSignal): Promise<never> {
   return new Promise((_resolve, reject) => {
     if (signal.aborted) reject(signal.reason);
@@ -99,6 +124,7 @@ export class CourtsHttpClient {
   private loaded: Promise<{ axios: AxiosStatic; http: AxiosInstance }> | undefined;
   private readonly certificate: () => Promise<Uint8Array>;
   private readonly connectionFactory: PinnedConnectionFactory;
+  private readonly transport: 'http' | 'fetch' | undefined;
 
   constructor(options: CourtsHttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? `${settings.courtPortalUrl}/eservices`;
@@ -106,6 +132,7 @@ export class CourtsHttpClient {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? courtTimeoutMs;
     this.certificate = options.certificate ?? certificateReady;
     this.connectionFactory = options.connectionFactory ?? createPinnedHttpConnection;
+    this.transport = options.transport;
     this.interceptor = options.interceptor ?? services().get(AuthInterceptor);
   }
 
@@ -134,8 +161,8 @@ export class CourtsHttpClient {
     return this.loaded;
   }
 
-  get(path: string, query?: CourtQuery): Promise<CourtReply> {
-    return this.request({ method: 'GET', path, query });
+  get(path: string, query?: CourtQuery, onListElements?: ListElementsListener): Promise<CourtReply> {
+    return this.request({ method: 'GET', path, query, onListElements });
   }
 
   post(path: string, body: unknown, query?: CourtQuery): Promise<CourtReply> {
@@ -154,9 +181,11 @@ export class CourtsHttpClient {
         params: definedQuery(request.query),
         data: request.body,
         signal: request.signal,
-      });
+        onListElements: request.onListElements,
+      } as ExchangeConfig);
       return { status: reply.status, headers: plainHeaders(axios, reply.headers), data: reply.data };
     } catch (error) {
+      if (error instanceof ListenerFailure) throw error.error;
       if (error instanceof HttpClientError) throw error;
       const info = this.info(request.method, request.path);
       throw axios?.isCancel(error) ? HttpClientError.cancelled(info) : HttpClientError.other(info, error);
@@ -169,7 +198,7 @@ export class CourtsHttpClient {
 
   // The connection hook: waits for the pinned certificate, opens a connection that trusts only it, and keeps the
   // connection and reply time-outs. Nothing is sent while the certificate is missing.
-  private async exchange(axios: AxiosStatic, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private async exchange(axios: AxiosStatic, config: ExchangeConfig): Promise<AxiosResponse> {
     const info = this.info(config.method, config.url);
     const outer = config.signal as AbortSignal | undefined;
     const stop = new AbortController();
@@ -194,15 +223,20 @@ export class CourtsHttpClient {
           stop.abort();
         }, this.receiveTimeoutMs);
       });
-      const send = axios.getAdapter(platformAdapter());
+      const transport = this.transport ?? platformAdapter();
+      const streamed = config.onListElements !== undefined && transport === 'fetch';
+      const send = axios.getAdapter(transport);
       const response = await send({
         ...config,
         ...connection.agents,
         signal: stop.signal,
         timeout: 0,
         validateStatus: null,
+        responseType: streamed ? 'stream' : config.responseType,
       });
-      const data = decodeJson(response.data);
+      const data = streamed
+        ? await this.readStreamed(response, isSuccess(response.status) ? config.onListElements : undefined)
+        : decodeJson(response.data);
       if (!isSuccess(response.status)) {
         // A failing reply that is not JSON keeps its text for the caller.
         const body = data instanceof UnreadableReply ? response.data : data;
@@ -215,11 +249,36 @@ export class CourtsHttpClient {
       if (data instanceof UnreadableReply) throw HttpClientError.other(info, data);
       return { ...response, data };
     } catch (error) {
+      if (error instanceof ListenerFailure) throw error;
       throw this.classify(axios, error, info, expired, outer);
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', cancel);
       connection?.close();
+    }
+  }
+
+  // A streamed body comes to what `decodeJson` makes of the same text: a list reply is split as it arrives, and any
+  // other reply (a failure among them) is read whole. A failing reply's text is kept in `response.data`.
+  private async readStreamed(response: AxiosResponse, onListElements: ListElementsListener | undefined): Promise<unknown> {
+    const body: unknown = response.data;
+    if (!isStream(body)) return decodeJson(body);
+    if (onListElements === undefined) {
+      response.data = await readTextStream(body);
+      return decodeJson(response.data);
+    }
+    try {
+      const end = await readJsonListStream(body, async (elements) => {
+        try {
+          await onListElements(elements);
+        } catch (error) {
+          throw new ListenerFailure(error);
+        }
+      });
+      return end.kind === 'list' ? end.elements : decodeJson(end.text);
+    } catch (error) {
+      if (error instanceof UnreadableReply) return error;
+      throw error;
     }
   }
 

@@ -184,7 +184,11 @@ export type Schema = { readonly [field: string]: readonly [key: string, rule: Ru
 export type Fields<S extends Schema> = { readonly [F in keyof S]: S[F][1] extends Rule<infer T> ? T : never };
 
 interface Reading {
-  readonly steps: readonly (readonly [field: string, key: string, rule: Rule<unknown>])[];
+  // Three lists side by side rather than one list of triples: long lists read thousands of records, and an indexed
+  // loop over plain lists is the cheapest walk.
+  readonly fields: readonly string[];
+  readonly keys: readonly string[];
+  readonly rules: readonly Rule<unknown>[];
   /** An object holding every field already, in order: each read starts from a copy, which keeps a compact shape. */
   readonly blank: Record<string, unknown>;
 }
@@ -195,10 +199,15 @@ const readings = new WeakMap<Schema, Reading>();
 function readingOf(schema: Schema): Reading {
   let reading = readings.get(schema);
   if (!reading) {
-    const steps = Object.entries(schema).map(([field, [key, rule]]) => [field, key, rule] as const);
-    const fields: Record<string, unknown> = {};
-    for (const [field] of steps) fields[field] = undefined;
-    reading = { steps, blank: { ...fields } };
+    const entries = Object.entries(schema);
+    const blank: Record<string, unknown> = {};
+    for (const [field] of entries) blank[field] = undefined;
+    reading = {
+      fields: entries.map(([field]) => field),
+      keys: entries.map(([, [key]]) => key),
+      rules: entries.map(([, [, rule]]) => rule),
+      blank: { ...blank },
+    };
     readings.set(schema, reading);
   }
   return reading;
@@ -207,10 +216,18 @@ function readingOf(schema: Schema): Reading {
 /** Reads every key of the schema, in order, from one JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, record: string): Fields<S> {
   const object = asObject(json, record);
-  const { steps, blank } = readingOf(schema);
+  const { fields: names, keys, rules, blank } = readingOf(schema);
   const fields = { ...blank };
-  for (const [field, key, rule] of steps) fields[field] = rule(object, key, record);
+  for (let at = 0; at < names.length; at += 1) fields[names[at]!] = rules[at]!(object, keys[at]!, record);
   return fields as Fields<S>;
+}
+
+/**
+ * The same record as `new type(readFields(schema, json, record))`, read straight into its instance, so a list of
+ * thousands makes one object per record instead of two. Only for a record class that adds no fields of its own.
+ */
+export function readRecord<S extends Schema, R extends Fields<S>>(type: { readonly prototype: R }, schema: S, json: unknown, record: string): R {
+  return Object.setPrototypeOf(readFields(schema, json, record), type.prototype) as R;
 }
 
 /**

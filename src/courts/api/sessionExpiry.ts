@@ -26,7 +26,7 @@ async function watched<T>(path: string, call: () => Promise<T>): Promise<T> {
 /** The same calls, each reporting an ended session before its caller sees the failure. */
 export function watchingSession(api: CourtApi): CourtApi {
   return {
-    get: (path, parse, query) => watched(path, () => api.get(path, parse, query)),
+    get: (path, parse, query, options) => watched(path, () => api.get(path, parse, query, options)),
     post: (path, body, parse, query) => watched(path, () => api.post(path, body, parse, query)),
   };
 }

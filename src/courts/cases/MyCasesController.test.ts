@@ -114,6 +114,59 @@ describe('loading my cases', () => {
   });
 });
 
+describe('loading my cases as the reply arrives', () => {
+  // A transport that hands the rows over in parts, as a streamed reply does, then settles with all of them.
+  const streamed = (rows: unknown[], partSize: number, seen: { refused?: unknown } = {}) => async (onRows?: (rows: unknown[]) => Promise<void>) => {
+    for (let start = 0; start < rows.length; start += partSize) {
+      try {
+        await onRows?.(rows.slice(start, start + partSize));
+      } catch (error) {
+        seen.refused = error;
+        throw error;
+      }
+    }
+    return rows;
+  };
+  const rowsOf = (count: number) => Array.from({ length: count }, (_, index) => row(`C-${index}`));
+
+  test.each([
+    ['parts smaller than a slice', 7],
+    ['parts larger than a slice', 1500],
+    ['one part of everything', 5000],
+  ])('with %s the rows show slice by slice, each row read once, in order', async (_name, partSize) => {
+    const count = firstSliceSize + sliceSize + 7;
+    const { controller, shownAtNotice } = controllerWith(false, streamed(rowsOf(count), partSize));
+    await controller.start();
+    expect(shownAtNotice).toEqual([firstSliceSize, firstSliceSize + sliceSize, count, count]);
+    expect(ids(controller)).toEqual(rowsOf(count).map((entry) => entry.caseId));
+  });
+
+  test('a case of the wrong shape in a later part fails the whole load and ends the download', async () => {
+    const rows: unknown[] = rowsOf(firstSliceSize + 10);
+    rows.push(row('bad', { caseSerial: 42 }), ...rowsOf(5));
+    const seen: { refused?: unknown } = {};
+    const { controller } = controllerWith(false, streamed(rows, 9, seen));
+    await controller.start();
+    expect(controller.loadError).toBeInstanceOf(TypeError);
+    expect(seen.refused).toBe(controller.loadError);
+    expect([controller.loading, controller.complete]).toEqual([false, false]);
+  });
+
+  test('a screen that has gone ends the download after the slice it was shown, and nothing fails', async () => {
+    const seen: { refused?: unknown } = {};
+    const state = new SignInState();
+    const controller: MyCasesController = new MyCasesController({
+      signInState: () => state,
+      fetchCaseRows: streamed(rowsOf(firstSliceSize * 3), 10, seen),
+      yieldToScreen: async () => {
+        controller.dispose();
+      },
+    });
+    const read = await controller.loadCases();
+    expect([read.length, seen.refused instanceof Error]).toEqual([firstSliceSize, true]);
+  });
+});
+
 test('the list is asked for exactly as the cases service asks, with the sign-in level', async () => {
   const state = new SignInState();
   state.setUserKind(UserKind.LAWYER);

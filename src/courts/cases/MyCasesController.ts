@@ -10,8 +10,11 @@ import { filterCases } from './caseRules';
 /** Where the cases come from; tests hand in their own. */
 export interface MyCasesSources {
   signInState?: () => SignInState;
-  /** The recent-cases reply as JSON, not yet read into records. */
-  fetchCaseRows?: () => Promise<unknown>;
+  /**
+   * The recent-cases reply as JSON, not yet read into records; a transport that can hands the rows to `onRows` as
+   * they arrive (awaiting it), and still settles with the whole reply.
+   */
+  fetchCaseRows?: (onRows?: (rows: unknown[]) => Promise<void>) => Promise<unknown>;
   loadDemoCases?: () => Promise<CourtCaseRecord[]>;
   /** Lets the screen draw between two slices of a long reply. */
   yieldToScreen?: () => Promise<void>;
@@ -19,10 +22,15 @@ export interface MyCasesSources {
 
 /**
  * The same call as `CasesApi.fetchRecentPartyCases` (its test holds the two together), answered as JSON: a list of
- * thousands of cases is read a slice at a time, so its first rows show before the last ones are read.
+ * thousands of cases is read as it arrives, a slice at a time, so its first rows show before the last ones are in.
  */
-export function fetchRecentCaseRows(): Promise<unknown> {
-  return courtApi().get('/api/cases/recentPartyCases/10000', (json) => json, { loginType: services().get(SignInState).loginType });
+export function fetchRecentCaseRows(onRows?: (rows: unknown[]) => Promise<void>): Promise<unknown> {
+  return courtApi().get(
+    '/api/cases/recentPartyCases/10000',
+    (json) => json,
+    { loginType: services().get(SignInState).loginType },
+    onRows ? { onListElements: onRows } : undefined,
+  );
 }
 
 /** Cases read before the first rows are shown; enough for a screen. */
@@ -34,6 +42,15 @@ export const firstSliceSize = 40;
 export const sliceSize = 2000;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Ends the download of a list whose screen has gone.
+class ScreenGone extends Error {
+  override readonly name = 'ScreenGone';
+
+  constructor() {
+    super('The list was left before it was read');
+  }
+}
 
 /** The signed-in user's cases: every case of the load, and those the search text keeps. */
 export class MyCasesController extends ChangeNotifier {
@@ -47,7 +64,7 @@ export class MyCasesController extends ChangeNotifier {
   loadError: unknown = undefined;
   private searchText = '';
   private readonly signInState: () => SignInState;
-  private readonly fetchCaseRows: () => Promise<unknown>;
+  private readonly fetchCaseRows: (onRows?: (rows: unknown[]) => Promise<void>) => Promise<unknown>;
   private readonly loadDemoCases: () => Promise<CourtCaseRecord[]>;
   private readonly yieldToScreen: () => Promise<void>;
 
@@ -70,23 +87,46 @@ export class MyCasesController extends ChangeNotifier {
       onSlice?.();
       return demo;
     }
-    const reply = await this.fetchCaseRows();
-    if (!Array.isArray(reply)) throw new JsonShapeError('recent cases', undefined, 'list', kindOf(reply));
     const read: CourtCaseRecord[] = [];
-    let start = 0;
+    let kept = 0;
     let size = firstSliceSize;
-    do {
-      read.push(...readList(reply.slice(start, start + size), CourtCaseRecord.fromJson, 'recent cases'));
-      start += size;
-      size = size === firstSliceSize ? sliceSize : size * 2;
-      this.keep(read);
-      onSlice?.();
-      if (start < reply.length) {
-        await this.yieldToScreen();
-        // A screen that has gone needs no more of its list.
-        if (this.isDisposed) return read;
+    let arrived = 0;
+    // Reads rows into `read`, showing each slice as it fills; the screen draws before the next slice is read.
+    const take = async (rows: readonly unknown[], last: boolean) => {
+      let start = 0;
+      while (start < rows.length) {
+        const end = Math.min(rows.length, start + kept + size - read.length);
+        read.push(...readList(rows.slice(start, end), CourtCaseRecord.fromJson, 'recent cases'));
+        start = end;
+        if (read.length < kept + size) break;
+        kept = read.length;
+        size = size === firstSliceSize ? sliceSize : size * 2;
+        this.keep(read);
+        onSlice?.();
+        if (!last || start < rows.length) {
+          await this.yieldToScreen();
+          // A screen that has gone needs no more of its list.
+          if (this.isDisposed) throw new ScreenGone();
+        }
       }
-    } while (start < reply.length);
+      // The last slice, or an empty list, is shown too.
+      if (last && (read.length > kept || read.length === 0)) {
+        this.keep(read);
+        onSlice?.();
+      }
+    };
+    try {
+      const reply = await this.fetchCaseRows(async (rows) => {
+        arrived += rows.length;
+        await take(rows, false);
+      });
+      if (!Array.isArray(reply)) throw new JsonShapeError('recent cases', undefined, 'list', kindOf(reply));
+      // A transport that does not stream hands every row over here.
+      await take(reply.slice(arrived), true);
+    } catch (error) {
+      if (error instanceof ScreenGone) return read;
+      throw error;
+    }
     return read;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
 import { useNavigator } from '../../app/navigation/context';
 import { services } from '../../app/registry/ServiceRegistry';
@@ -13,6 +13,7 @@ import { actsForLawOffice, errorCodeOf } from './caseRules';
 import { openCaseDetails } from './caseDetailsArguments';
 import { VirtualList } from '../../ui/lists/VirtualList';
 import { MyCasesController } from './MyCasesController';
+import type { CourtCaseRecord } from '../api/records/caseRecords';
 import styles from './cases.module.css';
 import { usePageController } from '../../app/navigation/controllerOwnership';
 
@@ -25,6 +26,21 @@ export default function MyCasesScreen({ initialSearch }: { initialSearch?: strin
   const [kind] = useState(() => services().get(SignInState).userKind);
   useListenable(controller);
   const started = useRef(false);
+
+  // The same row builder on every render, so the drawn rows are not built again each time a long list grows.
+  const renderCase = useCallback(
+    (record: CourtCaseRecord) => (
+      <CaseCard
+        record={record}
+        sizeConfig={config}
+        onTap={() => {
+          openCaseDetails(navigator, record, true);
+          log('card selected is', record.caseId);
+        }}
+      />
+    ),
+    [config, navigator],
+  );
 
   useEffect(() => {
     if (started.current) return;
@@ -43,16 +59,7 @@ export default function MyCasesScreen({ initialSearch }: { initialSearch?: strin
       inlinePadding={16}
       label={actsForLawOffice(kind) ? texts.lawOfficeCases : texts.myCases}
       itemKey={(record, index) => `${record.caseId}#${index}`}
-      renderItem={(record) => (
-        <CaseCard
-          record={record}
-          sizeConfig={config}
-          onTap={() => {
-            openCaseDetails(navigator, record, true);
-            log('card selected is', record.caseId);
-          }}
-        />
-      )}
+      renderItem={renderCase}
     />
   );
 

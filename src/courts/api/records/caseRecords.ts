@@ -2,6 +2,7 @@ import {
   fieldsOf,
   numberOrZero,
   readFields,
+  readRecord,
   recordBase,
   requiredObject,
   textOrEmpty,
@@ -68,7 +69,8 @@ const caseSchema = {
 /** One court case. */
 export class CourtCaseRecord extends recordBase(caseSchema) {
   static fromJson(json: unknown): CourtCaseRecord {
-    return new CourtCaseRecord(readFields(caseSchema, json, 'CourtCaseRecord'));
+    // Read by the thousand in long case lists.
+    return readRecord(CourtCaseRecord, caseSchema, json, 'CourtCaseRecord');
   }
 }
 knowRecordClass('CourtCaseRecord', CourtCaseRecord);

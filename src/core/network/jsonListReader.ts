@@ -1,0 +1,240 @@
+import { UnreadableReply } from './HttpClientError';
+
+// A long list reply is read as its text arrives: the elements that are complete so far are parsed together, so a
+// screen can show the first rows long before the last bytes are in. The outcome is exactly that of `JSON.parse` on
+// the whole body: the body is cut only at top-level commas, each piece is parsed strictly, and valid pieces joined
+// by commas inside brackets are valid JSON themselves.
+//
+// Finding a cut is cheap for a list of objects: the last "}" followed by a comma is tried, and a piece that then
+// parses can only end at a top-level comma (any other cut leaves a string or a bracket open). Where a try fails
+// (the "}," was inside a string or a nested object), the rest is scanned character by character instead.
+
+const quote = 34;
+const backslash = 92;
+const comma = 44;
+const openList = 91;
+const closeList = 93;
+const openObject = 123;
+const closeObject = 125;
+
+const isJsonSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 13;
+
+/** What a body read in pieces came to. */
+export type JsonBodyEnd =
+  /** A JSON list: every element, in order (those handed out already among them). */
+  | { kind: 'list'; elements: unknown[] }
+  /** Any other body, as text, for the caller's own decoding. */
+  | { kind: 'text'; text: string };
+
+/**
+ * Splits a JSON body fed as text pieces. While the body is a list, `push` hands back the elements completed by
+ * each piece; a body that does not start with "[" is kept as text. A list that is malformed anywhere, has
+ * anything but white space after it, or ends early throws `UnreadableReply`.
+ */
+export class JsonListReader {
+  private mode: 'unknown' | 'list' | 'scan' | 'text' | 'ended' = 'unknown';
+  /** Text not yet parsed: it starts just after "[" or after the comma that ended the last parsed element. */
+  private pending = '';
+  /** Where scanning resumes in `pending`. */
+  private scanAt = 0;
+  /** Depth of brackets and braces at `scanAt`; 1 is inside the list itself. */
+  private depth = 0;
+  private inString = false;
+  private readonly textPieces: string[] = [];
+  private readonly elements: unknown[] = [];
+
+  /** Takes the next piece of text; returns the elements it completed (none while the body is not a list). */
+  push(piece: string): unknown[] {
+    if (this.mode === 'text') {
+      this.textPieces.push(piece);
+      return [];
+    }
+    if (this.mode === 'unknown') return this.start(piece);
+    if (this.mode === 'ended') {
+      this.checkTail(piece);
+      return [];
+    }
+    this.pending += piece;
+    return this.mode === 'list' ? this.cutQuickly() : this.scan();
+  }
+
+  /** Once the body is all in: the whole list, or the text of any other body. */
+  end(): JsonBodyEnd {
+    if (this.mode === 'unknown' || this.mode === 'text') return { kind: 'text', text: this.textPieces.join('') };
+    if (this.mode === 'scan') throw new UnreadableReply();
+    if (this.mode === 'list') {
+      // The rest holds the last elements, the closing bracket and what follows it.
+      const rest = parsedOrUnreadable(`[${this.pending}`);
+      if (rest.length === 0 && this.elements.length > 0) throw new UnreadableReply();
+      for (const element of rest) this.elements.push(element);
+      this.mode = 'ended';
+      this.pending = '';
+    }
+    return { kind: 'list', elements: this.elements };
+  }
+
+  private start(piece: string): unknown[] {
+    this.textPieces.push(piece);
+    const text = this.textPieces.join('');
+    let at = 0;
+    while (at < text.length && isJsonSpace(text.charCodeAt(at))) at += 1;
+    if (at === text.length) return [];
+    if (text.charCodeAt(at) !== openList) {
+      this.mode = 'text';
+      this.textPieces.splice(0, this.textPieces.length, text);
+      return [];
+    }
+    this.textPieces.length = 0;
+    this.mode = 'list';
+    this.depth = 1;
+    this.pending = text.slice(at + 1);
+    return this.cutQuickly();
+  }
+
+  private cutQuickly(): unknown[] {
+    const text = this.pending;
+    let close = text.lastIndexOf('}');
+    for (let tries = 0; close >= 0 && tries < 4; tries += 1) {
+      let at = close + 1;
+      while (at < text.length && isJsonSpace(text.charCodeAt(at))) at += 1;
+      if (at < text.length && text.charCodeAt(at) === comma) {
+        let parsed: unknown[];
+        try {
+          parsed = JSON.parse(`[${text.slice(0, at)}]`) as unknown[];
+        } catch {
+          this.mode = 'scan';
+          return this.scan();
+        }
+        for (const element of parsed) this.elements.push(element);
+        this.pending = text.slice(at + 1);
+        return parsed;
+      }
+      close = text.lastIndexOf('}', close - 1);
+    }
+    return [];
+  }
+
+  // Finds the last top-level comma (or the closing bracket) in the text so far and parses everything before it.
+  private scan(): unknown[] {
+    const text = this.pending;
+    let depth = this.depth;
+    let inString = this.inString;
+    let at = this.scanAt;
+    let cut = -1;
+    let closed = false;
+    while (at < text.length) {
+      if (inString) {
+        const end = text.indexOf('"', at);
+        if (end < 0) {
+          at = text.length;
+          break;
+        }
+        let slashes = 0;
+        while (text.charCodeAt(end - 1 - slashes) === backslash) slashes += 1;
+        at = end + 1;
+        if (slashes % 2 === 0) inString = false;
+        continue;
+      }
+      const code = text.charCodeAt(at);
+      if (code === quote) inString = true;
+      else if (code === openObject || code === openList) depth += 1;
+      else if (code === closeObject || code === closeList) {
+        depth -= 1;
+        if (depth === 0) {
+          if (code !== closeList) throw new UnreadableReply();
+          cut = at;
+          closed = true;
+          at += 1;
+          break;
+        }
+      } else if (code === comma && depth === 1) cut = at;
+      at += 1;
+    }
+    this.depth = depth;
+    this.inString = inString;
+    if (cut < 0) {
+      this.scanAt = at;
+      return [];
+    }
+    const piece = text.slice(0, cut);
+    this.pending = text.slice(cut + 1);
+    this.scanAt = at - cut - 1;
+    const parsed = this.parse(piece, closed);
+    if (closed) {
+      this.mode = 'ended';
+      this.checkTail(this.pending);
+      this.pending = '';
+    }
+    return parsed;
+  }
+
+  private parse(piece: string, closing: boolean): unknown[] {
+    if (closing && this.elements.length === 0 && isBlank(piece)) return [];
+    const elements = parsedOrUnreadable(`[${piece}]`);
+    // An empty piece parses as no element, yet it stands for a missing one ("[1,,2]", "[1,]").
+    if (elements.length === 0) throw new UnreadableReply();
+    for (const element of elements) this.elements.push(element);
+    return elements;
+  }
+
+  private checkTail(text: string): void {
+    if (!isBlank(text)) throw new UnreadableReply();
+  }
+}
+
+function parsedOrUnreadable(text: string): unknown[] {
+  try {
+    return JSON.parse(text) as unknown[];
+  } catch {
+    throw new UnreadableReply();
+  }
+}
+
+function isBlank(text: string): boolean {
+  for (let at = 0; at < text.length; at += 1) if (!isJsonSpace(text.charCodeAt(at))) return false;
+  return true;
+}
+
+/**
+ * Reads a body stream through `JsonListReader`, decoding UTF-8 as `Response.text()` does (a leading byte-order
+ * mark dropped, bad bytes replaced). `onElements` gets each run of completed list elements; the stream waits for it.
+ */
+export async function readJsonListStream(
+  body: ReadableStream<Uint8Array>,
+  onElements: (elements: unknown[]) => void | Promise<void>,
+): Promise<JsonBodyEnd> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const list = new JsonListReader();
+  let finished = false;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      const elements = list.push(done ? decoder.decode() : decoder.decode(value, { stream: true }));
+      if (elements.length > 0) await onElements(elements);
+      if (done) break;
+    }
+    finished = true;
+    return list.end();
+  } finally {
+    // A body left half read (a failure, a refused element) is dropped, so its download stops.
+    if (!finished) void reader.cancel().catch(() => undefined);
+    reader.releaseLock();
+  }
+}
+
+/** Reads a whole body stream as text, as `Response.text()` does. */
+export async function readTextStream(body: ReadableStream<Uint8Array>): Promise<string> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      pieces.push(done ? decoder.decode() : decoder.decode(value, { stream: true }));
+      if (done) return pieces.join('');
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}
