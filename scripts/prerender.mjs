@@ -38,12 +38,8 @@ const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=l
 // the Arabic copy also by the language picked in the head, so an English start never styles it (nor fetches its
 // fonts) before the script after the landing has dropped it.
 const hiddenCopy = '<style>[data-shell][hidden],html[lang="en"] [data-shell="ar"]{display:none!important}</style>';
-// After the landing: keeps the chosen language's copy, fixes the year, remembers a tap, and starts the app's code
-// (fetched from the head) once the landing has been painted, so the first paint never waits for it. A page opened
-// in the background paints no frames: there it starts at once.
-const startApp = (entry) =>
-  `var started=false,go=function(){if(started)return;started=true;var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src='${entry}';d.head.appendChild(s)};if(d.visibilityState==='hidden')go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,200)}`;
-const chooser = (entry) => `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true);${startApp(entry)}})()</script>`;
+// After the landing: keeps the chosen language's copy, fixes the year, and remembers a tap.
+const chooser = `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true)})()</script>`;
 
 try {
   await build({
@@ -72,8 +68,6 @@ try {
   const html = readFileSync(page, 'utf8');
   // The app's own styles ride in the start page as well: a stylesheet to fetch first would hold up the landing's
   // first paint by a round trip. Their font addresses are relative to the styles' folder, so they gain it here.
-  // The app's code is fetched from the head as before, and run by the script after the landing.
-  const entryScript = /<script type="module" crossorigin src="(\.\/assets\/index-[\w-]+\.js)"><\/script>/;
   const stylesheetLink = /<link rel="stylesheet" crossorigin href="\.\/assets\/([\w.-]+\.css)">/;
   const inlineStyles = (_link, file) => {
     const css = readFileSync(join(outDir, 'assets', file), 'utf8').replace(/url\(\.\//g, 'url(./assets/');
@@ -83,15 +77,13 @@ try {
     return `<style>${css.replaceAll('</style', '<\\/style')}</style><link rel="stylesheet" href="./assets/${file}" disabled>`;
   };
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
-  if (!entryScript.test(html)) throw new Error(`${page} has no entry script of the app's to start`);
   if (!stylesheetLink.test(html)) throw new Error(`${page} has no stylesheet of the app's to take in`);
   if (!html.includes('<meta charset="UTF-8" />')) throw new Error(`${page} has no character set line to follow`);
   writeFileSync(
     page,
     html
       .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${colours}${[...hints].join('')}`)
-      .replace(entryScript, (_script, entry) => `<link rel="modulepreload" crossorigin href="${entry}">`)
-      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser(html.match(entryScript)[1])}`)
+      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`)
       .replace(stylesheetLink, inlineStyles),
   );
   console.log(`landing page written into ${page}`);
