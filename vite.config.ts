@@ -36,8 +36,6 @@ const compileStartBundleEagerly: Plugin = {
         if (map?.type === 'asset' && typeof map.source === 'string') {
           const parsed = JSON.parse(map.source) as { mappings: string };
           map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-        } else if (chunk.map) {
-          chunk.map.mappings = `;${chunk.map.mappings}`;
         }
       }
     },

@@ -223,18 +223,7 @@ export async function readJsonListStream(
   }
 }
 
-/** Reads a whole body stream as text, as `Response.text()` does. */
-export async function readTextStream(body: ReadableStream<Uint8Array>): Promise<string> {
-  const reader = body.getReader();
-  const decoder = new TextDecoder();
-  const pieces: string[] = [];
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      pieces.push(done ? decoder.decode() : decoder.decode(value, { stream: true }));
-      if (done) return pieces.join('');
-    }
-  } finally {
-    reader.releaseLock();
-  }
+/** Reads a whole body stream as text, UTF-8 as every reply body is read. */
+export function readTextStream(body: ReadableStream<Uint8Array>): Promise<string> {
+  return new Response(body).text();
 }
