@@ -11,6 +11,7 @@ import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks'
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
 import { ApplicantKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
+import { PickedDateField } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
 import { Choice, lookupNames, TextInput } from './components/PartySections';
 import type { StepPageProps } from './wizardSteps';
@@ -136,18 +137,14 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             validator={(text) => (text.length > 10 ? undefined : translate('invalidZerId'))}
             onTap={() => request.moveFocus(request.focusNode('recipient.zerid'))}
           />
-          <NotaryDateField
+          <PickedDateField
+            owner={request}
+            past={false}
             controller={request.recipient.idExpiryDate}
             focusNode={recipientExpiryNode}
             name="recipient.expiry"
             label={translate('expiry_date')}
             validator={(text) => translated(requiredCheck(text))}
-            onTap={() => {
-              request.moveFocus(recipientExpiryNode);
-              void DatePicker.pickDate(false).then((picked) => {
-                request.recipient.idExpiryDate.text = picked;
-              });
-            }}
           />
           <SlideInWrapper delay={1300}>
             <TextInput request={request} text={request.deliveryMobileNo} focus="delivery.phone" label="phone" hint="phone" keyboard="phone" maxLength={8} check={mobileCheck} mode="onUserInteraction" />
@@ -231,19 +228,17 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             />
           </SlideInWrapper>
           <SlideInWrapper delay={700}>
-            <NotaryDateField
+            <PickedDateField
+              owner={request}
+              past={false}
+              onPicked={(picked) => {
+                if (picked !== '' && representative.zeridNumber.text.length === 11) void request.lookupPerson('representative');
+              }}
               controller={representative.idExpiryDate}
               focusNode={representativeExpiryNode}
               name="representative.expiry"
               label={translate('expiry_date')}
               validator={(text) => translated(requiredCheck(text))}
-              onTap={() => {
-                request.moveFocus(representativeExpiryNode);
-                void DatePicker.pickDate(false).then((picked) => {
-                  representative.idExpiryDate.text = picked;
-                  if (picked !== '' && representative.zeridNumber.text.length === 11) void request.lookupPerson('representative');
-                });
-              }}
             />
           </SlideInWrapper>
           <RepresentativeIssueRows

@@ -4,6 +4,7 @@ import { DatePicker } from '../../../ui/dates/DatePicker';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { ZeridField } from '../../../ui/fields/ZeridField';
 import type { PersonFields } from '../../shared/partyFields';
+import { PickedDateField } from '../../shared/form/FormFields';
 import { PartyIdFields } from '../../shared/form/PartyIdFields';
 import { requiredCheck, zeridCheck } from '../../shared/formChecks';
 import { NotaryDateField, translated } from '../../shared/form/NotaryFormParts';
@@ -83,7 +84,9 @@ export function PastDateField({
 }) {
   const node = request.focusNode(focus);
   return (
-    <NotaryDateField
+    <PickedDateField
+      owner={request}
+      past
       controller={text}
       focusNode={node}
       name={focus}
@@ -92,12 +95,6 @@ export function PastDateField({
       icon={icon}
       validationMode="onUserInteraction"
       validator={required ? (value) => translated(requiredCheck(value)) : undefined}
-      onTap={() => {
-        request.moveFocus(node);
-        void DatePicker.pickDate(true).then((picked) => {
-          text.text = picked;
-        });
-      }}
     />
   );
 }

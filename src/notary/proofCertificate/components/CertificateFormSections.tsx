@@ -1,16 +1,15 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate, useAppLocale } from '../../../app/texts/locale';
-import { DatePicker } from '../../../ui/dates/DatePicker';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { ZeridField } from '../../../ui/fields/ZeridField';
 import { NavyCheckbox } from '../../../ui/forms/NavyCheckbox';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
-import { Choice, lookupNames, TextInput } from '../../shared/form/FormFields';
+import { Choice, lookupNames, PickedDateField, TextInput } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
-import { FormBand, FormColumn, NotaryDateField, translated } from '../../shared/form/NotaryFormParts';
+import { FormBand, FormColumn, translated } from '../../shared/form/NotaryFormParts';
 import { requiredCheck } from '../../shared/formChecks';
 import type { CertificateContractRecord } from '../contractRegister';
 import type { MarriageCertificateRequestController } from '../MarriageCertificateRequestController';
@@ -51,21 +50,19 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
         validator={(text) => (request.isDuplicateId(text, 'representative') ? translate('dublicateZerId') : undefined)}
         onTap={() => request.moveFocus(zeridNode)}
       />
-      <NotaryDateField
+      <PickedDateField
+        owner={request}
+        past={false}
+        // Only the date starts the representative's lookup, not the typing.
+        onPicked={(picked) => {
+          if (picked !== '' && representative.zeridNumber.text.length === 11) void request.lookupPerson('representative');
+        }}
         controller={representative.idExpiryDate}
         focusNode={expiryNode}
         name="representative.expiry"
         label={translate('expiry_date')}
         validationMode="onUserInteraction"
         validator={(text) => translated(requiredCheck(text))}
-        onTap={() => {
-          request.moveFocus(expiryNode);
-          void DatePicker.pickDate(false).then((picked) => {
-            representative.idExpiryDate.text = picked;
-            // Only the date starts the representative's lookup, not the typing.
-            if (picked !== '' && representative.zeridNumber.text.length === 11) void request.lookupPerson('representative');
-          });
-        }}
       />
       <RepresentativeIssueRows owner={request} representative={representative} countries={request.countries} nameEnabled={false} slideIn={false} />
       <TitledDivider title={translate('registration_details_of_mandate')} />
@@ -87,18 +84,7 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
 function PastDateField({ request, text, focus, label }: Props & { text: MarriageCertificateRequestController['proofYear']; focus: string; label: string }) {
   const node = request.focusNode(focus);
   return (
-    <NotaryDateField
-      controller={text}
-      focusNode={node}
-      name={focus}
-      label={translate(label)}
-      onTap={() => {
-        request.moveFocus(node);
-        void DatePicker.pickDate(true).then((picked) => {
-          text.text = picked;
-        });
-      }}
-    />
+    <PickedDateField owner={request} past controller={text} focusNode={node} name={focus} label={translate(label)} />
   );
 }
 

@@ -4,7 +4,9 @@ import { LookupDropdown, type RequiredCheck } from '../../../ui/fields/LookupDro
 import { MarlevantTextField, type ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import type { TextController } from '../../../ui/fields/TextController';
 import type { CountryRow, LookupRow } from '../replyRecords';
-import { translated } from './NotaryFormParts';
+import type { ComponentProps } from 'react';
+import { DatePicker } from '../../../ui/dates/DatePicker';
+import { NotaryDateField, translated } from './NotaryFormParts';
 
 // The text field and the dropdown of the notary forms, bound to a form controller's texts and focus nodes.
 
@@ -112,3 +114,32 @@ export function Choice<T>({
   );
 }
 
+
+/**
+ * A date field bound to a form controller: a tap moves the focus to it and opens the calendar (past dates, or dates
+ * from today on); the picked date is written into the field, then handed to `onPicked`.
+ */
+export function PickedDateField({
+  owner,
+  past,
+  onPicked,
+  ...field
+}: Omit<ComponentProps<typeof NotaryDateField>, 'onTap' | 'focusNode'> & {
+  owner: FocusOwner;
+  focusNode: FocusNode;
+  past: boolean;
+  onPicked?: (picked: string) => void;
+}) {
+  return (
+    <NotaryDateField
+      {...field}
+      onTap={() => {
+        owner.moveFocus(field.focusNode);
+        void DatePicker.pickDate(past).then((picked) => {
+          field.controller.text = picked;
+          onPicked?.(picked);
+        });
+      }}
+    />
+  );
+}

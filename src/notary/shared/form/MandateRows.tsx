@@ -2,14 +2,13 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
-import { DatePicker } from '../../../ui/dates/DatePicker';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { requiredCheck } from '../formChecks';
 import type { RepresentativeFields } from '../partyFields';
 import type { CountryRow, LookupRow } from '../replyRecords';
-import { Choice, countryNames, lookupNames, TextInput, type FocusOwner } from './FormFields';
-import { NotaryDateField, translated } from './NotaryFormParts';
+import { Choice, countryNames, lookupNames, PickedDateField, TextInput, type FocusOwner } from './FormFields';
+import { translated } from './NotaryFormParts';
 
 /** Slides a row in on the forms that animate their rows; the others show it as it is. */
 function Row({ delay, slideIn, children }: { delay: number; slideIn: boolean; children: ReactNode }) {
@@ -93,19 +92,15 @@ export const MandateRows = observer(function MandateRows({
         />
       </Row>
       <Row delay={700} slideIn={slideIn}>
-        <NotaryDateField
+        <PickedDateField
+          owner={owner}
+          past={false}
           controller={representative.mandateDateTo}
           focusNode={expiryNode}
           name="mandate.expiry"
           label={translate('expiry_date')}
           validationMode={mode}
           validator={(text) => translated(requiredCheck(text))}
-          onTap={() => {
-            owner.moveFocus(expiryNode);
-            void DatePicker.pickDate(false).then((picked) => {
-              representative.mandateDateTo.text = picked;
-            });
-          }}
         />
       </Row>
     </>

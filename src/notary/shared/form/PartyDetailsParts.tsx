@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
-import { DatePicker } from '../../../ui/dates/DatePicker';
 import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
@@ -12,8 +11,8 @@ import { emailCheck, mobileCheck, requiredCheck } from '../formChecks';
 import { LoadStatusKind } from '../loadStatus';
 import type { PersonFields } from '../partyFields';
 import type { CountryRow } from '../replyRecords';
-import { Choice, countryNames, TextInput, type FocusOwner } from './FormFields';
-import { FormPair, NotaryDateField } from './NotaryFormParts';
+import { Choice, countryNames, PickedDateField, TextInput, type FocusOwner } from './FormFields';
+import { FormPair } from './NotaryFormParts';
 import styles from './notaryForm.module.css';
 
 // The details of a party on a notary form: what shows for each state of its lookup, its names, birth and contact.
@@ -87,19 +86,15 @@ export const PartyNameFields = observer(function PartyNameFields({
       {birthDate &&
         entering(
           1000,
-          <NotaryDateField
+          <PickedDateField
+            owner={owner}
+            past
             controller={party.birthDate}
             focusNode={birthNode}
             name={name('birthDate')}
             label={translate('dob')}
             hint={birthDateHint ? translate('dob') : undefined}
             icon={false}
-            onTap={() => {
-              owner.moveFocus(birthNode);
-              void DatePicker.pickDate(true).then((picked) => {
-                party.birthDate.text = picked;
-              });
-            }}
           />,
         )}
       <SlideInWrapper delay={1100}>

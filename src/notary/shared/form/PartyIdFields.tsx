@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
-import { DatePicker } from '../../../ui/dates/DatePicker';
 import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { useControllerText } from '../../../ui/fields/TextController';
@@ -10,8 +9,8 @@ import { SlideInWrapper } from '../../core/components/SlideInWrapper';
 import { requiredCheck, zeridCheck } from '../formChecks';
 import type { PersonFields } from '../partyFields';
 import type { CountryRow, LookupRow } from '../replyRecords';
-import { Choice, countryNames, lookupNames, TextInput, type FocusOwner } from './FormFields';
-import { FormColumn, NotaryDateField, translated } from './NotaryFormParts';
+import { Choice, countryNames, lookupNames, PickedDateField, TextInput, type FocusOwner } from './FormFields';
+import { FormColumn, translated } from './NotaryFormParts';
 
 // A party's identity on a notary form: the ID kind, the number it asks for, the expiry and issue dates, the issue
 // place and the nationality. Each form says how strict its fields are and what its lookup is.
@@ -97,7 +96,10 @@ export const PartyIdFields = observer(function PartyIdFields(props: PartyIdField
               passport={() => <TextInput request={owner} text={party.passportNumber} focus={name('passport')} label="passport_no" hint="passport_no" check={requiredCheck} mode={mode} />}
             />
           </SlideInWrapper>
-          <NotaryDateField
+          <PickedDateField
+            owner={owner}
+            past={false}
+            onPicked={() => lookUpWhenComplete(false)}
             controller={party.idExpiryDate}
             focusNode={expiryNode}
             name={name('expiry')}
@@ -105,17 +107,12 @@ export const PartyIdFields = observer(function PartyIdFields(props: PartyIdField
             hint={props.dateHints ? translate('expiry_date') : undefined}
             validationMode={mode}
             validator={required(props.expiryRequired)}
-            onTap={() => {
-              owner.moveFocus(expiryNode);
-              void DatePicker.pickDate(false).then((picked) => {
-                party.idExpiryDate.text = picked;
-                lookUpWhenComplete(false);
-              });
-            }}
           />
           {code !== '1' && code !== undefined && code !== null && (
             <SlideInWrapper delay={1100}>
-              <NotaryDateField
+              <PickedDateField
+                owner={owner}
+                past
                 controller={party.idIssueDate}
                 focusNode={issueNode}
                 name={name('issueDate')}
@@ -123,12 +120,6 @@ export const PartyIdFields = observer(function PartyIdFields(props: PartyIdField
                 hint={props.dateHints ? translate('issue_date') : undefined}
                 validationMode={mode}
                 validator={required(props.issueDateRequired)}
-                onTap={() => {
-                  owner.moveFocus(issueNode);
-                  void DatePicker.pickDate(true).then((picked) => {
-                    party.idIssueDate.text = picked;
-                  });
-                }}
               />
             </SlideInWrapper>
           )}
