@@ -76,6 +76,21 @@ test.describe('start-up and landing page', () => {
     );
   });
 
+  test("the app's code and texts are asked for once the landing has been painted, and then take it over", async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    const { painted, fetched } = await app.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/(index|arabicTexts|englishTexts)-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(painted).toBeGreaterThan(0);
+    expect(fetched).toHaveLength(2);
+    for (const startedAt of fetched) expect(startedAt).toBeGreaterThanOrEqual(painted ?? Infinity);
+  });
+
   test('a start in the background, where no frame is painted, still starts the app', async ({ app }) => {
     await app.addInitScript(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -155,6 +170,7 @@ test.describe('page stack', () => {
   test('a push and a pop complete while the page is hidden and its animations never run', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
+    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
     // What a page in the background sees: hidden, and no animation frame or animation event arrives.
     await app.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -208,6 +224,7 @@ test.describe('connectivity banner', () => {
     await app.clock.install();
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
+    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
     await context.setOffline(true);
     await expect(app.getByText(pick(language, { ar: 'لا يوجد إتصال مع الإنترنت', en: 'No Connection' }))).toBeVisible();
     await context.setOffline(false);

@@ -11,10 +11,9 @@ const outDir = process.argv[2] ?? 'dist';
 mkdirSync('node_modules/.cache', { recursive: true });
 const work = mkdtempSync(join('node_modules/.cache', 'prerender-'));
 
-// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale,
-// asks for that language's texts at once as a script of their own (so they are compiled off the main thread and
-// ready when the app asks for them), and for the font files its landing draws with, so the landing is laid out once
-// in its own fonts rather than first in the system's.
+// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale, and
+// asks for the font files its landing draws with, so the landing is laid out once in its own fonts rather than first
+// in the system's.
 const textsChunk = (language) => {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const source = `src/app/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
@@ -33,13 +32,20 @@ const landingFonts = (language) => {
     return `./assets/${file}`;
   });
 };
-const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';var s=d.createElement('script');s.type='module';s.src=en?'${textsChunk('en')}':'${textsChunk('ar')}';d.head.appendChild(s);(en?${JSON.stringify(landingFonts('en'))}:${JSON.stringify(landingFonts('ar'))}).forEach(function(f){var p=d.createElement('link');p.rel='preload';p.as='font';p.type='font/woff2';p.crossOrigin='anonymous';p.href=f;d.head.appendChild(p)})})()</script>`;
+const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';(en?${JSON.stringify(landingFonts('en'))}:${JSON.stringify(landingFonts('ar'))}).forEach(function(f){var p=d.createElement('link');p.rel='preload';p.as='font';p.type='font/woff2';p.crossOrigin='anonymous';p.href=f;d.head.appendChild(p)})})()</script>`;
 // The app's outer element shows its content whatever its own style says, so the copy not (yet) chosen is hidden here;
 // the Arabic copy also by the language picked in the head, so an English start never styles it (nor fetches its
 // fonts) before the script after the landing has dropped it.
 const hiddenCopy = '<style>[data-shell][hidden],html[lang="en"] [data-shell="ar"]{display:none!important}</style>';
-// After the landing: keeps the chosen language's copy, fixes the year, and remembers a tap.
-const chooser = `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true)})()</script>`;
+// After the landing: keeps the chosen language's copy, fixes the year, remembers a tap, and asks for the app's code
+// with that language's texts once the landing is on screen: fetched sooner, the code would share a slow line with the
+// files the landing draws with and hold up its first paint. A page opened out of sight paints nothing: there the
+// code is asked for at once.
+const startApp = (entry) =>
+  `var go=function(){if(go.done)return;go.done=1;[en?'${textsChunk('en')}':'${textsChunk('ar')}','${entry}'].forEach(function(f){var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=f;d.head.appendChild(s)})},P=window.PerformanceObserver;` +
+  `if(d.visibilityState!=='visible'||!P||!P.supportedEntryTypes||P.supportedEntryTypes.indexOf('paint')<0)go();else{new P(function(_,o){o.disconnect();go()}).observe({type:'paint',buffered:true});d.addEventListener('visibilitychange',go);setTimeout(go,1000)}`;
+const chooser = (entry) =>
+  `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true);${startApp(entry)}})()</script>`;
 
 try {
   await build({
@@ -69,6 +75,7 @@ try {
   // The app's own styles ride in the start page as well: a stylesheet to fetch first would hold up the landing's
   // first paint by a round trip. Their font addresses are relative to the styles' folder, so they gain it here.
   const stylesheetLink = /<link rel="stylesheet" crossorigin href="\.\/assets\/([\w.-]+\.css)">/;
+  const entryScript = /<script type="module" crossorigin src="(\.\/assets\/index-[\w-]+\.js)"><\/script>/;
   const inlineStyles = (_link, file) => {
     const css = readFileSync(join(outDir, 'assets', file), 'utf8').replace(/url\(\.\//g, 'url(./assets/');
     if (/url\((?!\.\/assets\/|data:)/.test(css)) throw new Error(`${file} holds an address that the start page cannot resolve`);
@@ -77,13 +84,18 @@ try {
     return `<style>${css.replaceAll('</style', '<\\/style')}</style><link rel="stylesheet" href="./assets/${file}" disabled>`;
   };
   if (!html.includes('<div id="root"></div>')) throw new Error(`${page} has no empty root to fill`);
+  const entry = html.match(entryScript)?.[1];
+  if (!entry) throw new Error(`${page} has no entry script of the app's to start`);
+  // Whatever the entry would fetch with it has to wait for the landing as well.
+  if (html.includes('rel="modulepreload"')) throw new Error(`${page} fetches code ahead of the entry; start it with the entry`);
   if (!stylesheetLink.test(html)) throw new Error(`${page} has no stylesheet of the app's to take in`);
   if (!html.includes('<meta charset="UTF-8" />')) throw new Error(`${page} has no character set line to follow`);
   writeFileSync(
     page,
     html
       .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${languagePicker}${hiddenCopy}${colours}${[...hints].join('')}`)
-      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser}`)
+      .replace(entryScript, '')
+      .replace('<div id="root"></div>', `<div id="root">${shells}</div>${chooser(entry)}`)
       .replace(stylesheetLink, inlineStyles),
   );
   console.log(`landing page written into ${page}`);

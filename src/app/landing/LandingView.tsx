@@ -23,8 +23,8 @@ export function LandingView({
 }) {
   return (
     <main className={styles.screen} data-page-ready="commonLandingPage">
-      {/* The pattern is decoration; the logo is the page's largest paint, so it is fetched first. */}
-      <img className={styles.background} src={background} alt="" fetchPriority="low" />
+      {/* The pattern is decoration: fetched after the logo (the page's largest paint) and decoded apart, so the first frame need not wait for it. */}
+      <img className={styles.background} src={background} alt="" fetchPriority="low" decoding="async" />
       {/* The logo is the page's title. */}
       <h1 className={styles.title}>
         <img className={styles.logo} src={logo} alt="WYP" width={600} height={400} fetchPriority="high" />
