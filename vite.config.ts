@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -19,31 +19,8 @@ const fakeWebProxy = {
   '/fake-gateway/': { target: fakeWebTarget, changeOrigin: true },
 };
 
-// Nearly all of the start bundle runs while the app takes the landing over: asked to compile it whole as it streams
-// in, off the main thread, the browser need not compile it function by function on the main thread at first call.
-// The hint counts only as the file's first line, so it is put there last, after the loader's own first line.
-const compileStartBundleEagerly: Plugin = {
-  name: 'compile-start-bundle-eagerly',
-  apply: 'build',
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        // A source map written already moves down by the line too.
-        const map = bundle[`${chunk.fileName}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') {
-          const parsed = JSON.parse(map.source) as { mappings: string };
-          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-        }
-      }
-    },
-  },
-};
-
 export default defineConfig({
-  plugins: [react(), compileStartBundleEagerly],
+  plugins: [react()],
   base: './',
   server: { port: 5173, strictPort: true, proxy: fakeWebProxy },
   preview: { port: 4173, strictPort: true, proxy: fakeWebProxy },
