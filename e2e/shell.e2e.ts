@@ -4,6 +4,8 @@ import { accessibilityResults, contrastJudged, expect, expectAccessible, expectP
 import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
+// The start page's own copy of the landing, until the app takes it over.
+const writtenLanding = '#root > [data-shell]';
 
 /** Keeps the app's code from arriving until the returned function is called, so the start page stands alone. */
 async function holdAppCode(app: Page): Promise<() => void> {
@@ -64,7 +66,7 @@ test.describe('start-up and landing page', () => {
     await expect(courts).toHaveCSS('color', 'rgb(26, 116, 192)');
     release();
     // The app has taken the written landing over once its copy no longer carries the start page's mark.
-    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(app.locator(writtenLanding)).toHaveCount(0);
     await expect(courts).toBeVisible();
     await app.evaluate(() => document.fonts.ready.then(() => undefined));
     // The Arabic page's digits and full stop, and the English page's Arabic court name, are its only foreign signs.
@@ -78,7 +80,7 @@ test.describe('start-up and landing page', () => {
 
   test("the app's code and texts are asked for once the landing has been painted, and then take it over", async ({ app }) => {
     await app.goto('/');
-    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(app.locator(writtenLanding)).toHaveCount(0);
     const { painted, fetched } = await app.evaluate(() => ({
       painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       fetched: performance
@@ -99,7 +101,7 @@ test.describe('start-up and landing page', () => {
     });
     await app.goto('/');
     // The app has taken the written landing over once its copy no longer carries the start page's mark.
-    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(app.locator(writtenLanding)).toHaveCount(0);
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
     await expect(app.locator('[data-route="/"]')).toBeAttached();
   });
@@ -170,7 +172,7 @@ test.describe('page stack', () => {
   test('a push and a pop complete while the page is hidden and its animations never run', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
-    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(app.locator(writtenLanding)).toHaveCount(0);
     // What a page in the background sees: hidden, and no animation frame or animation event arrives.
     await app.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -224,7 +226,7 @@ test.describe('connectivity banner', () => {
     await app.clock.install();
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
-    await expect(app.locator('#root > [data-shell]')).toHaveCount(0);
+    await expect(app.locator(writtenLanding)).toHaveCount(0);
     await context.setOffline(true);
     await expect(app.getByText(pick(language, { ar: 'لا يوجد إتصال مع الإنترنت', en: 'No Connection' }))).toBeVisible();
     await context.setOffline(false);

@@ -11,11 +11,9 @@ const outDir = process.argv[2] ?? 'dist';
 mkdirSync('node_modules/.cache', { recursive: true });
 const work = mkdtempSync(join('node_modules/.cache', 'prerender-'));
 
-// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale, and
-// asks for the font files its landing draws with, so the landing is laid out once in its own fonts rather than first
-// in the system's.
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+const builtAssets = readdirSync(join(outDir, 'assets'));
 const textsChunk = (language) => {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const source = `src/app/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
   const chunk = manifest[source];
   if (!chunk) throw new Error(`the build has no piece for ${source}`);
@@ -24,14 +22,15 @@ const textsChunk = (language) => {
 // The font files each language's landing draws with: its own script in both weights, and the other script's one
 // file for its few foreign signs (the Arabic page's digits and full stop, the English page's Arabic court name).
 const landingFontFiles = { ar: ['arabic-400', 'arabic-700', 'latin-400'], en: ['latin-400', 'latin-700', 'arabic-700'] };
-const landingFonts = (language) => {
-  const built = readdirSync(join(outDir, 'assets'));
-  return landingFontFiles[language].map((face) => {
-    const file = built.find((name) => new RegExp(`^tajawal-${face}-normal-[\\w-]{8}\\.woff2$`).test(name));
+const landingFonts = (language) =>
+  landingFontFiles[language].map((face) => {
+    const file = builtAssets.find((name) => new RegExp(`^tajawal-${face}-normal-[\\w-]{8}\\.woff2$`).test(name));
     if (!file) throw new Error(`the build has no font file for ${face}`);
     return `./assets/${file}`;
   });
-};
+// In the head, before anything can hold it up: picks the saved language the way the app reads the saved locale, and
+// asks for the font files its landing draws with, so the landing is laid out once in its own fonts rather than first
+// in the system's.
 const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=localStorage.getItem('CapacitorStorage.Language Code');c=localStorage.getItem('CapacitorStorage.Country Code')}catch(e){}var en=l==='en'&&!!c;d.documentElement.lang=en?'en':'ar';d.documentElement.dir=en?'ltr':'rtl';(en?${JSON.stringify(landingFonts('en'))}:${JSON.stringify(landingFonts('ar'))}).forEach(function(f){var p=d.createElement('link');p.rel='preload';p.as='font';p.type='font/woff2';p.crossOrigin='anonymous';p.href=f;d.head.appendChild(p)})})()</script>`;
 // The app's outer element shows its content whatever its own style says, so the copy not (yet) chosen is hidden here;
 // the Arabic copy also by the language picked in the head, so an English start never styles it (nor fetches its

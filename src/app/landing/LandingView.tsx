@@ -23,7 +23,8 @@ export function LandingView({
 }) {
   return (
     <main className={styles.screen} data-page-ready="commonLandingPage">
-      {/* The pattern is decoration: fetched after the logo (the page's largest paint) and decoded apart, so the first frame need not wait for it. */}
+      {/* The pattern is decoration: fetched after the logo (the page's largest paint) and decoded apart, so the
+          first frame need not wait for it. */}
       <img className={styles.background} src={background} alt="" fetchPriority="low" decoding="async" />
       {/* The logo is the page's title. */}
       <h1 className={styles.title}>

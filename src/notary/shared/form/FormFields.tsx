@@ -114,7 +114,6 @@ export function Choice<T>({
   );
 }
 
-
 /**
  * A date field bound to a form controller: a tap moves the focus to it and opens the calendar (past dates, or dates
  * from today on); the picked date is written into the field, then handed to `onPicked`.
