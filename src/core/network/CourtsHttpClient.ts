@@ -18,6 +18,16 @@ import {
   type PinnedConnectionFactory,
 } from './pinnedConnection';
 
+// A streamed reply's stop signal goes straight to fetch: given a signal, the HTTP library passes the body through a
+// stream of its own that copies every chunk, a cost on the order of reading the records of a long list.
+function streamingFetch(input: RequestInfo | URL, init?: RequestInit & { streamSignal?: AbortSignal }): Promise<Response> {
+  const { streamSignal: signal, ...rest } = init ?? {};
+  return fetch(input, { ...rest, signal });
+}
+
+// One object, so the library builds its fetch adapter once.
+const streamingConfig = { env: { fetch: streamingFetch } };
+
 /** Ten minutes, for connecting and again for the reply. */
 export const courtTimeoutMs = 600000;
 
@@ -225,11 +235,11 @@ export class CourtsHttpClient {
       });
       const transport = this.transport ?? platformAdapter();
       const streamed = config.onListElements !== undefined && transport === 'fetch';
-      const send = axios.getAdapter(transport);
+      const send = streamed ? axios.getAdapter(transport, streamingConfig) : axios.getAdapter(transport);
       const response = await send({
         ...config,
         ...connection.agents,
-        signal: stop.signal,
+        ...(streamed ? { ...streamingConfig, fetchOptions: { streamSignal: stop.signal } } : { signal: stop.signal }),
         timeout: 0,
         validateStatus: null,
         responseType: streamed ? 'stream' : config.responseType,

@@ -128,6 +128,17 @@ describe('a list body read from a byte stream', () => {
     ).rejects.toBe(refused);
   });
 
+  test('a long body that comes in one read is handed out in runs as it is parsed, the first run long before the end', async () => {
+    const many = Array.from({ length: 2_000 }, (_, index) => row(index, 'دعوى حقوقية'));
+    const runs: number[] = [];
+    const end = await readJsonListStream(streamOf([new TextEncoder().encode(JSON.stringify(many))]), (elements) => {
+      runs.push(elements.length);
+    });
+    expect(end).toEqual({ kind: 'list', elements: many });
+    expect(runs.length).toBeGreaterThan(2);
+    expect(runs[0]).toBeLessThan(many.length / 2);
+  });
+
   test('a truncated stream is unreadable', async () => {
     await expect(readJsonListStream(streamOf([bytes.slice(0, bytes.length - 3)]), () => undefined)).rejects.toBeInstanceOf(UnreadableReply);
   });

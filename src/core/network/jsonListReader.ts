@@ -195,6 +195,9 @@ function isBlank(text: string): boolean {
   return true;
 }
 
+/** The most text parsed at one go, about a hundred rows of a case list. */
+const pieceLength = 64 * 1024;
+
 /**
  * Reads a body stream through `JsonListReader`, decoding UTF-8 as `Response.text()` does (a leading byte-order
  * mark dropped, bad bytes replaced). `onElements` gets each run of completed list elements; the stream waits for it.
@@ -210,8 +213,14 @@ export async function readJsonListStream(
   try {
     for (;;) {
       const { done, value } = await reader.read();
-      const elements = list.push(done ? decoder.decode() : decoder.decode(value, { stream: true }));
-      if (elements.length > 0) await onElements(elements);
+      const text = done ? decoder.decode() : decoder.decode(value, { stream: true });
+      // A body that is already in comes in one read; its first rows go out before the rest is parsed.
+      let at = 0;
+      do {
+        const elements = list.push(text.slice(at, at + pieceLength));
+        if (elements.length > 0) await onElements(elements);
+        at += pieceLength;
+      } while (at < text.length);
       if (done) break;
     }
     finished = true;

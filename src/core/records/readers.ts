@@ -45,8 +45,18 @@ export type Rule<T> = (object: JsonObject, key: string, record: string) => T;
 
 const has = (object: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
+// Rules that read their own key alone and give one plain value when it is missing: a record reader starts from
+// those values and calls such a rule only for a key the object has, which for a long list of wide records with
+// few keys each is most of the work saved.
+const ownKeyRules = new WeakSet<Rule<unknown>>();
+
+function ownKey<T>(rule: Rule<T>): Rule<T> {
+  ownKeyRules.add(rule as Rule<unknown>);
+  return rule;
+}
+
 function textRule(missing: string, onNull: 'default' | 'fail' | 'keep', nullValue: string = missing): Rule<string> {
-  return (object, key, record) => {
+  return ownKey((object, key, record) => {
     if (!has(object, key)) return missing;
     const value = object[key];
     if (value === null) {
@@ -55,7 +65,7 @@ function textRule(missing: string, onNull: 'default' | 'fail' | 'keep', nullValu
     }
     if (typeof value !== 'string') throw new JsonShapeError(record, key, 'text', kindOf(value));
     return value;
-  };
+  });
 }
 
 /** Text; " " when missing or null. */
@@ -78,7 +88,7 @@ export function textOrEmptyNullAs(nullValue: string): Rule<string> {
 
 function numberRule(onNull: 'default' | 'fail' | 'keep', integer: boolean): Rule<number> {
   const expected = integer ? 'integer' : 'number';
-  return (object, key, record) => {
+  return ownKey((object, key, record) => {
     if (!has(object, key)) return 0;
     const value = object[key];
     if (value === null) {
@@ -89,7 +99,7 @@ function numberRule(onNull: 'default' | 'fail' | 'keep', integer: boolean): Rule
       throw new JsonShapeError(record, key, expected, kindOf(value));
     }
     return value;
-  };
+  });
 }
 
 /** Number (integer or real); 0 when missing or null. */
@@ -118,30 +128,30 @@ export function parseRealOrZero(text: string): number {
 }
 
 /** A whole number sent as text; 0 when missing, null or no number. */
-export const integerFromText: Rule<number> = (object, key, record) => {
+export const integerFromText: Rule<number> = ownKey((object, key, record) => {
   const text = textOrEmptyNullKept(object, key, record);
   return has(object, key) ? parseLooseInt(text) : 0;
-};
+});
 
 /** A real number sent as text; 0 when missing, null or no number. */
-export const realFromText: Rule<number> = (object, key, record) => parseRealOrZero(textOrEmpty(object, key, record));
+export const realFromText: Rule<number> = ownKey((object, key, record) => parseRealOrZero(textOrEmpty(object, key, record)));
 
 /** A nested record; none when the key is missing or null. */
 export function objectOrNone<T>(reader: RecordReader<T>): Rule<T | undefined> {
-  return (object, key, record) => {
+  return ownKey((object, key, record) => {
     if (!has(object, key) || object[key] === null) return undefined;
     asObject(object[key], record, key);
     return reader(object[key]);
-  };
+  });
 }
 
 /** A nested record; none when the key is missing; null fails. */
 export function objectOrNoneNullFails<T>(reader: RecordReader<T>): Rule<T | undefined> {
-  return (object, key, record) => {
+  return ownKey((object, key, record) => {
     if (!has(object, key)) return undefined;
     asObject(object[key], record, key);
     return reader(object[key]);
-  };
+  });
 }
 
 /** A nested record that must be there: missing or null fails. */
@@ -184,13 +194,15 @@ export type Schema = { readonly [field: string]: readonly [key: string, rule: Ru
 export type Fields<S extends Schema> = { readonly [F in keyof S]: S[F][1] extends Rule<infer T> ? T : never };
 
 interface Reading {
-  // Three lists side by side rather than one list of triples: long lists read thousands of records, and an indexed
-  // loop over plain lists is the cheapest walk.
   readonly fields: readonly string[];
-  readonly keys: readonly string[];
   readonly rules: readonly Rule<unknown>[];
-  /** An object holding every field already, in order: each read starts from a copy, which keeps a compact shape. */
+  readonly keys: readonly string[];
+  /** Every field in order, holding what its rule gives for a missing key; each read starts from a copy. */
   readonly blank: Record<string, unknown>;
+  /** The fields read from each key the object may have, for rules that read their own key alone. */
+  readonly byKey: ReadonlyMap<string, readonly number[]>;
+  /** The fields whose rule runs on every read (it may fail on a missing key, or read other keys). */
+  readonly always: readonly number[];
 }
 
 // A schema's reading, worked out once per schema rather than once per record read: long lists read thousands.
@@ -200,25 +212,55 @@ function readingOf(schema: Schema): Reading {
   let reading = readings.get(schema);
   if (!reading) {
     const entries = Object.entries(schema);
+    const none: JsonObject = {};
     const blank: Record<string, unknown> = {};
-    for (const [field] of entries) blank[field] = undefined;
+    const byKey = new Map<string, number[]>();
+    const always: number[] = [];
+    entries.forEach(([field, [key, rule]], at) => {
+      if (ownKeyRules.has(rule)) {
+        blank[field] = rule(none, key, field);
+        const same = byKey.get(key);
+        if (same) same.push(at);
+        else byKey.set(key, [at]);
+      } else {
+        blank[field] = undefined;
+        always.push(at);
+      }
+    });
     reading = {
       fields: entries.map(([field]) => field),
       keys: entries.map(([, [key]]) => key),
       rules: entries.map(([, [, rule]]) => rule),
+      // Copied once more, so every read copies an object of one settled shape.
       blank: { ...blank },
+      byKey,
+      always,
     };
     readings.set(schema, reading);
   }
   return reading;
 }
 
-/** Reads every key of the schema, in order, from one JSON object. */
+/** Reads every key of the schema from one JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, record: string): Fields<S> {
   const object = asObject(json, record);
-  const { fields: names, keys, rules, blank } = readingOf(schema);
-  const fields = { ...blank };
-  for (let at = 0; at < names.length; at += 1) fields[names[at]!] = rules[at]!(object, keys[at]!, record);
+  const { fields: names, keys, rules, blank, byKey, always } = readingOf(schema);
+  // Not a spread: one spread serving every schema's blank turns generic and copies field by field, an order slower.
+  const fields = Object.assign({}, blank);
+  for (let at = 0; at < always.length; at += 1) {
+    const field = always[at]!;
+    fields[names[field]!] = rules[field]!(object, keys[field]!, record);
+  }
+  const present = Object.keys(object);
+  for (let at = 0; at < present.length; at += 1) {
+    const key = present[at]!;
+    const read = byKey.get(key);
+    if (read === undefined) continue;
+    for (let next = 0; next < read.length; next += 1) {
+      const field = read[next]!;
+      fields[names[field]!] = rules[field]!(object, key, record);
+    }
+  }
   return fields as Fields<S>;
 }
 
@@ -280,9 +322,10 @@ export function fieldsOf<S extends Schema>(schema: S): (keyof S & string)[] {
 export function recordBase<S extends Schema>(_schema: S) {
   return class {
     constructor(fields: Fields<S>) {
-      // Copied in one spread, a record of fifty fields keeps the engine's compact shape; assigned field by field
-      // onto `this` it turns into a dictionary several times the size and slower to build.
-      return Object.setPrototypeOf({ ...fields }, new.target.prototype) as this;
+      // Copied onto a fresh object, a record of fifty fields keeps the engine's compact shape; assigned field by
+      // field onto `this` it turns into a dictionary several times the size and slower to build. (Not a spread,
+      // for the reason `readFields` gives.)
+      return Object.setPrototypeOf(Object.assign({}, fields), new.target.prototype) as this;
     }
 
     toJSON(): unknown {
