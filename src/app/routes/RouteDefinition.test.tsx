@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { resetServicesForTests } from '../registry/ServiceRegistry';
@@ -46,8 +46,11 @@ describe('a screen whose code does not arrive', () => {
 
   test('the connection coming back loads it without a tap', async () => {
     const { Screen } = flakyScreen(1);
+    const listening = device.connectivitySubscribers;
     renderWithTexts(<Screen />);
     await screen.findByRole('alert');
+    // The failure page listens from its effect, which a busy machine may run a little after the page is drawn.
+    await waitFor(() => expect(device.connectivitySubscribers).toBeGreaterThan(listening));
     act(() => device.emitConnectivity('none'));
     expect(screen.getByRole('alert')).toBeVisible();
     act(() => device.emitConnectivity('wifi'));

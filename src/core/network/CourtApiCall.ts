@@ -11,9 +11,12 @@ export type CourtQuery = Record<string, string | number | boolean | undefined>;
 /** Turns the decoded JSON reply into records; throws when the reply has the wrong shape. */
 export type CourtParser<T> = (json: unknown) => T;
 
-/** How one call is read; a transport that cannot stream still settles with the whole reply. */
+/** How one call is read. */
 export interface CourtCallOptions {
-  /** Takes a list reply's elements as they arrive, before the call settles. */
+  /**
+   * Takes a list reply's elements as they arrive, before the call settles; the call's parser then gets those not
+   * handed out (the whole list, from a transport that cannot stream).
+   */
   onListElements?: ListElementsListener;
 }
 

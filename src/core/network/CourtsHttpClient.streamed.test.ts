@@ -73,14 +73,13 @@ describe('a list reply read over fetch as it arrives', () => {
       connectionFactory: async () => ({ agents: {}, onConnected: (listener) => listener(), close: () => undefined }),
     });
 
-  test('hands out the first rows before the reply ends, then settles with the whole list', async () => {
+  test('hands out the first rows before the reply ends, then settles with the rows it did not hand out', async () => {
     const handedOut: unknown[][] = [];
     const reply = await client().get('/list', undefined, (elements) => {
       handedOut.push(elements);
     });
-    expect(reply.data).toEqual(rows);
     expect(handedOut[0]).toEqual(rows.slice(0, 3));
-    expect(handedOut.flat()).toEqual(rows.slice(0, handedOut.flat().length));
+    expect([...handedOut.flat(), ...(reply.data as unknown[])]).toEqual(rows);
   });
 
   test.each<[string, string, unknown, Record<string, unknown>]>([

@@ -55,8 +55,9 @@ export interface CourtRequest {
   body?: unknown;
   signal?: AbortSignal;
   /**
-   * Hands out a 2xx list reply's elements as they arrive (over fetch only). The reply still settles with the whole
-   * list, and with the same failures; an error thrown here ends the download and is what the request rejects with.
+   * Hands out a 2xx list reply's elements as they arrive (over fetch only). The reply then settles with the
+   * elements not handed out (all of them where the transport cannot stream, none when every one was), and with the
+   * same failures; an error thrown here ends the download and is what the request rejects with.
    */
   onListElements?: ListElementsListener;
 }
@@ -285,7 +286,7 @@ export class CourtsHttpClient {
           throw new ListenerFailure(error);
         }
       });
-      return end.kind === 'list' ? end.elements : decodeJson(end.text);
+      return end.kind === 'list' ? end.rest : decodeJson(end.text);
     } catch (error) {
       if (error instanceof UnreadableReply) return error;
       throw error;

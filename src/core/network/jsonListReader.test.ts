@@ -19,7 +19,7 @@ function pieceRead(pieces: string[]): { outcome: unknown; handedOut: unknown[] }
   try {
     for (const piece of pieces) handedOut.push(...reader.push(piece));
     const end = reader.end();
-    return { outcome: end.kind === 'list' ? { list: end.elements } : { text: end.text }, handedOut };
+    return { outcome: end.kind === 'list' ? { list: [...handedOut, ...end.rest] } : { text: end.text }, handedOut };
   } catch (error) {
     if (error instanceof UnreadableReply) return { outcome: 'unreadable', handedOut };
     throw error;
@@ -75,7 +75,7 @@ describe('a list body read piece by piece', () => {
     expect(handedOut).toEqual([rows[0]]);
     for (let at = firstAt; at < body.length; at += 97) handedOut.push(...reader.push(body.slice(at, at + 97)));
     const end = reader.end();
-    expect(end).toEqual({ kind: 'list', elements: rows });
+    expect(end).toEqual({ kind: 'list', rest: rows.slice(handedOut.length) });
     expect(handedOut).toEqual(rows.slice(0, handedOut.length));
     expect(handedOut.length).toBeGreaterThan(40);
   });
@@ -100,8 +100,9 @@ describe('a list body read from a byte stream', () => {
 
   test('letters of several bytes split between chunks are read whole, wherever the split falls', async () => {
     for (let at = 0; at <= bytes.length; at += 1) {
-      const end = await readJsonListStream(streamOf(splitBytes(bytes, at)), () => undefined);
-      expect(end).toEqual({ kind: 'list', elements: rows });
+      const handedOut: unknown[] = [];
+      const end = await readJsonListStream(streamOf(splitBytes(bytes, at)), (elements) => void handedOut.push(...elements));
+      expect(end.kind === 'list' && [...handedOut, ...end.rest]).toEqual(rows);
     }
   });
 
@@ -130,13 +131,13 @@ describe('a list body read from a byte stream', () => {
 
   test('a long body that comes in one read is handed out in runs as it is parsed, the first run long before the end', async () => {
     const many = Array.from({ length: 2_000 }, (_, index) => row(index, 'دعوى حقوقية'));
-    const runs: number[] = [];
+    const runs: unknown[][] = [];
     const end = await readJsonListStream(streamOf([new TextEncoder().encode(JSON.stringify(many))]), (elements) => {
-      runs.push(elements.length);
+      runs.push(elements);
     });
-    expect(end).toEqual({ kind: 'list', elements: many });
+    expect(end.kind === 'list' && [...runs.flat(), ...end.rest]).toEqual(many);
     expect(runs.length).toBeGreaterThan(2);
-    expect(runs[0]).toBeLessThan(many.length / 2);
+    expect(runs[0]!.length).toBeLessThan(many.length / 2);
   });
 
   test('a truncated stream is unreadable', async () => {

@@ -21,8 +21,11 @@ const isJsonSpace = (code: number) => code === 32 || code === 9 || code === 10 |
 
 /** What a body read in pieces came to. */
 export type JsonBodyEnd =
-  /** A JSON list: every element, in order (those handed out already among them). */
-  | { kind: 'list'; elements: unknown[] }
+  /**
+   * A JSON list: the elements `push` did not hand out, in order. Those it did are not kept, so a long list's raw
+   * elements can go as soon as their reader has taken them.
+   */
+  | { kind: 'list'; rest: unknown[] }
   /** Any other body, as text, for the caller's own decoding. */
   | { kind: 'text'; text: string };
 
@@ -41,7 +44,8 @@ export class JsonListReader {
   private depth = 0;
   private inString = false;
   private readonly textPieces: string[] = [];
-  private readonly elements: unknown[] = [];
+  /** How many elements have been handed out. */
+  private handedOut = 0;
 
   /** Takes the next piece of text; returns the elements it completed (none while the body is not a list). */
   push(piece: string): unknown[] {
@@ -58,19 +62,19 @@ export class JsonListReader {
     return this.mode === 'list' ? this.cutQuickly() : this.scan();
   }
 
-  /** Once the body is all in: the whole list, or the text of any other body. */
+  /** Once the body is all in: a list's elements not handed out yet, or the text of any other body. */
   end(): JsonBodyEnd {
     if (this.mode === 'unknown' || this.mode === 'text') return { kind: 'text', text: this.textPieces.join('') };
     if (this.mode === 'scan') throw new UnreadableReply();
     if (this.mode === 'list') {
       // The rest holds the last elements, the closing bracket and what follows it.
       const rest = parsedOrUnreadable(`[${this.pending}`);
-      if (rest.length === 0 && this.elements.length > 0) throw new UnreadableReply();
-      for (const element of rest) this.elements.push(element);
+      if (rest.length === 0 && this.handedOut > 0) throw new UnreadableReply();
       this.mode = 'ended';
       this.pending = '';
+      return { kind: 'list', rest };
     }
-    return { kind: 'list', elements: this.elements };
+    return { kind: 'list', rest: [] };
   }
 
   private start(piece: string): unknown[] {
@@ -105,7 +109,7 @@ export class JsonListReader {
           this.mode = 'scan';
           return this.scan();
         }
-        for (const element of parsed) this.elements.push(element);
+        this.handedOut += parsed.length;
         this.pending = text.slice(at + 1);
         return parsed;
       }
@@ -169,11 +173,11 @@ export class JsonListReader {
   }
 
   private parse(piece: string, closing: boolean): unknown[] {
-    if (closing && this.elements.length === 0 && isBlank(piece)) return [];
+    if (closing && this.handedOut === 0 && isBlank(piece)) return [];
     const elements = parsedOrUnreadable(`[${piece}]`);
     // An empty piece parses as no element, yet it stands for a missing one ("[1,,2]", "[1,]").
     if (elements.length === 0) throw new UnreadableReply();
-    for (const element of elements) this.elements.push(element);
+    this.handedOut += elements.length;
     return elements;
   }
 

@@ -115,27 +115,30 @@ describe('loading my cases', () => {
 });
 
 describe('loading my cases as the reply arrives', () => {
-  // A transport that hands the rows over in parts, as a streamed reply does, then settles with all of them.
-  const streamed = (rows: unknown[], partSize: number, seen: { refused?: unknown } = {}) => async (onRows?: (rows: unknown[]) => Promise<void>) => {
-    for (let start = 0; start < rows.length; start += partSize) {
+  // A transport that hands the rows over in parts, as a streamed reply does, keeping back the last `keptBack`,
+  // which it settles with.
+  const streamed = (rows: unknown[], partSize: number, seen: { refused?: unknown } = {}, keptBack = 0) => async (onRows?: (rows: unknown[]) => Promise<void>) => {
+    const handed = rows.length - keptBack;
+    for (let start = 0; start < handed; start += partSize) {
       try {
-        await onRows?.(rows.slice(start, start + partSize));
+        await onRows?.(rows.slice(start, Math.min(handed, start + partSize)));
       } catch (error) {
         seen.refused = error;
         throw error;
       }
     }
-    return rows;
+    return rows.slice(handed);
   };
   const rowsOf = (count: number) => Array.from({ length: count }, (_, index) => row(`C-${index}`));
 
   test.each([
-    ['parts smaller than a slice', 7],
-    ['parts larger than a slice', 1500],
-    ['one part of everything', 5000],
-  ])('with %s the rows show slice by slice, each row read once, in order', async (_name, partSize) => {
+    ['parts smaller than a slice', 7, 0],
+    ['parts larger than a slice', 1500, 0],
+    ['one part of everything', 5000, 0],
+    ['the last rows kept back for the end', 7, 5],
+  ])('with %s the rows show slice by slice, each row read once, in order', async (_name, partSize, keptBack) => {
     const count = firstSliceSize + sliceSize + 7;
-    const { controller, shownAtNotice } = controllerWith(false, streamed(rowsOf(count), partSize));
+    const { controller, shownAtNotice } = controllerWith(false, streamed(rowsOf(count), partSize, {}, keptBack));
     await controller.start();
     expect(shownAtNotice).toEqual([firstSliceSize, firstSliceSize + sliceSize, count, count]);
     expect(ids(controller)).toEqual(rowsOf(count).map((entry) => entry.caseId));

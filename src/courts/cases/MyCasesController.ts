@@ -12,7 +12,7 @@ export interface MyCasesSources {
   signInState?: () => SignInState;
   /**
    * The recent-cases reply as JSON, not yet read into records; a transport that can hands the rows to `onRows` as
-   * they arrive (awaiting it), and still settles with the whole reply.
+   * they arrive (awaiting it), and settles with the rows it did not hand out.
    */
   fetchCaseRows?: (onRows?: (rows: unknown[]) => Promise<void>) => Promise<unknown>;
   loadDemoCases?: () => Promise<CourtCaseRecord[]>;
@@ -90,7 +90,6 @@ export class MyCasesController extends ChangeNotifier {
     const read: CourtCaseRecord[] = [];
     let kept = 0;
     let size = firstSliceSize;
-    let arrived = 0;
     // Reads rows into `read`, showing each slice as it fills; the screen draws before the next slice is read.
     const take = async (rows: readonly unknown[], last: boolean) => {
       let start = 0;
@@ -116,13 +115,10 @@ export class MyCasesController extends ChangeNotifier {
       }
     };
     try {
-      const reply = await this.fetchCaseRows(async (rows) => {
-        arrived += rows.length;
-        await take(rows, false);
-      });
+      const reply = await this.fetchCaseRows((rows) => take(rows, false));
       if (!Array.isArray(reply)) throw new JsonShapeError('recent cases', undefined, 'list', kindOf(reply));
       // A transport that does not stream hands every row over here.
-      await take(reply.slice(arrived), true);
+      await take(reply, true);
     } catch (error) {
       if (error instanceof ScreenGone) return read;
       throw error;
