@@ -17,13 +17,13 @@ function placeOf(state: unknown): Place['wypPlace'] | undefined {
 export function connectBrowserHistory(navigator: Navigator, win: Window = window): () => void {
   let trapArmed = placeOf(win.history.state) === 'trap';
   let ignoredPops = 0;
-  if (!trapArmed) win.history.replaceState({ wypPlace: 'base' } satisfies Place, '');
+  const topHash = () => (navigator.top ? `#${navigator.top.name}` : undefined);
+  // One history write for both: each costs the browser a few milliseconds, and this one runs as the app starts.
+  if (!trapArmed) win.history.replaceState({ wypPlace: 'base' } satisfies Place, '', topHash());
 
   const showTopName = () => {
-    const top = navigator.top;
-    if (!top) return;
-    const hash = `#${top.name}`;
-    if (win.location.hash !== hash) win.history.replaceState(win.history.state, '', hash);
+    const hash = topHash();
+    if (hash !== undefined && win.location.hash !== hash) win.history.replaceState(win.history.state, '', hash);
   };
 
   const sync = () => {

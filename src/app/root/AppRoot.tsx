@@ -10,6 +10,7 @@ import { LocalizationsScope } from '../texts/LocalizationsScope';
 import { defaultLocale } from '../texts/AppLocale';
 import { useAppLocale } from '../texts/locale';
 import { platform } from '../../platform/current';
+import { whenIdle } from './whenIdle';
 
 export const initialRoute = '/commonLandingPage';
 
@@ -39,8 +40,9 @@ export function AppRoot() {
   }, [navigator]);
 
   useEffect(() => {
-    void platform()
-      .orientation.lockPortrait()
+    // Even a refused lock keeps the browser busy for a few milliseconds; the landing's first taps come first.
+    void whenIdle()
+      .then(() => platform().orientation.lockPortrait())
       .catch(() => undefined);
     log('locale selected is', locale.languageCode, '');
   }, [locale]);
