@@ -99,8 +99,13 @@ test.describe('my cases', () => {
     await expect(list).toHaveAttribute('data-row-count', '400');
     // Only the rows near the view are drawn.
     expect(await cards(app).count()).toBeLessThan(40);
+    // The rows not drawn yet are taken to be as tall as the first drawn one, so the list is as long as its rows
+    // before they are drawn, and rows scrolled into view move none after them.
+    const length = () => list.evaluate((element) => element.scrollHeight);
+    const before = await length();
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(app.locator('[data-page-ready="myCases"] [aria-posinset="400"]')).toBeVisible();
+    expect(await length()).toBe(before);
   });
 });
 

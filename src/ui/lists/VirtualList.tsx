@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import styles from './virtualList.module.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  /** A row's height before it is measured; rows are measured once drawn. */
+  /** A row's height before the first row is drawn; rows are measured once drawn. */
   estimateSize: number;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
@@ -35,12 +35,22 @@ export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label
     latestItemKey.current = itemKey;
   });
   const getItemKey = useCallback((index: number) => latestItemKey.current(items[index] as T, index), [items]);
+  // A list's rows are mostly of one height. Once the first drawn row is measured, its height stands for the rows
+  // not drawn yet, so a row scrolled into view measures as expected rather than moving every row after it (which
+  // re-reads the places of all the list's rows and draws the list again).
+  const drawnRow = useRef<{ estimate: number; size: number } | undefined>(undefined);
   // The virtualizer hands out fresh measurements on every render; this part is not memoised, by design.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
+    estimateSize: () => (drawnRow.current?.estimate === estimateSize ? drawnRow.current.size : estimateSize),
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      // A row out of sight measures nothing, and a new text size makes the old height wrong.
+      if (size > 0 && drawnRow.current?.estimate !== estimateSize) drawnRow.current = { estimate: estimateSize, size };
+      return size;
+    },
     getItemKey,
     overscan: 6,
     gap,
