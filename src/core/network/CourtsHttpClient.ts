@@ -25,7 +25,7 @@ function streamingFetch(input: RequestInfo | URL, init?: RequestInit & { streamS
   return fetch(input, { ...rest, signal });
 }
 
-// One object, so the library builds its fetch adapter once.
+// The library builds one fetch adapter per fetch function and keeps it.
 const streamingConfig = { env: { fetch: streamingFetch } };
 
 /** Ten minutes, for connecting and again for the reply. */
@@ -240,7 +240,7 @@ export class CourtsHttpClient {
       const response = await send({
         ...config,
         ...connection.agents,
-        ...(streamed ? { ...streamingConfig, fetchOptions: { streamSignal: stop.signal } } : { signal: stop.signal }),
+        ...(streamed ? { fetchOptions: { streamSignal: stop.signal } } : { signal: stop.signal }),
         timeout: 0,
         validateStatus: null,
         responseType: streamed ? 'stream' : config.responseType,

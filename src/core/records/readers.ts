@@ -211,12 +211,17 @@ const readings = new WeakMap<Schema, Reading>();
 function readingOf(schema: Schema): Reading {
   let reading = readings.get(schema);
   if (!reading) {
-    const entries = Object.entries(schema);
+    const fields: string[] = [];
+    const keys: string[] = [];
+    const rules: Rule<unknown>[] = [];
     const none: JsonObject = {};
     const blank: Record<string, unknown> = {};
     const byKey = new Map<string, number[]>();
     const always: number[] = [];
-    entries.forEach(([field, [key, rule]], at) => {
+    for (const [field, [key, rule]] of Object.entries(schema)) {
+      const at = fields.push(field) - 1;
+      keys.push(key);
+      rules.push(rule);
       if (ownKeyRules.has(rule)) {
         blank[field] = rule(none, key, field);
         const same = byKey.get(key);
@@ -226,16 +231,9 @@ function readingOf(schema: Schema): Reading {
         blank[field] = undefined;
         always.push(at);
       }
-    });
-    reading = {
-      fields: entries.map(([field]) => field),
-      keys: entries.map(([, [key]]) => key),
-      rules: entries.map(([, [, rule]]) => rule),
-      // Copied once more, so every read copies an object of one settled shape.
-      blank: { ...blank },
-      byKey,
-      always,
-    };
+    }
+    // The blank copied once more, so every read copies an object of one settled shape.
+    reading = { fields, keys, rules, blank: { ...blank }, byKey, always };
     readings.set(schema, reading);
   }
   return reading;
