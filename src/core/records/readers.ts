@@ -263,14 +263,6 @@ export function readFields<S extends Schema>(schema: S, json: unknown, record: s
 }
 
 /**
- * The same record as `new type(readFields(schema, json, record))`, read straight into its instance, so a list of
- * thousands makes one object per record instead of two. Only for a record class that adds no fields of its own.
- */
-export function readRecord<S extends Schema, R extends Fields<S>>(type: { readonly prototype: R }, schema: S, json: unknown, record: string): R {
-  return Object.setPrototypeOf(readFields(schema, json, record), type.prototype) as R;
-}
-
-/**
  * Writes the named fields under their back-end keys, in the order given. A field without value is written as
  * null; nested records are written with their own `toJson` when they have one.
  */

@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { JsonShapeError } from '../../../core/records/readers';
+import { fieldsOf, JsonShapeError, readFields } from '../../../core/records/readers';
 import {
   CaseAttachmentRecord,
   CaseJudgementRecord,
+  caseSchema,
   CourtCaseRecord,
   JudgementAttachmentResponse,
   OrganisationPartyRecord,
@@ -16,6 +17,15 @@ describe('case records read by the court convention', () => {
     ['given', { caseSeq: 14 }, 14],
   ])('case sequence %s reads %s', (_name, json, expected) => {
     expect(CourtCaseRecord.fromJson(json).caseSeq).toBe(expected);
+  });
+
+  test('a case holds every field its schema reads, in the schema\'s order, and writes out as that reading', () => {
+    const json = Object.fromEntries(Object.values(caseSchema).map(([key], at) => [key, key === 'caseSeq' ? at : `v${at}`]));
+    const record = CourtCaseRecord.fromJson(json);
+    expect(Object.keys(record)).toEqual(fieldsOf(caseSchema));
+    expect({ ...record }).toEqual(readFields(caseSchema, json, 'case'));
+    expect(JSON.parse(JSON.stringify(record))).toEqual({ ...record });
+    expect(record).toBeInstanceOf(CourtCaseRecord);
   });
 
   test('a case of defaults has one space in every text', () => {

@@ -2,8 +2,8 @@ import {
   fieldsOf,
   numberOrZero,
   readFields,
-  readRecord,
   recordBase,
+  type Fields,
   requiredObject,
   textOrEmpty,
   textOrSpace,
@@ -14,7 +14,8 @@ import { knowRecordClass } from './recordKinds';
 
 // Records of the "/api/cases" family: cases, judgements, parties and case attachments.
 
-const caseSchema = {
+/** A case's fields and the keys they are read from (exported for its test: the case record copies them by hand). */
+export const caseSchema = {
   caseId: ['caseId', textOrSpace],
   typeCd: ['typeCd', textOrSpace],
   caseStageCode: ['caseStageCode', textOrSpace],
@@ -66,11 +67,69 @@ const caseSchema = {
   judgementAttachments: ['judgementAttachments', textOrSpace],
 } as const;
 
+type CaseFields = Fields<typeof caseSchema>;
+type Writable<T> = { -readonly [F in keyof T]: T[F] };
+
+// Each field copied by name onto `this`, in the schema's order (its test holds the two together): so built,
+// thousands of cases take the engine's fast shape at once. The shared record base swaps a plain object's prototype
+// instead, which copies the whole shape once per record, a cost a long list feels.
+function copyCaseFields(this: Writable<CaseFields>, fields: CaseFields): void {
+  this.caseId = fields.caseId;
+  this.typeCd = fields.typeCd;
+  this.caseStageCode = fields.caseStageCode;
+  this.caseStageAr = fields.caseStageAr;
+  this.caseStageEn = fields.caseStageEn;
+  this.caseStatusEn = fields.caseStatusEn;
+  this.caseStatusAr = fields.caseStatusAr;
+  this.caseStatusCode = fields.caseStatusCode;
+  this.caseSubClassCode = fields.caseSubClassCode;
+  this.caseSubClassAr = fields.caseSubClassAr;
+  this.caseSubClassEn = fields.caseSubClassEn;
+  this.caseClassCode = fields.caseClassCode;
+  this.caseClassAr = fields.caseClassAr;
+  this.caseClassEn = fields.caseClassEn;
+  this.caseTypeCode = fields.caseTypeCode;
+  this.caseTypeAr = fields.caseTypeAr;
+  this.caseTypeEn = fields.caseTypeEn;
+  this.panelName = fields.panelName;
+  this.caseSerial = fields.caseSerial;
+  this.caseRef = fields.caseRef;
+  this.caseSeq = fields.caseSeq;
+  this.caseYear = fields.caseYear;
+  this.createDate = fields.createDate;
+  this.historyIncident = fields.historyIncident;
+  this.caseSubclassCivilAr = fields.caseSubclassCivilAr;
+  this.caseSubclassCivilEn = fields.caseSubclassCivilEn;
+  this.isObjected = fields.isObjected;
+  this.isExecutionProblem = fields.isExecutionProblem;
+  this.appealedFlag = fields.appealedFlag;
+  this.caseDescription = fields.caseDescription;
+  this.firstHearingDate = fields.firstHearingDate;
+  this.comments = fields.comments;
+  this.policeReportNum = fields.policeReportNum;
+  this.policeReportYear = fields.policeReportYear;
+  this.prosecCaseNum = fields.prosecCaseNum;
+  this.prosecCaseYear = fields.prosecCaseYear;
+  this.publicProsecName = fields.publicProsecName;
+  this.policeDivisionCode = fields.policeDivisionCode;
+  this.policeDivisionAr = fields.policeDivisionAr;
+  this.policeDivisionEn = fields.policeDivisionEn;
+  this.reasonForDiscontinue = fields.reasonForDiscontinue;
+  this.recDate = fields.recDate;
+  this.regDate = fields.regDate;
+  this.urgentFlag = fields.urgentFlag;
+  this.urgentType = fields.urgentType;
+  this.srId = fields.srId;
+  this.masterId = fields.masterId;
+  this.rootId = fields.rootId;
+  this.judgementAttachments = fields.judgementAttachments;
+}
+
 /** One court case. */
-export class CourtCaseRecord extends recordBase(caseSchema) {
+export class CourtCaseRecord extends (copyCaseFields as unknown as new (fields: CaseFields) => CaseFields) {
   static fromJson(json: unknown): CourtCaseRecord {
     // Read by the thousand in long case lists.
-    return readRecord(CourtCaseRecord, caseSchema, json, 'CourtCaseRecord');
+    return new CourtCaseRecord(readFields(caseSchema, json, 'CourtCaseRecord'));
   }
 }
 knowRecordClass('CourtCaseRecord', CourtCaseRecord);
