@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { UnreadableReply } from './HttpClientError';
 import { JsonListReader, readJsonListStream, readTextStream } from './jsonListReader';
 
@@ -138,6 +138,26 @@ describe('a list body read from a byte stream', () => {
     expect(end.kind === 'list' && [...runs.flat(), ...end.rest]).toEqual(many);
     expect(runs.length).toBeGreaterThan(2);
     expect(runs[0]!.length).toBeLessThan(many.length / 2);
+  });
+
+  test('a long body that comes in one read is decoded a piece at a time, its first run out before most is decoded', async () => {
+    const body = new TextEncoder().encode(JSON.stringify(Array.from({ length: 2_000 }, (_, index) => row(index, 'دعوى حقوقية'))));
+    const decode = TextDecoder.prototype.decode;
+    let decoded = 0;
+    let decodedAtFirstRun: number | undefined;
+    const spy = vi.spyOn(TextDecoder.prototype, 'decode').mockImplementation(function (this: TextDecoder, input, options) {
+      decoded += input?.byteLength ?? 0;
+      return decode.call(this, input, options);
+    });
+    try {
+      await readJsonListStream(streamOf([body]), () => {
+        decodedAtFirstRun ??= decoded;
+      });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(decoded).toBe(body.byteLength);
+    expect(decodedAtFirstRun).toBeLessThan(body.byteLength / 2);
   });
 
   test('a truncated stream is unreadable', async () => {

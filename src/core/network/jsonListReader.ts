@@ -199,8 +199,8 @@ function isBlank(text: string): boolean {
   return true;
 }
 
-/** The most text parsed at one go, about a hundred rows of a case list. */
-const pieceLength = 64 * 1024;
+/** The most of the body decoded and parsed at one go, about a hundred rows of a case list. */
+const pieceBytes = 64 * 1024;
 
 /**
  * Reads a body stream through `JsonListReader`, decoding UTF-8 as `Response.text()` does (a leading byte-order
@@ -217,15 +217,17 @@ export async function readJsonListStream(
   try {
     for (;;) {
       const { done, value } = await reader.read();
-      const text = done ? decoder.decode() : decoder.decode(value, { stream: true });
-      // A body that is already in comes in one read; its first rows go out before the rest is parsed.
-      let at = 0;
-      do {
-        const elements = list.push(text.slice(at, at + pieceLength));
+      if (done) {
+        const elements = list.push(decoder.decode());
         if (elements.length > 0) await onElements(elements);
-        at += pieceLength;
-      } while (at < text.length);
-      if (done) break;
+        break;
+      }
+      // A body that is already in comes in one read: it is decoded a piece at a time too, so its first rows go out
+      // before the rest is decoded, let alone parsed.
+      for (let at = 0; at < value.length; at += pieceBytes) {
+        const elements = list.push(decoder.decode(value.subarray(at, at + pieceBytes), { stream: true }));
+        if (elements.length > 0) await onElements(elements);
+      }
     }
     finished = true;
     return list.end();
