@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useRef, type ReactNode, type UIEvent } from 'react';
 import styles from './virtualList.module.css';
 
 export interface VirtualListProps<T> {
@@ -28,13 +28,6 @@ const RowContent = memo(function RowContent({ item, index, render }: { item: unk
  */
 export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label, onScroll, inlinePadding = 0, gap = 0 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The virtualizer re-reads every row's place whenever its key function changes, so the function stays the same
-  // for the same rows, whatever the caller hands in on each render.
-  const latestItemKey = useRef(itemKey);
-  useLayoutEffect(() => {
-    latestItemKey.current = itemKey;
-  });
-  const getItemKey = useCallback((index: number) => latestItemKey.current(items[index] as T, index), [items]);
   // A list's rows are mostly of one height. Once the first drawn row is measured, its height stands for the rows
   // not drawn yet, so a row scrolled into view measures as expected rather than moving every row after it (which
   // re-reads the places of all the list's rows and draws the list again).
@@ -51,7 +44,9 @@ export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label
       if (size > 0 && drawnRow.current?.estimate !== estimateSize) drawnRow.current = { estimate: estimateSize, size };
       return size;
     },
-    getItemKey,
+    // Row places and heights are kept by index: a key made per row would be made for every row of the list each
+    // time it grows, thousands at a time. The drawn rows alone take the caller's key, so a row that shows another
+    // item is drawn afresh.
     overscan: 6,
     gap,
     useFlushSync: false,
@@ -69,7 +64,7 @@ export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label
       <div className={styles.scrollContent} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
-            key={row.key}
+            key={itemKey(items[row.index] as T, row.index)}
             ref={virtualizer.measureElement}
             className={styles.scrollRow}
             style={{ transform: `translateY(${row.start}px)` }}
