@@ -10,6 +10,7 @@ import {
   objectOrNone,
   objectOrNoneNullFails,
   parseLooseInt,
+  readFields,
   readList,
   realFromText,
   requiredObject,
@@ -61,6 +62,22 @@ describe('reading rules', () => {
     expect(outcome(rule, { k: null })).toEqual(nullValue);
     expect(outcome(rule, { k: wrong })).toEqual(wrongResult);
     expect(outcome(rule, { k: good })).not.toBe(FAILS);
+  });
+
+  test.each(table)('%s, read through a schema, reads as the rule does; a key the object only inherits is missing', (_name, rule, missing, ...rest) => {
+    const schema = { field: ['k', rule] } as const;
+    const read = (object: Record<string, unknown>) => {
+      try {
+        return readFields(schema, object, 'Probe').field;
+      } catch (error) {
+        expect(error).toBeInstanceOf(JsonShapeError);
+        return FAILS;
+      }
+    };
+    for (const object of [{}, { k: null }, { k: rest[1] }, { k: rest[3] }, { other: 1, k: rest[3] }]) {
+      expect(read(object)).toEqual(outcome(rule, object));
+    }
+    expect(read(Object.create({ k: rest[3] }) as Record<string, unknown>)).toEqual(missing);
   });
 
   test('good values come through unconverted', () => {

@@ -45,27 +45,33 @@ export type Rule<T> = (object: JsonObject, key: string, record: string) => T;
 
 const has = (object: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
-// Rules that read their own key alone and give one plain value when it is missing: a record reader starts from
-// those values and calls such a rule only for a key the object has, which for a long list of wide records with
-// few keys each is most of the work saved.
-const ownKeyRules = new WeakSet<Rule<unknown>>();
+/** Reads the value of a key the object has; `key` and `record` name it in errors. */
+type ValueRule<T> = (value: unknown, key: string, record: string) => T;
 
-function ownKey<T>(rule: Rule<T>): Rule<T> {
-  ownKeyRules.add(rule as Rule<unknown>);
+// Rules that read their own key alone and give one plain value when it is missing: a record reader starts from
+// those values and reads only the keys an object has, straight from the value, which for a long list of wide
+// records with few keys each is most of the work saved.
+const valueRules = new WeakMap<Rule<unknown>, ValueRule<unknown>>();
+
+function ownKey<T>(missing: T, read: ValueRule<T>): Rule<T> {
+  const rule: Rule<T> = (object, key, record) => (has(object, key) ? read(object[key], key, record) : missing);
+  valueRules.set(rule as Rule<unknown>, read as ValueRule<unknown>);
   return rule;
 }
 
-function textRule(missing: string, onNull: 'default' | 'fail' | 'keep', nullValue: string = missing): Rule<string> {
-  return ownKey((object, key, record) => {
-    if (!has(object, key)) return missing;
-    const value = object[key];
+function textValue(onNull: 'default' | 'fail' | 'keep', nullValue: string): ValueRule<string> {
+  return (value, key, record) => {
     if (value === null) {
       if (onNull === 'fail') throw new JsonShapeError(record, key, 'text', 'null');
       return onNull === 'keep' ? (null as unknown as string) : nullValue;
     }
     if (typeof value !== 'string') throw new JsonShapeError(record, key, 'text', kindOf(value));
     return value;
-  });
+  };
+}
+
+function textRule(missing: string, onNull: 'default' | 'fail' | 'keep', nullValue: string = missing): Rule<string> {
+  return ownKey(missing, textValue(onNull, nullValue));
 }
 
 /** Text; " " when missing or null. */
@@ -88,9 +94,7 @@ export function textOrEmptyNullAs(nullValue: string): Rule<string> {
 
 function numberRule(onNull: 'default' | 'fail' | 'keep', integer: boolean): Rule<number> {
   const expected = integer ? 'integer' : 'number';
-  return ownKey((object, key, record) => {
-    if (!has(object, key)) return 0;
-    const value = object[key];
+  return ownKey(0, (value, key, record) => {
     if (value === null) {
       if (onNull === 'fail') throw new JsonShapeError(record, key, expected, 'null');
       return onNull === 'keep' ? (null as unknown as number) : 0;
@@ -127,31 +131,23 @@ export function parseRealOrZero(text: string): number {
   return realText.test(trimmed) ? Number(trimmed) : 0;
 }
 
+const keptText = textValue('keep', '');
+const textOrEmptyValue = textValue('default', '');
+
 /** A whole number sent as text; 0 when missing, null or no number. */
-export const integerFromText: Rule<number> = ownKey((object, key, record) => {
-  const text = textOrEmptyNullKept(object, key, record);
-  return has(object, key) ? parseLooseInt(text) : 0;
-});
+export const integerFromText: Rule<number> = ownKey(0, (value, key, record) => parseLooseInt(keptText(value, key, record)));
 
 /** A real number sent as text; 0 when missing, null or no number. */
-export const realFromText: Rule<number> = ownKey((object, key, record) => parseRealOrZero(textOrEmpty(object, key, record)));
+export const realFromText: Rule<number> = ownKey(0, (value, key, record) => parseRealOrZero(textOrEmptyValue(value, key, record)));
 
 /** A nested record; none when the key is missing or null. */
 export function objectOrNone<T>(reader: RecordReader<T>): Rule<T | undefined> {
-  return ownKey((object, key, record) => {
-    if (!has(object, key) || object[key] === null) return undefined;
-    asObject(object[key], record, key);
-    return reader(object[key]);
-  });
+  return ownKey<T | undefined>(undefined, (value, key, record) => (value === null ? undefined : reader(asObject(value, record, key))));
 }
 
 /** A nested record; none when the key is missing; null fails. */
 export function objectOrNoneNullFails<T>(reader: RecordReader<T>): Rule<T | undefined> {
-  return ownKey((object, key, record) => {
-    if (!has(object, key)) return undefined;
-    asObject(object[key], record, key);
-    return reader(object[key]);
-  });
+  return ownKey<T | undefined>(undefined, (value, key, record) => reader(asObject(value, record, key)));
 }
 
 /** A nested record that must be there: missing or null fails. */
@@ -201,6 +197,8 @@ interface Reading {
   readonly blank: Record<string, unknown>;
   /** The fields read from each key the object may have, for rules that read their own key alone. */
   readonly byKey: ReadonlyMap<string, readonly number[]>;
+  /** Those fields' rules, reading the value of a key the object has (by field; none for the other fields). */
+  readonly values: readonly (ValueRule<unknown> | undefined)[];
   /** The fields whose rule runs on every read (it may fail on a missing key, or read other keys). */
   readonly always: readonly number[];
 }
@@ -218,11 +216,13 @@ function readingOf(schema: Schema): Reading {
     const blank: Record<string, unknown> = {};
     const byKey = new Map<string, number[]>();
     const always: number[] = [];
+    const values: (ValueRule<unknown> | undefined)[] = [];
     for (const [field, [key, rule]] of Object.entries(schema)) {
       const at = fields.push(field) - 1;
       keys.push(key);
       rules.push(rule);
-      if (ownKeyRules.has(rule)) {
+      values.push(valueRules.get(rule));
+      if (values[at]) {
         blank[field] = rule(none, key, field);
         const same = byKey.get(key);
         if (same) same.push(at);
@@ -233,7 +233,7 @@ function readingOf(schema: Schema): Reading {
       }
     }
     // The blank copied once more, so every read copies an object of one settled shape.
-    reading = { fields, keys, rules, blank: { ...blank }, byKey, always };
+    reading = { fields, keys, rules, blank: { ...blank }, byKey, values, always };
     readings.set(schema, reading);
   }
   return reading;
@@ -242,21 +242,22 @@ function readingOf(schema: Schema): Reading {
 /** Reads every key of the schema from one JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, record: string): Fields<S> {
   const object = asObject(json, record);
-  const { fields: names, keys, rules, blank, byKey, always } = readingOf(schema);
+  const { fields: names, keys, rules, blank, byKey, values, always } = readingOf(schema);
   // Not a spread: one spread serving every schema's blank turns generic and copies field by field, an order slower.
   const fields = Object.assign({}, blank);
   for (let at = 0; at < always.length; at += 1) {
     const field = always[at]!;
     fields[names[field]!] = rules[field]!(object, keys[field]!, record);
   }
-  const present = Object.keys(object);
-  for (let at = 0; at < present.length; at += 1) {
-    const key = present[at]!;
+  // A key walk the engine runs from the object's own shape, with no list of keys made and each value read in place.
+  for (const key in object) {
+    if (!has(object, key)) continue;
     const read = byKey.get(key);
     if (read === undefined) continue;
+    const value = object[key];
     for (let next = 0; next < read.length; next += 1) {
       const field = read[next]!;
-      fields[names[field]!] = rules[field]!(object, key, record);
+      fields[names[field]!] = values[field]!(value, key, record);
     }
   }
   return fields as Fields<S>;
