@@ -59,7 +59,8 @@ export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label
       role="list"
       aria-label={label}
       data-row-count={items.length}
-      onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}
+      // No handler when the caller wants none: every scrolled frame would go through one for nothing.
+      onScroll={onScroll && ((event: UIEvent<HTMLDivElement>) => onScroll(event.currentTarget))}
     >
       <div className={styles.scrollContent} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
