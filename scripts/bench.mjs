@@ -308,6 +308,9 @@ async function listFigures(browser, base, count, drag) {
     const heap = (await usedHeap(cdp)) - before;
     let dragP90;
     if (drag) {
+      // A finger that drags the list leaves no pointer over it; the tap's mouse pointer, left where it was, would
+      // hover every row that slides under it, which no phone does.
+      await page.mouse.move(0, 0);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const lengths = await page.evaluate(dragFrames, { selector: caseList, step: 24, frames: 120 });
       dragP90 = percentile(lengths, 0.9);
@@ -654,6 +657,7 @@ try {
     const parsedData = parsed5000 - parsed50;
     report('heap of 4,950 more cases (MB)', listHeap / 2 ** 20, 'MB', `parsed reply ${fmt(parsedData / 2 ** 20, 'MB')}`, undefined);
     report('heap of the list / parsed data', ratio(listHeap, parsedData), 'x', '1.00x', targets.heapVsParsed);
+    console.log('  (the drag moves the list as a finger does, with no pointer over it)');
     report('drag at 5,000 rows: p90 frame (ms)', long.dragP90, 'ms', '16.7 ms (60 Hz)', targets.dragP90Ms);
   }
 
