@@ -314,8 +314,9 @@ export function recordBase<S extends Schema>(_schema: S) {
   return class {
     constructor(fields: Fields<S>) {
       // Copied onto a fresh object, a record of fifty fields keeps the engine's compact shape; assigned field by
-      // field onto `this` it turns into a dictionary several times the size and slower to build. (Not a spread,
-      // for the reason `readFields` gives.)
+      // field through a loop onto `this` it turns into a dictionary several times the size and slower to build.
+      // (Not a spread, for the reason `readFields` gives.) Giving the copy its prototype costs a copy of its shape,
+      // fine for records read a few at a time; one read by the thousand copies its fields by name instead.
       return Object.setPrototypeOf(Object.assign({}, fields), new.target.prototype) as this;
     }
 

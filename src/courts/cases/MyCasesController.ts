@@ -117,7 +117,7 @@ export class MyCasesController extends ChangeNotifier {
     try {
       const reply = await this.fetchCaseRows((rows) => take(rows, false));
       if (!Array.isArray(reply)) throw new JsonShapeError('recent cases', undefined, 'list', kindOf(reply));
-      // A transport that does not stream hands every row over here.
+      // The rows not handed out yet: the last ones of a streamed reply, every row from a transport that cannot stream.
       await take(reply, true);
     } catch (error) {
       if (error instanceof ScreenGone) return read;

@@ -6,6 +6,7 @@ export interface VirtualListProps<T> {
   items: readonly T[];
   /** A row's height before the first row is drawn; rows are measured once drawn. */
   estimateSize: number;
+  /** A drawn row's identity: a row whose key changes is drawn afresh. */
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** The list's accessible name. */
@@ -32,16 +33,18 @@ export function VirtualList<T>({ items, estimateSize, itemKey, renderItem, label
   // not drawn yet, so a row scrolled into view measures as expected rather than moving every row after it (which
   // re-reads the places of all the list's rows and draws the list again).
   const drawnRow = useRef<{ estimate: number; size: number } | undefined>(undefined);
+  // The measured row counts for the text size it was drawn at only.
+  const drawnSize = () => (drawnRow.current?.estimate === estimateSize ? drawnRow.current.size : undefined);
   // The virtualizer hands out fresh measurements on every render; this part is not memoised, by design.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => (drawnRow.current?.estimate === estimateSize ? drawnRow.current.size : estimateSize),
+    estimateSize: () => drawnSize() ?? estimateSize,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
-      // A row out of sight measures nothing, and a new text size makes the old height wrong.
-      if (size > 0 && drawnRow.current?.estimate !== estimateSize) drawnRow.current = { estimate: estimateSize, size };
+      // A row out of sight measures nothing.
+      if (size > 0 && drawnSize() === undefined) drawnRow.current = { estimate: estimateSize, size };
       return size;
     },
     // Row places and heights are kept by index: a key made per row would be made for every row of the list each
