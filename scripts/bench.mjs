@@ -106,6 +106,21 @@ async function timeTap(page, locator, selector) {
 
 // ---------- pages ----------
 
+/**
+ * A new page whose DevTools session keeps no response bodies. Playwright's own session asks Chromium to keep every
+ * body for its network view, and Chromium decodes a text body once more when it ends: for the 3.8 MB reply of
+ * 5,000 cases ~150 ms at 4x, work no phone does. Playwright has no option for it, so its page session is reached
+ * through its in-process connection; where that is not there the page keeps bodies and the bench says so.
+ */
+let bodiesKept = false;
+async function phonePage(context) {
+  const page = await context.newPage();
+  const session = page._connection?.toImpl?.(page)?.delegate?._mainFrameSession?._client;
+  if (session) await session.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+  else bodiesKept = true;
+  return page;
+}
+
 async function throttled(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -116,7 +131,7 @@ async function throttled(context, page) {
 async function startFigures(browser, url, selector, { react = true, tapped } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
   try {
-    const page = await context.newPage();
+    const page = await phonePage(context);
     await throttled(context, page);
     await page.addInitScript(startProbe, selector);
     await page.goto(url, { waitUntil: 'commit' });
@@ -151,7 +166,7 @@ async function landingFonts(browser, base, language) {
         globalThis.localStorage.setItem('CapacitorStorage.Country Code', 'US');
       });
     }
-    const page = await context.newPage();
+    const page = await phonePage(context);
     const files = new Set();
     page.on('request', (request) => {
       const name = new URL(request.url()).pathname.split('/').pop() ?? '';
@@ -282,7 +297,7 @@ async function listFigures(browser, base, count, drag) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
   try {
     await setCaseCount(count);
-    const page = await context.newPage();
+    const page = await phonePage(context);
     const cdp = await context.newCDPSession(page);
     await signInAsOffice(page, base);
     const tile = page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first();
@@ -325,7 +340,7 @@ async function listFigures(browser, base, count, drag) {
 async function parsedHeap(browser, base, body) {
   const context = await browser.newContext();
   try {
-    const page = await context.newPage();
+    const page = await phonePage(context);
     await page.goto(`${base}/${barePage}`);
     const cdp = await context.newCDPSession(page);
     const before = await usedHeap(cdp);
@@ -348,7 +363,7 @@ async function parsedHeap(browser, base, body) {
 async function visitFigures(browser, base, idleFirst) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
   try {
-    const page = await context.newPage();
+    const page = await phonePage(context);
     await throttled(context, page);
     await page.addInitScript(startProbe, courtTile);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
@@ -635,7 +650,7 @@ try {
         body = await reply.text();
         await route.fulfill({ response: reply, body });
       });
-      const page = await context.newPage();
+      const page = await phonePage(context);
       await signInAsOffice(page, base);
       await page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first().click();
       await page.locator(`${caseList}[data-row-count="${count}"]`).waitFor({ timeout: waitLimitMs });
@@ -674,6 +689,11 @@ try {
         "lighthouse group's is Lighthouse's simulated one.",
     );
   }
+  console.log(
+    bodiesKept
+      ? "\nDevTools kept the pages' response bodies (Playwright's page session was out of reach): the figures include its copies."
+      : "\nDevTools kept no response bodies: the pages did only their own work, as on a phone.",
+  );
   const missed = verdicts.filter(([, met]) => met === false).map(([label]) => label);
   const unmeasured = verdicts.filter(([, met]) => met === undefined).map(([label]) => label);
   console.log(
