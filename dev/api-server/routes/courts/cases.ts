@@ -28,12 +28,11 @@ export function register(router: CourtRouter, state: CourtFakeState): void {
   guarded('GET', '/cases/relatedCases/:id', (request) =>
     knownCase(request.params.id) ? { body: relatedCasesOf(request.params.id ?? '') } : notFound('case'),
   );
-  guarded('GET', '/cases/recentPartyCases/:count', (request, user) => ({
-    body: (state.benchCaseCount === undefined ? casesOf(user) : longCaseList(casesOf(user), state.benchCaseCount)).slice(
-      0,
-      Number(request.params.count) || 0,
-    ),
-  }));
+  guarded('GET', '/cases/recentPartyCases/:count', (request, user) => {
+    const count = Number(request.params.count) || 0;
+    if (state.benchCaseCount === undefined) return { body: casesOf(user).slice(0, count) };
+    return longCaseReply(casesOf(user), state.benchCaseCount, count);
+  });
   // The bench's long lists: the owner's own cases repeated to the count asked for, each with ids of its own.
   open('POST', '/bench/caseCount', (request) => {
     const count = (request.body as { count?: unknown } | undefined)?.count;
@@ -46,8 +45,23 @@ export function register(router: CourtRouter, state: CourtFakeState): void {
   }));
 }
 
-// Built once per owner and count, so the bench times the app rather than the fake building its reply.
+// Built and written out once per owner and count, so the bench times the app rather than the fake building its
+// reply: writing out 5,000 cases takes the fake 30-60 ms a request.
 const longCaseLists = new WeakMap<object, Map<number, unknown[]>>();
+const longCaseReplies = new WeakMap<object, Map<number, Buffer>>();
+
+function longCaseReply(cases: readonly { caseId: string; caseSerial?: string }[], benchCount: number, count: number) {
+  const list = longCaseList(cases, benchCount);
+  const byCount = longCaseReplies.get(list) ?? new Map<number, Buffer>();
+  longCaseReplies.set(list, byCount);
+  const shown = Math.min(count, list.length);
+  let body = byCount.get(shown);
+  if (!body) {
+    body = Buffer.from(JSON.stringify(list.slice(0, shown)));
+    byCount.set(shown, body);
+  }
+  return { body, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+}
 
 function longCaseList<T extends { caseId: string; caseSerial?: string }>(cases: readonly T[], count: number): T[] {
   if (cases.length === 0) return [];
