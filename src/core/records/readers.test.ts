@@ -11,6 +11,8 @@ import {
   objectOrNoneNullFails,
   parseLooseInt,
   readFields,
+  readFieldsOnto,
+  type Schema,
   readList,
   realFromText,
   requiredObject,
@@ -64,20 +66,33 @@ describe('reading rules', () => {
     expect(outcome(rule, { k: good })).not.toBe(FAILS);
   });
 
-  test.each(table)('%s, read through a schema, reads as the rule does; a key the object only inherits is missing', (_name, rule, missing, ...rest) => {
-    const schema = { field: ['k', rule] } as const;
-    const read = (object: Record<string, unknown>) => {
-      try {
-        return readFields(schema, object, 'Probe').field;
-      } catch (error) {
-        expect(error).toBeInstanceOf(JsonShapeError);
-        return FAILS;
-      }
-    };
-    for (const object of [{}, { k: null }, { k: rest[1] }, { k: rest[3] }, { other: 1, k: rest[3] }]) {
-      expect(read(object)).toEqual(outcome(rule, object));
+  // A schema read onto an object of fields of its own, and onto a record made beforehand (as a long list does).
+  const schemaReads = [
+    ['its own fields', (schema: Schema, object: unknown) => readFields(schema, object, 'Probe')],
+    ['a record made first', (schema: Schema, object: unknown) => readFieldsOnto(schema, object, 'Probe', (blank) => new Probe(blank) as typeof blank)],
+  ] as const;
+  class Probe {
+    constructor(blank: Record<string, unknown>) {
+      Object.assign(this, blank);
     }
-    expect(read(Object.create({ k: rest[3] }) as Record<string, unknown>)).toEqual(missing);
+  }
+
+  describe.each(schemaReads)('read through a schema onto %s', (_onto, readSchema) => {
+    test.each(table)('%s reads as the rule does; a key the object only inherits is missing', (_name, rule, missing, ...rest) => {
+      const schema = { field: ['k', rule] } as const;
+      const read = (object: Record<string, unknown>) => {
+        try {
+          return (readSchema(schema, object) as { field: unknown }).field;
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonShapeError);
+          return FAILS;
+        }
+      };
+      for (const object of [{}, { k: null }, { k: rest[1] }, { k: rest[3] }, { other: 1, k: rest[3] }]) {
+        expect(read(object)).toEqual(outcome(rule, object));
+      }
+      expect(read(Object.create({ k: rest[3] }) as Record<string, unknown>)).toEqual(missing);
+    });
   });
 
   test('good values come through unconverted', () => {

@@ -242,9 +242,23 @@ function readingOf(schema: Schema): Reading {
 /** Reads every key of the schema from one JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, record: string): Fields<S> {
   const object = asObject(json, record);
-  const { fields: names, keys, rules, blank, byKey, values, always } = readingOf(schema);
+  const reading = readingOf(schema);
   // Not a spread: one spread serving every schema's blank turns generic and copies field by field, an order slower.
-  const fields = Object.assign({}, blank);
+  return readOnto(Object.assign({}, reading.blank), reading, object, record) as Fields<S>;
+}
+
+/**
+ * Reads every key of the schema from one JSON object straight onto a record that `make` builds from the schema's
+ * values for missing keys; the fields are read as `readFields` reads them.
+ */
+export function readFieldsOnto<S extends Schema, R extends Fields<S>>(schema: S, json: unknown, record: string, make: (blank: Fields<S>) => R): R {
+  const object = asObject(json, record);
+  const reading = readingOf(schema);
+  return readOnto(make(reading.blank as Fields<S>) as unknown as Record<string, unknown>, reading, object, record) as unknown as R;
+}
+
+function readOnto(fields: Record<string, unknown>, reading: Reading, object: JsonObject, record: string): Record<string, unknown> {
+  const { fields: names, keys, rules, byKey, values, always } = reading;
   for (let at = 0; at < always.length; at += 1) {
     const field = always[at]!;
     fields[names[field]!] = rules[field]!(object, keys[field]!, record);
@@ -260,7 +274,7 @@ export function readFields<S extends Schema>(schema: S, json: unknown, record: s
       fields[names[field]!] = values[field]!(value, key, record);
     }
   }
-  return fields as Fields<S>;
+  return fields;
 }
 
 /**

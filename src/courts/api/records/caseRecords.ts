@@ -2,6 +2,7 @@ import {
   fieldsOf,
   numberOrZero,
   readFields,
+  readFieldsOnto,
   recordBase,
   type Fields,
   requiredObject,
@@ -128,8 +129,8 @@ function copyCaseFields(this: Writable<CaseFields>, fields: CaseFields): void {
 /** One court case. */
 export class CourtCaseRecord extends (copyCaseFields as unknown as new (fields: CaseFields) => CaseFields) {
   static fromJson(json: unknown): CourtCaseRecord {
-    // Read by the thousand in long case lists.
-    return new CourtCaseRecord(readFields(caseSchema, json, 'CourtCaseRecord'));
+    // Read by the thousand in long case lists: read straight onto the record, with no object of fields between.
+    return readFieldsOnto(caseSchema, json, 'CourtCaseRecord', (blank) => new CourtCaseRecord(blank));
   }
 }
 knowRecordClass('CourtCaseRecord', CourtCaseRecord);
