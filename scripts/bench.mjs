@@ -106,13 +106,15 @@ async function timeTap(page, locator, selector) {
 
 // ---------- pages ----------
 
+// Set when a page's DevTools session was out of reach, so it kept its response bodies.
+let bodiesKept = false;
+
 /**
  * A new page whose DevTools session keeps no response bodies. Playwright's own session asks Chromium to keep every
  * body for its network view, and Chromium decodes a text body once more when it ends: for the 3.8 MB reply of
  * 5,000 cases ~150 ms at 4x, work no phone does. Playwright has no option for it, so its page session is reached
  * through its in-process connection; where that is not there the page keeps bodies and the bench says so.
  */
-let bodiesKept = false;
 async function phonePage(context) {
   const page = await context.newPage();
   const session = page._connection?.toImpl?.(page)?.delegate?._mainFrameSession?._client;

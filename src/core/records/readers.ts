@@ -244,7 +244,7 @@ export function readFields<S extends Schema>(schema: S, json: unknown, record: s
   const object = asObject(json, record);
   const reading = readingOf(schema);
   // Not a spread: one spread serving every schema's blank turns generic and copies field by field, an order slower.
-  return readOnto(Object.assign({}, reading.blank), reading, object, record) as Fields<S>;
+  return readOnto(Object.assign({}, reading.blank) as Fields<S>, reading, object, record);
 }
 
 /**
@@ -254,10 +254,11 @@ export function readFields<S extends Schema>(schema: S, json: unknown, record: s
 export function readFieldsOnto<S extends Schema, R extends Fields<S>>(schema: S, json: unknown, record: string, make: (blank: Fields<S>) => R): R {
   const object = asObject(json, record);
   const reading = readingOf(schema);
-  return readOnto(make(reading.blank as Fields<S>) as unknown as Record<string, unknown>, reading, object, record) as unknown as R;
+  return readOnto(make(reading.blank as Fields<S>), reading, object, record);
 }
 
-function readOnto(fields: Record<string, unknown>, reading: Reading, object: JsonObject, record: string): Record<string, unknown> {
+function readOnto<T extends object>(target: T, reading: Reading, object: JsonObject, record: string): T {
+  const fields = target as Record<string, unknown>;
   const { fields: names, keys, rules, byKey, values, always } = reading;
   for (let at = 0; at < always.length; at += 1) {
     const field = always[at]!;
@@ -274,7 +275,7 @@ function readOnto(fields: Record<string, unknown>, reading: Reading, object: Jso
       fields[names[field]!] = values[field]!(value, key, record);
     }
   }
-  return fields;
+  return target;
 }
 
 /**

@@ -45,35 +45,23 @@ export function register(router: CourtRouter, state: CourtFakeState): void {
   }));
 }
 
-// Built and written out once per owner and count, so the bench times the app rather than the fake building its
-// reply: writing out 5,000 cases takes the fake 30-60 ms a request.
-const longCaseLists = new WeakMap<object, Map<number, unknown[]>>();
+// A bench list is built and written out once per owner and length, so the bench times the app rather than the fake
+// building its reply: writing out 5,000 cases takes the fake 30-60 ms a request.
 const longCaseReplies = new WeakMap<object, Map<number, Buffer>>();
 
 function longCaseReply(cases: readonly { caseId: string; caseSerial?: string }[], benchCount: number, count: number) {
-  const list = longCaseList(cases, benchCount);
-  const byCount = longCaseReplies.get(list) ?? new Map<number, Buffer>();
-  longCaseReplies.set(list, byCount);
-  const shown = Math.min(count, list.length);
-  let body = byCount.get(shown);
+  const byLength = longCaseReplies.get(cases) ?? new Map<number, Buffer>();
+  longCaseReplies.set(cases, byLength);
+  const length = cases.length === 0 ? 0 : Math.min(benchCount, count);
+  let body = byLength.get(length);
   if (!body) {
-    body = Buffer.from(JSON.stringify(list.slice(0, shown)));
-    byCount.set(shown, body);
+    const list = Array.from({ length }, (_, index) => ({
+      ...cases[index % cases.length]!,
+      caseId: `BENCH-C-${index + 1}`,
+      caseSerial: `2024/${String(index + 1).padStart(5, '0')}`,
+    }));
+    body = Buffer.from(JSON.stringify(list));
+    byLength.set(length, body);
   }
   return { body, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
-}
-
-function longCaseList<T extends { caseId: string; caseSerial?: string }>(cases: readonly T[], count: number): T[] {
-  if (cases.length === 0) return [];
-  const byCount = longCaseLists.get(cases) ?? new Map<number, unknown[]>();
-  longCaseLists.set(cases, byCount);
-  const built = byCount.get(count) as T[] | undefined;
-  if (built) return built;
-  const list = Array.from({ length: count }, (_, index) => ({
-    ...cases[index % cases.length]!,
-    caseId: `BENCH-C-${index + 1}`,
-    caseSerial: `2024/${String(index + 1).padStart(5, '0')}`,
-  }));
-  byCount.set(count, list);
-  return list;
 }
