@@ -241,11 +241,11 @@ function readingOf(schema: Schema): Reading {
 
 /** Reads every key of the schema from one JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, record: string): Fields<S> {
-  const object = asObject(json, record);
-  const reading = readingOf(schema);
-  // Not a spread: one spread serving every schema's blank turns generic and copies field by field, an order slower.
-  return readOnto(Object.assign({}, reading.blank) as Fields<S>, reading, object, record);
+  return readFieldsOnto(schema, json, record, copyOfBlank);
 }
+
+// Not a spread: one spread serving every schema's blank turns generic and copies field by field, an order slower.
+const copyOfBlank = <T extends object>(blank: T): T => Object.assign({}, blank);
 
 /**
  * Reads every key of the schema from one JSON object straight onto a record that `make` builds from the schema's
@@ -253,13 +253,9 @@ export function readFields<S extends Schema>(schema: S, json: unknown, record: s
  */
 export function readFieldsOnto<S extends Schema, R extends Fields<S>>(schema: S, json: unknown, record: string, make: (blank: Fields<S>) => R): R {
   const object = asObject(json, record);
-  const reading = readingOf(schema);
-  return readOnto(make(reading.blank as Fields<S>), reading, object, record);
-}
-
-function readOnto<T extends object>(target: T, reading: Reading, object: JsonObject, record: string): T {
+  const { fields: names, keys, rules, blank, byKey, values, always } = readingOf(schema);
+  const target = make(blank as Fields<S>);
   const fields = target as Record<string, unknown>;
-  const { fields: names, keys, rules, byKey, values, always } = reading;
   for (let at = 0; at < always.length; at += 1) {
     const field = always[at]!;
     fields[names[field]!] = rules[field]!(object, keys[field]!, record);
