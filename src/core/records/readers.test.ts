@@ -67,15 +67,15 @@ describe('reading rules', () => {
   });
 
   // A schema read onto an object of fields of its own, and onto a record made beforehand (as a long list does).
-  const schemaReads = [
-    ['its own fields', (schema: Schema, object: unknown) => readFields(schema, object, 'Probe')],
-    ['a record made first', (schema: Schema, object: unknown) => readFieldsOnto(schema, object, 'Probe', (blank) => new Probe(blank) as typeof blank)],
-  ] as const;
   class Probe {
     constructor(blank: Record<string, unknown>) {
       Object.assign(this, blank);
     }
   }
+  const schemaReads = [
+    ['its own fields', (schema: Schema, object: unknown) => readFields(schema, object, 'Probe')],
+    ['a record made first', (schema: Schema, object: unknown) => readFieldsOnto(schema, object, 'Probe', (blank) => new Probe(blank) as typeof blank)],
+  ] as const;
 
   describe.each(schemaReads)('read through a schema onto %s', (_onto, readSchema) => {
     test.each(table)('%s reads as the rule does; a key the object only inherits is missing', (_name, rule, missing, ...rest) => {

@@ -249,7 +249,8 @@ const copyOfBlank = <T extends object>(blank: T): T => Object.assign({}, blank);
 
 /**
  * Reads every key of the schema from one JSON object straight onto a record that `make` builds from the schema's
- * values for missing keys; the fields are read as `readFields` reads them.
+ * values for missing keys; the fields are read as `readFields` reads them. `make` copies those values: the object it
+ * is handed is the schema's own, shared by every read.
  */
 export function readFieldsOnto<S extends Schema, R extends Fields<S>>(schema: S, json: unknown, record: string, make: (blank: Fields<S>) => R): R {
   const object = asObject(json, record);
