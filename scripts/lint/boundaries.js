@@ -1,0 +1,109 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+// Who may import whom inside src/ (README "Code layout"). Every relative import, re-export, lazy import() and
+// type import is resolved against its file's folder and judged by where it lands, so no spelling of the path
+// ("../../notary/card/x" from inside the notary line, "../../../src/..." from src/ui) gets past. Packages are
+// never meant.
+
+const lines = ['courts', 'notary'];
+const lineWord = { courts: 'court', notary: 'notary' };
+// A line's folders that every feature of the line may use; every other folder is a feature.
+const lineWide = new Set(['api', 'shared', 'core']);
+// The parts of the shell that src/core and src/platform may use.
+const appFloor = new Set(['log', 'settings', 'registry']);
+const below = new Set(['core', 'platform']);
+
+const messages = {
+  uiImportsLine:
+    "src/ui takes plain props and imports no feature: keep a court- or notary-shaped part in its feature's components/ and pass plain values in.",
+  belowUsesApp: "src/core and src/platform use only the app's log, settings and registry: pass texts and other app parts in instead.",
+  belowImportsAbove: 'src/core and src/platform sit below the design system and the lines: pass what they need in instead.',
+  otherLine: 'The court and notary lines never import each other: move what both need to src/core, src/app or src/ui.',
+  lineWideImportsFeature: 'src/{{line}}/{{folder}} serves every {{word}} feature and imports none of them.',
+  featureInsides:
+    "A {{word}} feature uses another feature only through that feature's index.ts (import '../{{feature}}'); code every feature needs belongs in src/{{line}}/shared.",
+  rootInsides:
+    "A file at src/{{line}}'s root uses a feature only through that feature's index.ts (import './{{feature}}'), never its insides.",
+};
+
+const withoutExtension = (name) => name.replace(/\.(tsx?|jsx?|mjs)$/, '');
+
+/** The folders directly inside each line, read once per source root. */
+const foldersOf = (() => {
+  const known = new Map();
+  return (src, line) => {
+    const key = join(src, line);
+    if (!known.has(key)) {
+      const entries = readdirSync(key, { withFileTypes: true });
+      known.set(key, new Set(entries.filter((entry) => entry.isDirectory()).map((entry) => entry.name)));
+    }
+    return known.get(key);
+  };
+})();
+
+/** Which rule an import from `from` to `to` (both as segments below src/) breaks, if any. */
+export function brokenRule(src, from, to) {
+  const [fromTop] = from;
+  const [toTop] = to;
+  if (fromTop === 'ui') return lines.includes(toTop) ? { messageId: 'uiImportsLine' } : undefined;
+  if (below.has(fromTop)) {
+    if (toTop === 'app' && !(to.length > 1 && appFloor.has(withoutExtension(to[1])))) return { messageId: 'belowUsesApp' };
+    if (toTop === 'ui' || lines.includes(toTop)) return { messageId: 'belowImportsAbove' };
+    return undefined;
+  }
+  if (!lines.includes(fromTop) || !lines.includes(toTop)) return undefined;
+  if (toTop !== fromTop) return { messageId: 'otherLine' };
+  const line = fromTop;
+  const feature = to[1];
+  if (feature === undefined || lineWide.has(feature) || !foldersOf(src, line).has(feature)) return undefined;
+  // A file directly in the line's folder belongs to no folder of the line.
+  const own = from.length > 2 ? from[1] : undefined;
+  if (own === feature) return undefined;
+  const data = { line, word: lineWord[line], feature, folder: own };
+  if (own !== undefined && lineWide.has(own)) return { messageId: 'lineWideImportsFeature', data };
+  const throughIndex = to.length === 2 || (to.length === 3 && withoutExtension(to[2]) === 'index');
+  if (throughIndex) return undefined;
+  return { messageId: own === undefined ? 'rootInsides' : 'featureInsides', data };
+}
+
+const specifierOf = (source) => {
+  if (!source) return undefined;
+  if (source.type === 'Literal' && typeof source.value === 'string') return source.value;
+  if (source.type === 'TemplateLiteral' && source.expressions.length === 0) return source.quasis[0].value.cooked;
+  // `typeof import('x')` keeps its string one level down.
+  if (source.type === 'TSLiteralType') return specifierOf(source.literal);
+  return undefined;
+};
+
+const importsRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Keeps imports inside src/ to the code layout's boundaries, judged by the folder they resolve to." },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, required: ['root'], additionalProperties: false }],
+    messages,
+  },
+  create(context) {
+    const src = join(context.options[0].root, 'src');
+    const from = relative(src, context.filename).split(sep);
+    if (from[0] === '..') return {};
+    const check = (node, source) => {
+      const specifier = specifierOf(source);
+      if (specifier === undefined || !specifier.startsWith('.')) return;
+      const to = relative(src, resolve(dirname(context.filename), specifier)).split(sep);
+      if (to[0] === '..') return;
+      const broken = brokenRule(src, from, to);
+      if (broken) context.report({ node: source, ...broken });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+      TSImportType: (node) => check(node, 'source' in node ? node.source : node.argument),
+    };
+  },
+};
+
+/** The repository's own lint rules. */
+export const boundaries = { meta: { name: 'boundaries' }, rules: { imports: importsRule } };
