@@ -4,7 +4,7 @@ import { Navigator, type PageRoute, type RouteRequest } from '../navigation/Navi
 import { NavigatorView } from '../navigation/NavigatorView';
 import { generateRoute, NoRouteScreen } from '../routes/generateRoute';
 import { resetServicesForTests, services } from '../registry/ServiceRegistry';
-import { SignInState, UserKind } from '../state/SignInState';
+import { SignInState, UserKind, userKindText } from '../state/SignInState';
 import { setAppLocale } from '../texts/locale';
 import { LocalizationsScope } from '../texts/LocalizationsScope';
 import { checkRoute, RouteGuard, type GuardDecision } from './RouteGuard';
@@ -27,7 +27,7 @@ type Row = [string, boolean, UserKind, boolean, string, GuardDecision];
 
 const rows: Row[] = [];
 for (const kind of [UserKind.LAWYER, UserKind.LAWYER_AS_PERSON, UserKind.DELEGATE, UserKind.PERSON, UserKind.GUEST]) {
-  const name = UserKind[kind];
+  const name = userKindText(kind);
   for (const route of [publicRoute, '/settings']) {
     rows.push([`signed out ${name}, public ${route}`, false, kind, false, route, 'open']);
     rows.push([`signed in ${name}, public ${route}`, true, kind, false, route, 'open']);

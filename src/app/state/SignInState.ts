@@ -1,3 +1,5 @@
+import { enumText } from './enumText';
+
 /** The court user type; the member index is the stored value. */
 export enum UserKind {
   LAWYER,
@@ -9,6 +11,9 @@ export enum UserKind {
   PERSON,
   GUEST,
 }
+
+/** "UserType.LAWYER" and so on: the court line has always called the kinds user types. */
+export const userKindText = enumText<UserKind>('UserType', UserKind);
 
 /** The court line's record of who is signed in and how. One instance lives in the service registry. */
 export class SignInState {

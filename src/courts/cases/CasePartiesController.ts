@@ -1,3 +1,4 @@
+import { enumText } from '../../app/state/enumText';
 import { log } from '../../app/log';
 import { ChangeNotifier } from '../../app/state/ChangeNotifier';
 import type { CaseJudgementRecord, OrganisationPartyRecord, PersonPartyRecord } from '../api/records/caseRecords';
@@ -12,6 +13,9 @@ export enum CasePartiesSectionKind {
   CASE_INFO,
   JUDGMENT_INFO,
 }
+
+/** "SelectedCaseInfoButton.CASE_INFO" and so on. */
+export const casePartiesSectionText = enumText<CasePartiesSectionKind>('SelectedCaseInfoButton', CasePartiesSectionKind);
 
 /** The back-end calls behind a case's parties and judgements; tests hand in their own. */
 export interface CasePartiesApi {

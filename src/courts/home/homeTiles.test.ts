@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind, userKindText } from '../../app/state/SignInState';
 import { ArabicLocalizations } from '../../app/texts/ArabicLocalizations';
 import { EnglishLocalizations } from '../../app/texts/EnglishLocalizations';
 import { caseServiceEntries, filterTiles, inquiryEntries, quickLinkEntries, showsCaseServices, sideMenuEntries } from './homeTiles';
@@ -37,7 +37,7 @@ const homeTable: [UserKind, string[], boolean, string[]][] = [
 ];
 
 describe('home tiles per user type', () => {
-  test.each(homeTable.map(([kind, ...rest]) => [UserKind[kind], kind, ...rest] as const))(
+  test.each(homeTable.map(([kind, ...rest]) => [userKindText(kind), kind, ...rest] as const))(
     '%s',
     (_name, kind, quickLinks, servicesShown, serviceRoutes) => {
       expect(titles(quickLinkEntries(english, kind))).toEqual(quickLinks);
@@ -46,7 +46,7 @@ describe('home tiles per user type', () => {
     },
   );
 
-  test.each(allKinds.map((kind) => [UserKind[kind], kind] as const))('%s sees the same four inquiries', () => {
+  test.each(allKinds.map((kind) => [userKindText(kind), kind] as const))('%s sees the same four inquiries', () => {
     expect(routes(inquiryEntries(english))).toEqual([
       '/inquiries/caseSearch',
       '/inquiries/searchCourtSessions',

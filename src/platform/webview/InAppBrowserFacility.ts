@@ -9,9 +9,15 @@ export interface InAppBrowserEvents {
   onBrowserCreated(): Promise<void>;
   onLoadStart(url: string): Promise<void>;
   onLoadStop(url: string): Promise<void>;
-  onLoadError(url: string, code: number, message: string): Promise<void>;
+  /** The code and the message are the browser's own; a browser that gives none hands over undefined. */
+  onLoadError(url: string, code: number | undefined, message: string | undefined): Promise<void>;
+  /** The phone's browser plugin reports no progress, so only a browser that does calls it. */
   onProgressChanged(progress: number): Promise<void>;
   onExit(): Promise<void>;
+  /**
+   * The challenges, for a browser that hands them over. The phone's plugin answers them itself, as it was opened:
+   * without credentials it cancels HTTP authentication, and it leaves server trust to the system.
+   */
   onReceivedServerTrustAuthRequest(challenge: unknown): Promise<ServerTrustAnswer>;
   onReceivedHttpAuthRequest(challenge: unknown): Promise<HttpAuthAnswer>;
 }
@@ -38,29 +44,6 @@ export async function createInAppBrowserFacility(): Promise<InAppBrowserFacility
       },
     };
   }
-  const { InAppBrowser, ToolBarType } = await import('@capgo/inappbrowser');
-  return {
-    async open(url, events) {
-      let shown = url;
-      const handles = await Promise.all([
-        InAppBrowser.addListener('urlChangeEvent', ({ url: next }) => {
-          shown = next;
-          void events.onLoadStart(next);
-        }),
-        InAppBrowser.addListener('browserPageLoaded', () => void events.onLoadStop(shown)),
-        InAppBrowser.addListener('pageLoadError', () => void events.onLoadError(shown, -1, 'The page could not be loaded')),
-        InAppBrowser.addListener('closeEvent', () => {
-          void events.onExit();
-          for (const handle of handles) void handle.remove();
-        }),
-      ]);
-      // Certificates are checked by the platform as usual (untrusted ones fail the load), and no
-      // credentials are handed to pages that ask for HTTP authentication.
-      await InAppBrowser.openWebView({ url, toolbarType: ToolBarType.NAVIGATION, ignoreUntrustedSSLError: false, preventDeeplink: true });
-      await events.onBrowserCreated();
-    },
-    async close() {
-      await InAppBrowser.close();
-    },
-  };
+  const { pluginInAppBrowserFacility } = await import('./PluginInAppBrowser');
+  return pluginInAppBrowserFacility();
 }

@@ -1,8 +1,13 @@
+import { enumText } from '../../app/state/enumText';
+
 /** What an attachment is shown as: a PDF document or a photo. */
 export enum AttachmentKind {
   DOCUMENT,
   PHOTO,
 }
+
+/** "AttachmentFileType.DOCUMENT" and so on. */
+export const attachmentKindText = enumText<AttachmentKind>('AttachmentFileType', AttachmentKind);
 
 /** A court attachment is a document when its extension field names PDF, else a photo. */
 export function attachmentKindFor(extension: string): AttachmentKind {

@@ -1,3 +1,4 @@
+import { enumText } from '../../app/state/enumText';
 import { settings } from '../../app/settings';
 import { platform } from '../../platform/current';
 
@@ -8,6 +9,9 @@ export enum ContactLinkKind {
   URL,
   GOOGLE_MAPS,
 }
+
+/** "ContactingMethodType.URL" and so on. */
+export const contactLinkKindText = enumText<ContactLinkKind>('ContactingMethodType', ContactLinkKind);
 
 /** The platform's URL launcher: can this link be opened, and open it. */
 export interface UrlLauncher {

@@ -30,7 +30,7 @@ describe('StepIndicator states', () => {
     ['a step beyond the last', 5, 4, ['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], ['navy', 'navy', 'navy']],
   ])('%s', (_name, current, count, states, connectors) => {
     renderWithTexts(<StepIndicator currentStep={current} stepCount={count} screenWidth={375} />);
-    expect(screen.getAllByTestId('step-circle').map((circle) => circle.dataset.state)).toEqual(states);
+    expect(screen.getAllByTestId('step-circle').map((circle) => circle.dataset.state)).toEqual(states.map((state) => `ProgressIndicatorStatus.${state}`));
     expect(screen.getAllByTestId('step-connector').map((line) => (line.className.includes('lineActive') ? 'navy' : 'grey'))).toEqual(
       connectors,
     );

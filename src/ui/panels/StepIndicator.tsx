@@ -1,3 +1,4 @@
+import { enumText } from '../../app/state/enumText';
 import { translate, useAppLocale } from '../../app/texts/locale';
 import { displayWidth } from '../theme/SizeConfig';
 import styles from './StepIndicator.module.css';
@@ -8,6 +9,9 @@ export enum StepState {
   IN_PROGRESS,
   COMPLETE,
 }
+
+/** "ProgressIndicatorStatus.IN_PROGRESS" and so on. */
+export const stepStateText = enumText<StepState>('ProgressIndicatorStatus', StepState);
 
 /** Step k (from 1) against the current step. */
 export function stepState(step: number, currentStep: number): StepState {
@@ -59,7 +63,7 @@ export function StepIndicator({ currentStep, stepCount, screenWidth }: { current
             key={`step-${step}`}
             className={`${styles.circle} ${stateClass[state] ?? ''}`}
             style={{ width: diameter, height: diameter }}
-            data-state={StepState[state]}
+            data-state={stepStateText(state)}
             data-testid="step-circle"
             aria-hidden="true"
           >

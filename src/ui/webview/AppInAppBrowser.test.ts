@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../app/log';
 import type { InAppBrowserEvents, InAppBrowserFacility } from '../../platform/webview/InAppBrowserFacility';
+import { pluginInAppBrowserFacility } from '../../platform/webview/PluginInAppBrowser';
+import { FakeInAppBrowserPlugin } from '../../platform/webview/testing/FakeInAppBrowserPlugin';
 import { AppInAppBrowser } from './AppInAppBrowser';
 
 let restore: () => void = () => undefined;
@@ -20,6 +22,7 @@ describe('the in-app browser answers its events', () => {
     ['progress', (b) => b.onProgressChanged(40), 'Progress: 40'],
     ['closed', (b) => b.onExit(), 'Browser closed!'],
     ['load failed, without its code', (b) => b.onLoadError('https://bad.example/', -1202, 'untrusted certificate'), "Can't load https://bad.example/.. Error: untrusted certificate"],
+    ['load failed with neither code nor message', (b) => b.onLoadError('https://bad.example/', undefined, undefined), "Can't load https://bad.example/.. Error: "],
   ])('%s', async (_event, fire, line) => {
     const lines = captureLog();
     await fire(new AppInAppBrowser());
@@ -45,5 +48,23 @@ describe('the in-app browser answers its events', () => {
     const browser = new AppInAppBrowser(facility);
     await browser.open('https://pay.example/');
     expect(opened).toEqual([['https://pay.example/', browser]]);
+  });
+
+  test('on a phone, what the plugin sends is logged as the browser lines', async () => {
+    const lines = captureLog();
+    const plugin = new FakeInAppBrowserPlugin();
+    await new AppInAppBrowser(pluginInAppBrowserFacility(plugin)).open('https://pay.example/checkout');
+    plugin.emit('urlChangeEvent', { url: 'https://bank.example/3ds?session=s3cr3t' });
+    plugin.emit('browserPageLoaded');
+    plugin.emit('pageLoadError');
+    plugin.emit('closeEvent', { url: 'https://bank.example/3ds' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines).toEqual([
+      'Browser Created!',
+      'Started https://bank.example/3ds',
+      'Stopped https://bank.example/3ds',
+      "Can't load https://bank.example/3ds.. Error: ",
+      'Browser closed!',
+    ]);
   });
 });

@@ -30,9 +30,9 @@ export class AppInAppBrowser implements InAppBrowserEvents {
     log(`Stopped ${loggableUrl(url)}`);
   }
 
-  async onLoadError(url: string, _code: number, message: string): Promise<void> {
-    // The numeric code is left out of the line.
-    log(`Can't load ${loggableUrl(url)}.. Error: ${message}`);
+  async onLoadError(url: string, _code: number | undefined, message: string | undefined): Promise<void> {
+    // The numeric code is left out of the line; the phone's browser plugin gives no message, so none follows.
+    log(`Can't load ${loggableUrl(url)}.. Error: ${message ?? ''}`);
   }
 
   async onProgressChanged(progress: number): Promise<void> {

@@ -1,3 +1,4 @@
+import { enumText } from '../../app/state/enumText';
 import { bytesToBase64 } from '../../platform/files/base64';
 import type { CookieManager, WebViewController } from '../../platform/webview/WebViewHost';
 
@@ -11,6 +12,9 @@ export enum MenuOptions {
   clearCache,
   navigationDelegate,
 }
+
+/** "MenuOptions.showUserAgent" and so on. */
+export const menuOptionText = enumText<MenuOptions>('MenuOptions', MenuOptions);
 
 export const menuOptionLabels: Record<MenuOptions, string> = {
   [MenuOptions.showUserAgent]: 'Show user agent',

@@ -1,3 +1,4 @@
+import { enumText } from '../../../app/state/enumText';
 import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
 import { SignInState, UserKind } from '../../../app/state/SignInState';
@@ -13,6 +14,9 @@ export enum ApplicantKind {
   ESTABLISHMENT,
   NONE,
 }
+
+/** "ContactType.ESTABLISHMENT" and so on. */
+export const applicantKindText = enumText<ApplicantKind>('ContactType', ApplicantKind);
 
 /** The relationship a LAWYER never chooses: a lawyer files as one. */
 const lawyersRelationship = 'Lawyers';

@@ -1,3 +1,4 @@
+import { enumText } from '../../../app/state/enumText';
 import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
 import { errorMessageOf } from '../../api/errorText';
 import type { TravelBanDecisionPartyRecord, TravelBanDecisionRecord } from '../../api/records/motionTrialRecords';
@@ -10,6 +11,9 @@ export enum CancelTravelBanSectionKind {
   CASE_INFO,
   DECISIONS_INFO,
 }
+
+/** "SelectedTravelBanInfoButton.CASE_INFO" and so on. */
+export const cancelTravelBanSectionText = enumText<CancelTravelBanSectionKind>('SelectedTravelBanInfoButton', CancelTravelBanSectionKind);
 
 /** Behind the cancel-travel-ban screens: loads the decisions that can be cancelled and keeps the picks. */
 export class CancelTravelBanController extends ChangeNotifier {
