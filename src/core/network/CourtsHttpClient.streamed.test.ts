@@ -20,9 +20,13 @@ const firstPart = listText.slice(0, listText.indexOf('C-3'));
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Each path writes its body in parts; "then" says how the reply goes on after the first part.
-const replies: Record<string, { status: number; parts: string[]; then?: 'hang' }> = {
+// Each path writes its body in parts; "then" says how the reply goes on after the first part. A reply that
+// waits for its first rows writes the rest only once the client has handed them out, so a busy machine cannot
+// let both parts arrive in one read.
+let firstRowsHandedOut: () => void = () => undefined;
+const replies: Record<string, { status: number; parts: string[]; then?: 'hang'; waitsForRows?: true }> = {
   '/list': { status: 200, parts: [firstPart, listText.slice(firstPart.length)] },
+  '/listInStep': { status: 200, parts: [firstPart, listText.slice(firstPart.length)], waitsForRows: true },
   '/errorObject': { status: 200, parts: ['{"errorCode":"E1",', '"message":"failed"}'] },
   '/failedList': { status: 500, parts: [firstPart, listText.slice(firstPart.length)] },
   '/failedText': { status: 503, parts: ['Service ', 'Unavailable'] },
@@ -45,9 +49,10 @@ describe('a list reply read over fetch as it arrives', () => {
       }
       response.writeHead(reply.status, { 'content-type': 'application/json' });
       void (async () => {
-        for (const part of reply.parts) {
+        const rowsHandedOut = new Promise<void>((resolve) => (firstRowsHandedOut = resolve));
+        for (const [index, part] of reply.parts.entries()) {
           response.write(part);
-          await pause(40);
+          await (reply.waitsForRows && index === 0 ? rowsHandedOut : pause(40));
         }
         if (reply.then === 'hang') open.push(response);
         else response.end();
@@ -75,8 +80,9 @@ describe('a list reply read over fetch as it arrives', () => {
 
   test('hands out the first rows before the reply ends, then settles with the rows it did not hand out', async () => {
     const handedOut: unknown[][] = [];
-    const reply = await client().get('/list', undefined, (elements) => {
+    const reply = await client().get('/listInStep', undefined, (elements) => {
       handedOut.push(elements);
+      firstRowsHandedOut();
     });
     expect(handedOut[0]).toEqual(rows.slice(0, 3));
     expect([...handedOut.flat(), ...(reply.data as unknown[])]).toEqual(rows);
