@@ -50,6 +50,8 @@ test.describe('notary failure dialogs', () => {
 
   test('a details page whose lists all find no connection shows one dialog', async ({ app, language }) => {
     await signInNotary(app, language, huda);
+    const request = app.locator('[data-page-ready="homeNew"]').locator('[data-request="NT-2026-3003"]');
+    await expect(request).toBeVisible();
     // The request itself comes; then the connection goes, and every list the page loads after it fails.
     let started = 0;
     let failed = 0;
@@ -62,7 +64,7 @@ test.describe('notary failure dialogs', () => {
     await app.route('**/BusinessAccessApiLayer/**', (route) =>
       route.request().url().endsWith('/GetMarriageCertificateData') ? route.fallback() : route.abort('internetdisconnected'),
     );
-    await app.locator('[data-page-ready="homeNew"]').locator('[data-request="NT-2026-3003"]').click();
+    await request.click();
     await expect(top(app)).toHaveAttribute('data-route', '/nonMarriageProofCertificateDetail');
     await expect(app.locator('[data-page-ready="nonMarriageProofCertificateDetail"]').getByText('NT-2026-3003', { exact: true })).toBeVisible();
     // Several calls failed alike, and none is still on its way.
