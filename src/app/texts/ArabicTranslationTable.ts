@@ -69,6 +69,7 @@ export const ArabicTranslationTable: Readonly<Record<string, string>> = Object.f
   to_date: 'إلى تاريخ',
   no_internet_error: 'لم يكن لديك الوصول إلى الإنترنت',
   error_while_processing: 'حدث خطأ أثناء معالجة',
+  error_with_code: 'حدث خطأ بالرمز : ',
   no_data_found: 'لاتوجد بيانات',
   error: 'خطأ',
   field_validation: 'يرجى تعبئة كل الحقول المطلوبة',

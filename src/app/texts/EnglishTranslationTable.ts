@@ -66,6 +66,7 @@ export const EnglishTranslationTable: Readonly<Record<string, string>> = Object.
   to_date: 'To Date',
   no_internet_error: 'You do not have internet access',
   error_while_processing: 'Error while processing',
+  error_with_code: 'Error occured with code : ',
   no_data_found: 'No data found',
   error: 'Error',
   field_validation: 'Please fill all the required fields',

@@ -136,9 +136,9 @@ describe('the notary HTTP client', () => {
     ['422', 'TestStatus422', new BadRequestError(body(422))],
     ['401', 'TestStatus401', new UnauthorizedError(body(401))],
     ['403', 'TestStatus403', new UnauthorizedError(body(403))],
-    ['404', 'TestStatus404', new ServerError('Error occured with code : 404')],
-    ['500', 'TestStatus500', new ServerError('Error occured with code : 500')],
-    ['503', 'TestStatus503', new ServerError('Error occured with code : 503')],
+    ['404', 'TestStatus404', new ServerError('Error occured with code : 404', 404)],
+    ['500', 'TestStatus500', new ServerError('Error occured with code : 500', 500)],
+    ['503', 'TestStatus503', new ServerError('Error occured with code : 503', 503)],
     ['a list', 'TestNotAnObject', new EnvelopeShapeError('MarlevantResponse: expected an object, found list')],
   ])('%s raises its error', async (_name, operation, expected) => {
     const failure = await client()
@@ -146,6 +146,8 @@ describe('the notary HTTP client', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(expected.constructor);
     expect((failure as Error).message).toBe(expected.message);
+    // The status goes with a server error, for the dialog to word it in the user's language.
+    if (expected instanceof ServerError) expect((failure as ServerError).status).toBe(expected.status);
   });
 
   test('no answer in time raises the processing error', async () => {

@@ -268,7 +268,7 @@ export function readReply(reply: NotaryRawReply): MarlevantResponse {
     case 403:
       throw new UnauthorizedError(decode(reply.body, label, 'utf-8'));
     default:
-      throw new ServerError(`Error occured with code : ${reply.status}`);
+      throw new ServerError(`Error occured with code : ${reply.status}`, reply.status);
   }
 }
 

@@ -29,6 +29,7 @@ export const GroomStepPanel = observer(function GroomStepPanel({ request, onNext
     buildingRequired: true,
     phoneMode: 'onUserInteraction',
     errorText: translate('no_data_found'),
+    errorTitle: translate('error_while_processing'),
   };
   const single = isSingle(groom);
   return (

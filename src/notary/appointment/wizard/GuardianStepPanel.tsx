@@ -26,6 +26,7 @@ export const GuardianStepPanel = observer(function GuardianStepPanel({ request, 
     buildingRequired: true,
     phoneMode: 'disabled',
     errorText: translate('no_data_found'),
+    errorTitle: translate('error_while_processing'),
   };
   return (
     <FormColumn>

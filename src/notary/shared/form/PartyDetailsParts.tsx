@@ -17,16 +17,19 @@ import styles from './notaryForm.module.css';
 
 // The details of a party on a notary form: what shows for each state of its lookup, its names, birth and contact.
 
-/** The party's details by its lookup: nothing, a spinner, the fields, or the failure's text. */
+/** The party's details by its lookup: nothing, a spinner, the fields, or the failure's text (under its title, if any). */
 export const PartyLookupState = observer(function PartyLookupState({
   party,
   slot,
   errorText,
+  errorTitle,
   children,
 }: {
   party: PersonFields;
   slot: string;
   errorText: string;
+  /** Some parties head the failure's text with a title; the others show the bare text. */
+  errorTitle?: string;
   children: () => ReactNode;
 }) {
   if (!party.detailsShown) return null;
@@ -40,7 +43,14 @@ export const PartyLookupState = observer(function PartyLookupState({
     default:
       return (
         <div className={styles.failure} role="status" data-lookup-failed={slot}>
-          <AppText text={errorText} weight={700} align="center" maxLines={3} />
+          {errorTitle === undefined ? (
+            <AppText text={errorText} weight={700} align="center" maxLines={3} />
+          ) : (
+            <div className={styles.failureLines}>
+              <AppText as="p" text={errorTitle} weight={700} align="center" maxLines={2} />
+              <AppText as="p" text={errorText} align="center" maxLines={3} />
+            </div>
+          )}
         </div>
       );
   }

@@ -29,6 +29,8 @@ export interface PartyOptions {
   phoneMode: ValidationMode;
   /** What the details show when the lookup found nobody or failed. */
   errorText: string;
+  /** The title above that text, for the parties whose failure has one. */
+  errorTitle?: string;
 }
 
 /** The party's ID kind with the number field it asks for, the dates, the issue place and the nationality. */
@@ -68,7 +70,7 @@ export const PartyDetails = observer(function PartyDetails({
   const { party } = options;
   const prefix = options.slot;
   return (
-    <PartyLookupState party={party} slot={options.slot} errorText={options.errorText}>
+    <PartyLookupState party={party} slot={options.slot} errorText={options.errorText} errorTitle={options.errorTitle}>
       {() => (
     <FormColumn>
       <FormBand />
