@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Language } from './fixtures';
+import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 
 // The notary account pages at phone size, in Arabic and in English, against the local fake back end: a new account
 // with its one-time code, the user-name registration of a sign-on user the notary line does not know, and the
@@ -141,7 +141,7 @@ test.describe('account registration with a one-time code', () => {
 
     // A person who already has an account: the back end's message, and every entry stays.
     await page.getByRole('button', { name: t.registration, exact: true }).click();
-    await okTheDialog(app, language, 'An account already exists for this ID number');
+    await okTheDialog(app, language, pick(language, { ar: 'يوجد حساب مسجل لرقم الهوية هذا', en: 'An account already exists for this ID number' }));
     await expect(email).toHaveValue('new.user@example.test');
     await expect(page.getByLabel(t.password, { exact: true })).toHaveValue('Secret123');
 
@@ -156,7 +156,7 @@ test.describe('account registration with a one-time code', () => {
     const lefts = await boxes.evaluateAll((inputs) => inputs.map((input) => input.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await boxes.first().fill('9999');
-    await okTheDialog(app, language, 'The one-time code is not valid');
+    await okTheDialog(app, language, pick(language, { ar: 'رمز التحقق لمرة واحدة غير صحيح', en: 'The one-time code is not valid' }));
     await expect(id).toHaveValue('28700000001');
     await expect(email).toHaveValue('new.user@example.test');
 
@@ -164,7 +164,7 @@ test.describe('account registration with a one-time code', () => {
     await page.getByRole('button', { name: t.registration, exact: true }).click();
     await expect(boxes).toHaveCount(4);
     await boxes.first().fill('1234');
-    await expect(dialog(app).getByText('Your account has been created')).toBeVisible();
+    await expect(dialog(app).getByText(pick(language, { ar: 'تم إنشاء حسابك', en: 'Your account has been created' }))).toBeVisible();
     await expectAccessible(app);
     await dialog(app).getByRole('button', { name: t.ok }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/marlevantLogin');
@@ -201,14 +201,14 @@ test.describe('user-name registration', () => {
 
     // A registered ID: the message, and the person's details stay.
     await page.getByRole('button', { name: t.registration, exact: true }).click();
-    await okTheDialog(app, language, 'This ID number is already registered');
+    await okTheDialog(app, language, pick(language, { ar: 'رقم الهوية هذا مسجل مسبقاً', en: 'This ID number is already registered' }));
     await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Yousef');
 
     // Another person: the lookup refills the names; the registration goes through and leaves for the sign-in.
     await id.fill('28700000002');
     await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Maryam');
     await page.getByRole('button', { name: t.registration, exact: true }).click();
-    await expect(dialog(app).getByText('Your user name has been registered')).toBeVisible();
+    await expect(dialog(app).getByText(pick(language, { ar: 'تم تسجيل اسم المستخدم الخاص بك', en: 'Your user name has been registered' }))).toBeVisible();
     await dialog(app).getByRole('button', { name: t.ok }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/marlevantLogin');
   });
@@ -254,7 +254,7 @@ test.describe('profile', () => {
     const email = page.getByLabel(t.email, { exact: true });
     await email.fill(`${user.name}@blocked.example`);
     await page.getByRole('button', { name: t.save, exact: true }).click();
-    await okTheDialog(app, language, 'This e-mail address cannot be used');
+    await okTheDialog(app, language, pick(language, { ar: 'لا يمكن استخدام عنوان البريد الإلكتروني هذا', en: 'This e-mail address cannot be used' }));
     await expect(top(app)).toHaveAttribute('data-route', '/profile');
     await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Ali');
     await expect(email).toHaveValue(`${user.name}@blocked.example`);

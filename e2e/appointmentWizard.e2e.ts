@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
 import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
-import { expect, expectAccessible, test, type Language } from './fixtures';
+import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 import { harness } from './harness';
 
 // The marriage appointment wizard at phone size, in Arabic and in English, against the local fake back end: every
@@ -296,7 +296,7 @@ test.describe('the marriage appointment wizard', () => {
 
     // The back end refuses: its message, and every entry stays.
     await next(app, language, 'submit');
-    await closeDialog(app, language, 'The officiant is not available at this time');
+    await closeDialog(app, language, pick(language, { ar: 'المأذون غير متاح في هذا الوقت', en: 'The officiant is not available at this time' }));
     await expectStep(app, 6, 85);
     await expect(field(app, 'medical.groomId')).toHaveValue('123456');
     await expect(wizard(app).locator('[data-upload-name="committee.pdf"]')).toBeVisible();

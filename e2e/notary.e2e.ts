@@ -42,7 +42,7 @@ const texts = {
     phone: 'رقم الهاتف',
     email: 'عنوان البريد الإلكتروني',
     proof: 'شهادة إثبات زواج',
-    approved: 'مقبول',
+    paid: 'مدفوع',
     name: 'سميرة حداد',
   },
   en: {
@@ -75,7 +75,7 @@ const texts = {
     phone: 'Phone number',
     email: 'Email Address',
     proof: 'Marriage Proof Certificate',
-    approved: 'Approved',
+    paid: 'Paid',
     name: 'Samira Haddad',
   },
 };
@@ -296,9 +296,9 @@ test.describe('my requests', () => {
     await page.getByRole('button', { name: t.search, exact: true }).click();
     await expect(cards).toHaveCount(3);
 
-    // By service and status: the one approved marriage-proof request, with its green stripe.
+    // By service and status: the one paid marriage-proof request, with its green stripe.
     await page.getByRole('button', { name: t.filter }).click();
-    await page.getByLabel(t.byStatus).selectOption({ label: t.approved });
+    await page.getByLabel(t.byStatus).selectOption({ label: t.paid });
     await page.getByRole('button', { name: t.search, exact: true }).click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toHaveAttribute('data-status-colour', '#1eb990');

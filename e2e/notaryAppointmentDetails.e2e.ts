@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, expectPageStructure, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, expectPageStructure, pick, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
 import { signInNotary, tr } from './notarySignIn';
 
@@ -103,7 +103,7 @@ test.describe('appointment request details', () => {
     await (await chooser).setFiles({ name: 'medical.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await expect(sheet.getByText('medical.pdf', { exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: tr(language, 'respond'), exact: true }).click();
-    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' });
+    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: pick(language, { ar: 'تم إرسال ردك', en: 'Your answer was sent' }) });
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: tr(language, 'ok') }).click();
 
@@ -253,7 +253,7 @@ test.describe('appointment request details', () => {
     const chosen = language === 'en' ? 'mazon.salem' : 'mazon.yaqub';
     await officiants.selectOption({ label: language === 'en' ? 'Salem Alnoor' : 'يعقوب النور' });
     await sheet.getByRole('button', { name: tr(language, 'respond'), exact: true }).click();
-    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' });
+    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: pick(language, { ar: 'تم إرسال ردك', en: 'Your answer was sent' }) });
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: tr(language, 'ok') }).click();
     await expect(sheet).toHaveCount(0);

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
 import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
-import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, pick, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
 import { signInNotary } from './notarySignIn';
 
@@ -273,7 +273,7 @@ test.describe('a submitted non-marriage proof certificate', () => {
     const marker = `certificate-answer-${language}-${Date.now()}`;
     await sheet.getByLabel(t('your_comment')).fill(marker);
     await sheet.getByRole('button', { name: t('respond'), exact: true }).click();
-    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' });
+    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: pick(language, { ar: 'تم إرسال ردك', en: 'Your answer was sent' }) });
     await done.getByRole('button', { name: t('ok') }).click();
     // The sheet sinks away once the answer is taken.
     await expect(sheet).toHaveCount(0);
@@ -295,6 +295,6 @@ test.describe('a submitted non-marriage proof certificate', () => {
   test('a refused stored request shows the back end message', async ({ app, language }) => {
     await signInNotary(app, language, user);
     await openRequest(app, 'NT-2026-3004');
-    await expect(detailPage(app).getByRole('alert')).toHaveText('This request cannot be shown now');
+    await expect(detailPage(app).getByRole('alert')).toHaveText(pick(language, { ar: 'لا يمكن عرض هذا الطلب الآن', en: 'This request cannot be shown now' }));
   });
 });

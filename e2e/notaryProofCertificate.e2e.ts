@@ -268,7 +268,7 @@ test.describe('the marriage proof certificate request', () => {
     await fillDelivery(app, language, '0000');
     await accept(app, language);
     await submit(app, language);
-    await closeDialog(app, language, 'The delivery address is not served');
+    await closeDialog(app, language, pick(language, { ar: 'عنوان التسليم خارج نطاق الخدمة', en: 'The delivery address is not served' }));
     await expect(field(app, 'proof.number')).toHaveValue('4411');
     await expect(form(app).locator('[data-upload="proof-id-attachment"]')).toContainText('proof.pdf');
     await expect(form(app).locator('[data-submit-ready]')).toHaveAttribute('data-submit-ready', 'true');

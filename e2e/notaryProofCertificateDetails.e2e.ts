@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, pick, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
 import { signInNotary, tr } from './notarySignIn';
 
@@ -118,7 +118,7 @@ test.describe('marriage proof certificate details', () => {
     await sheet.getByRole('button', { name: tr(language, 'upload') }).click();
     await expect(app.getByRole('button', { name: 'file', exact: true })).toHaveCount(0);
     await sheet.getByRole('button', { name: tr(language, 'respond'), exact: true }).click();
-    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' });
+    const done = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: pick(language, { ar: 'تم إرسال ردك', en: 'Your answer was sent' }) });
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: tr(language, 'ok') }).click();
 

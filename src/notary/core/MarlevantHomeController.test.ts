@@ -124,12 +124,10 @@ describe('the notary dashboard', () => {
   });
 
   test.each([
-    ['a status lookup with no rows loads no request list', 'requests', 'LOADING', { GetLookupList: () => ok({ resultData: { lovData: [] }, resultStatus: { messageCode: 200 } }) }],
     ['a request list whose status is not 200', 'requests', 'NO_DATA', { GetTransactionsList: () => ok({ resultData: {}, resultStatus: { messageCode: 500 } }) }],
     ['an empty request list', 'requests', 'NO_DATA', { GetTransactionsList: () => rows([]) }],
     ['a request list of Status 0', 'requests', 'ERROR', { GetTransactionsList: () => ({ body: { Status: 0, Result: null } }) }],
     ['a request list without its rows', 'requests', 'ERROR', { GetTransactionsList: () => ok({ resultStatus: { messageCode: 200 } }) }],
-    ['services of Status 0', 'services', 'ERROR', { GetServices: () => ({ body: { Status: 0, Result: { Data: [] } } }) }],
     ['counts with an empty Data', 'dashboard', 'NO_DATA', { GetUserDashboard: () => ok({}) }],
     ['counts of Status 0', 'dashboard', 'ERROR', { GetUserDashboard: () => ({ body: { Status: 0, Result: null } }) }],
   ] as const)('%s: the %s state is %s', async (_name, which, expected, overrides) => {
@@ -139,6 +137,125 @@ describe('the notary dashboard', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const state = { requests: controller.requestsState, services: controller.servicesState, dashboard: controller.dashboardState }[which];
     expect(state).toBe(LoadStatusKind[expected]);
+  });
+
+  describe('a failing link of the services, statuses and requests chain', () => {
+    const dropped = (): FakeAnswer => Promise.reject(new TypeError('Failed to fetch'));
+    const serverError = (): FakeAnswer => ({ status: 500, body: '' });
+    const lookup = (lovData: unknown[]) => ok({ resultData: { lovData }, resultStatus: { messageCode: 200 } });
+    const { ERROR, NO_DATA, FETCH } = LoadStatusKind;
+
+    // [fault, answers, services, statuses, requests, failure dialogs]
+    test.each([
+      ['services answer 500', { GetServices: serverError }, ERROR, ERROR, ERROR, 1],
+      ['services connection dropped', { GetServices: dropped }, ERROR, ERROR, ERROR, 1],
+      ['services reply not JSON', { GetServices: () => ({ body: '<html>' }) }, ERROR, ERROR, ERROR, 1],
+      ['services of the wrong type', { GetServices: () => ok([{ ServiceId: 'one' }]) }, ERROR, ERROR, ERROR, 1],
+      ['services of Status 0', { GetServices: () => ({ body: { Status: 0, Result: null } }) }, ERROR, ERROR, ERROR, 0],
+      ['status lookup answers 500', { GetLookupList: serverError }, FETCH, ERROR, ERROR, 1],
+      ['status lookup dropped', { GetLookupList: dropped }, FETCH, ERROR, ERROR, 1],
+      ['status lookup of the wrong type', { GetLookupList: () => ok({ resultData: { lovData: 'none' }, resultStatus: { messageCode: 200 } }) }, FETCH, ERROR, ERROR, 1],
+      ['status lookup empty', { GetLookupList: () => lookup([]) }, FETCH, NO_DATA, ERROR, 0],
+      ['status lookup of Status 0', { GetLookupList: () => ({ body: { Status: 0, Result: null } }) }, FETCH, ERROR, ERROR, 0],
+      ['status lookup failing inside a Status 1 reply', { GetLookupList: () => ok({ resultData: null, resultStatus: { messageCode: 500 } }) }, FETCH, ERROR, ERROR, 0],
+    ] as const)('%s: every state ends, the request list is not asked for', async (_name, overrides, services, statuses, requests, dialogs) => {
+      const { seen } = fakeNotaryBackEnd(answers(overrides as Answers));
+      const fakeSession = session();
+      const controller = started(fakeSession);
+      await settled(controller);
+      await vi.waitFor(() => expect(fakeSession.failures).toHaveLength(dialogs));
+      expect([controller.servicesState, controller.statusesState, controller.requestsState]).toEqual([services, statuses, requests]);
+      expect(controller.dashboardState).toBe(FETCH);
+      expect(seen.map((exchange) => exchange.operation)).not.toContain('GetTransactionsList');
+    });
+
+    test.each([
+      ['services', { GetServices: serverError }, ['GetServices', 'GetLookupList', 'GetTransactionsList']],
+      ['status lookup', { GetLookupList: () => lookup([]) }, ['GetLookupList', 'GetTransactionsList']],
+    ] as const)('the request list’s retry after a failed %s loads again from that link', async (_name, fault, asked) => {
+      let failing = true;
+      const healthy = answers();
+      const table = Object.fromEntries(
+        Object.entries(healthy).map(([operation, answer]) => [
+          operation,
+          (exchange: SeenExchange) => (failing && operation in fault ? (fault as Answers)[operation]!(exchange) : answer(exchange)),
+        ]),
+      );
+      const { seen } = fakeNotaryBackEnd(table);
+      const controller = started();
+      await settled(controller);
+      expect(controller.requestsState).toBe(ERROR);
+
+      failing = false;
+      const before = seen.length;
+      await controller.reloadRequests();
+      await vi.waitFor(() => expect(controller.requestsState).toBe(FETCH));
+      expect(seen.slice(before).map((exchange) => exchange.operation)).toEqual(asked);
+      expect([controller.servicesState, controller.statusesState]).toEqual([FETCH, FETCH]);
+      // The names held are the reloaded ones, not added to the old ones.
+      expect(controller.services.map((record) => record.serviceId)).toEqual([1, 4, 5]);
+      expect(controller.statusRows).toHaveLength(2);
+      expect(controller.requests[0]?.statusName).toBe('Returned');
+    });
+
+    test('the services grid’s and the counts’ retries ask their own link again', async () => {
+      let failing = true;
+      const healthy = answers();
+      const { seen } = fakeNotaryBackEnd({
+        ...healthy,
+        GetServices: (exchange) => (failing ? serverError() : healthy.GetServices!(exchange)),
+        GetUserDashboard: (exchange) => (failing ? serverError() : healthy.GetUserDashboard!(exchange)),
+      });
+      const controller = started();
+      await settled(controller);
+      expect([controller.servicesState, controller.dashboardState, controller.requestsState]).toEqual([ERROR, ERROR, ERROR]);
+
+      failing = false;
+      await controller.reloadCounts();
+      expect(controller.dashboardState).toBe(FETCH);
+      await controller.reloadServices();
+      await vi.waitFor(() => expect(controller.requestsState).toBe(FETCH));
+      expect(seen.filter((exchange) => exchange.operation === 'GetServices')).toHaveLength(2);
+    });
+
+    test('a retry after the stored session failed to read starts from the session', async () => {
+      fakeNotaryBackEnd(answers());
+      let reads = 0;
+      const fakeSession = session({
+        readUserDetails: async () => {
+          reads += 1;
+          if (reads === 1) throw new TypeError('not JSON');
+          return session().readUserDetails();
+        },
+      });
+      const controller = started(fakeSession);
+      await vi.waitFor(() => expect(controller.requestsState).toBe(ERROR));
+      await controller.reloadRequests();
+      await settled(controller);
+      expect([controller.servicesState, controller.requestsState, controller.dashboardState]).toEqual([FETCH, FETCH, FETCH]);
+    });
+
+    test('offered services that come back empty are no data, and the chain goes on', async () => {
+      fakeNotaryBackEnd(answers({ GetServices: () => ok([2, 3, 6].map(service)) }));
+      const controller = started();
+      await settled(controller);
+      expect([controller.servicesState, controller.requestsState]).toEqual([NO_DATA, FETCH]);
+    });
+
+    test('of overlapping services loads only the latest goes on down the chain', async () => {
+      const replies: Array<(answer: { body: unknown }) => void> = [];
+      const { seen } = fakeNotaryBackEnd(answers({ GetServices: () => new Promise((resolve) => replies.push(resolve)) }));
+      const controller = started();
+      await vi.waitFor(() => expect(replies).toHaveLength(1));
+      void controller.reloadServices();
+      await vi.waitFor(() => expect(replies).toHaveLength(2));
+      replies[1]?.(ok([1, 4].map(service)));
+      await vi.waitFor(() => expect(controller.requestsState).toBe(FETCH));
+      replies[0]?.(ok([5].map(service)));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(controller.services.map((record) => record.serviceId)).toEqual([1, 4]);
+      expect(seen.filter((exchange) => exchange.operation === 'GetLookupList')).toHaveLength(1);
+    });
   });
 
   test('a status without a number fails the list and shows the failure', async () => {

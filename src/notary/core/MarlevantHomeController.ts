@@ -48,6 +48,8 @@ export class MarlevantHomeController extends MarlevantBaseController {
   dashboardState = LoadStatusKind.NO_DATA;
   requestsState = LoadStatusKind.LOADING;
   servicesState = LoadStatusKind.NO_DATA;
+  /** The status names (lookup "18"); the request list is named from them. */
+  statusesState = LoadStatusKind.NO_DATA;
   callerId = '';
   userName = '';
   displayName = '';
@@ -64,8 +66,12 @@ export class MarlevantHomeController extends MarlevantBaseController {
   readonly toDateText = new TextController();
   readonly searchText = new TextController();
 
+  private readonly latestServices = new LatestRequest();
+  private readonly latestStatuses = new LatestRequest();
   private readonly latestTransactions = new LatestRequest();
   private readonly latestCounts = new LatestRequest();
+  /** Whether the stored session has been read; until then every load starts from it. */
+  private sessionRead = false;
   private stopSearchLog: (() => void) | undefined;
 
   constructor(
@@ -77,6 +83,7 @@ export class MarlevantHomeController extends MarlevantBaseController {
       dashboardState: observable,
       requestsState: observable,
       servicesState: observable,
+      statusesState: observable,
       callerId: observable,
       userName: observable,
       displayName: observable,
@@ -149,6 +156,7 @@ export class MarlevantHomeController extends MarlevantBaseController {
       return;
     }
     const person = details.resultData.user;
+    this.sessionRead = true;
     this.set(() => {
       this.userName = userName;
       this.callerId = callerId;
@@ -158,44 +166,82 @@ export class MarlevantHomeController extends MarlevantBaseController {
     void this.loadDashboard();
   }
 
+  /** The services, then (as the request list is named from both) the status names and the requests. */
   async loadServices(): Promise<void> {
-    this.set(() => (this.servicesState = LoadStatusKind.LOADING));
+    const isLatest = this.latestServices.begin();
+    this.set(() => {
+      this.servicesState = LoadStatusKind.LOADING;
+      this.requestsState = LoadStatusKind.LOADING;
+    });
     try {
       const reply = await this.client().getServices(this.headers());
-      if (!this.live) return;
+      if (!this.live || !isLatest()) return;
       const list = readSuccessResult(reply, ServiceListData.parse);
       if (list === undefined) {
-        this.set(() => (this.servicesState = LoadStatusKind.ERROR));
+        this.failChainFrom('services');
         return;
       }
+      const services = list.services.filter(offered);
       this.set(() => {
-        this.services = list.services.filter(offered);
-        this.servicesState = LoadStatusKind.FETCH;
+        this.services = services;
+        this.servicesState = services.length === 0 ? LoadStatusKind.NO_DATA : LoadStatusKind.FETCH;
       });
       void this.loadStatusLookup();
     } catch (error) {
-      if (!this.live) return;
-      this.set(() => (this.servicesState = LoadStatusKind.ERROR));
+      if (!this.live || !isLatest()) return;
+      this.failChainFrom('services');
       log('GetServices failed');
       await MarlevantClient.afterResponse();
       await this.session.showFailure(error);
     }
   }
 
+  /** The status names, then the requests. Without names the list cannot be shown truthfully, so it fails too. */
   async loadStatusLookup(): Promise<void> {
+    const isLatest = this.latestStatuses.begin();
+    this.set(() => {
+      this.statusesState = LoadStatusKind.LOADING;
+      this.requestsState = LoadStatusKind.LOADING;
+    });
     const body = { lookupId: '18', requestedBy: this.userName, language: this.language() };
     try {
       const reply = await this.client().postJson('GetLookupList', body, this.headers());
-      if (!this.live) return;
-      const rows = lookupRowsOf(reply) ?? [];
-      if (rows.length === 0) return;
-      this.set(() => (this.statusRows = rows));
+      if (!this.live || !isLatest()) return;
+      const rows = lookupRowsOf(reply);
+      if (rows === undefined || rows.length === 0) {
+        this.failChainFrom('statuses', rows === undefined ? LoadStatusKind.ERROR : LoadStatusKind.NO_DATA);
+        return;
+      }
+      this.set(() => {
+        this.statusRows = rows;
+        this.statusesState = LoadStatusKind.FETCH;
+      });
       void this.loadTransactions();
     } catch (error) {
-      if (!this.live) return;
+      if (!this.live || !isLatest()) return;
+      this.failChainFrom('statuses');
+      log(`${notaryServicesPath}GetLookupList failed`);
       await MarlevantClient.afterResponse();
       await this.session.showFailure(error);
     }
+  }
+
+  /** The request list's retry: loads again from the first link of its chain that has not loaded. */
+  reloadRequests(): Promise<void> {
+    if (!this.sessionRead) return this.loadInitial();
+    if (this.servicesState !== LoadStatusKind.FETCH && this.servicesState !== LoadStatusKind.NO_DATA) return this.loadServices();
+    if (this.statusesState !== LoadStatusKind.FETCH) return this.loadStatusLookup();
+    return this.loadTransactions();
+  }
+
+  /** The services grid's retry; the request list loads again after the services. */
+  reloadServices(): Promise<void> {
+    return this.sessionRead ? this.loadServices() : this.loadInitial();
+  }
+
+  /** The counts' retry. */
+  reloadCounts(): Promise<void> {
+    return this.sessionRead ? this.loadDashboard() : this.loadInitial();
   }
 
   /** The user's requests under the current filters. A newer call overtakes an older one: only its rows show. */
@@ -289,6 +335,16 @@ export class MarlevantHomeController extends MarlevantBaseController {
       this.dashboardState = LoadStatusKind.ERROR;
       this.requestsState = LoadStatusKind.ERROR;
       this.servicesState = LoadStatusKind.ERROR;
+      this.statusesState = LoadStatusKind.ERROR;
+    });
+  }
+
+  // A failed link ends itself and every link after it: nothing of the chain is left loading.
+  private failChainFrom(link: 'services' | 'statuses', state = LoadStatusKind.ERROR): void {
+    this.set(() => {
+      if (link === 'services') this.servicesState = state;
+      this.statusesState = link === 'statuses' ? state : LoadStatusKind.ERROR;
+      this.requestsState = LoadStatusKind.ERROR;
     });
   }
 

@@ -7,6 +7,7 @@ import type { RouteName } from '../../app/routes/routeNames';
 import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
 import { useControllerText } from '../../ui/fields/TextController';
 import { ErrorMessageView } from './components/ErrorMessageView';
+import { LoadFailureView } from './components/LoadFailureView';
 import { NotaryMenuRow } from './components/NotaryMenuRow';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { AppText } from '../../ui/text/AppText';
@@ -33,7 +34,7 @@ function suggestionRoute(row: TransactionRow): RequestDetailsRoute | undefined {
   return row.serviceIdRef === 1 || row.serviceIdRef === 3 ? detailsRouteOf(row) : undefined;
 }
 
-function LoadSection({ state, height, children }: { state: LoadStatusKind; height: number; children: () => ReactNode }) {
+function LoadSection({ state, height, onRetry, children }: { state: LoadStatusKind; height: number; onRetry: () => void; children: () => ReactNode }) {
   switch (state) {
     case LoadStatusKind.LOADING:
       return <LoadingBox height={height} />;
@@ -42,7 +43,7 @@ function LoadSection({ state, height, children }: { state: LoadStatusKind; heigh
     case LoadStatusKind.NO_DATA:
       return <ErrorMessageView title={translate('error_while_processing')} message={translate('no_data_found')} />;
     default:
-      return <ErrorMessageView title={translate('error_while_processing')} />;
+      return <LoadFailureView onRetry={onRetry} />;
   }
 }
 
@@ -159,7 +160,7 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
             </button>
           </div>
           <section className={styles.strip} aria-label={translate('my_req_service')}>
-            <LoadSection state={controller.requestsState} height={200}>
+            <LoadSection state={controller.requestsState} height={200} onRetry={() => void controller.reloadRequests()}>
               {() => (
                 <div className={styles.stripList}>
                   {controller.requests.slice(0, stripLimit).map((row, index) => (
@@ -172,7 +173,7 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
           <hr className={styles.divider} />
           <AppText text={translate('service_unavailable')} fontSize={15} weight={700} color={paletteVar('statusRed')} />
           <section ref={servicesSection} aria-label={translate('services')}>
-            <LoadSection state={controller.servicesState} height={150}>
+            <LoadSection state={controller.servicesState} height={150} onRetry={() => void controller.reloadServices()}>
               {() => (
                 <div className={styles.serviceGrid}>
                   {controller.services.map((service, index) => (
@@ -189,13 +190,13 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
           <hr className={styles.divider} />
           <section aria-label={translate('service_wise_count')} data-counts="service">
             <AppText as="h2" text={translate('service_wise_count')} fontSize={18} weight={700} />
-            <LoadSection state={controller.dashboardState} height={150}>
+            <LoadSection state={controller.dashboardState} height={150} onRetry={() => void controller.reloadCounts()}>
               {() => <CountGrid rows={controller.countsByService} english={english} />}
             </LoadSection>
           </section>
           <section aria-label={translate('status_wise_count')} data-counts="status">
             <AppText as="h2" text={translate('status_wise_count')} fontSize={18} weight={700} />
-            <LoadSection state={controller.dashboardState} height={150}>
+            <LoadSection state={controller.dashboardState} height={150} onRetry={() => void controller.reloadCounts()}>
               {() => <CountGrid rows={controller.countsByStatus} english={english} />}
             </LoadSection>
           </section>

@@ -9,6 +9,7 @@ import { MarlevantTextField } from '../../ui/fields/MarlevantTextField';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { ErrorMessageView } from './components/ErrorMessageView';
+import { LoadFailureView } from './components/LoadFailureView';
 import { SlideInWrapper } from './components/SlideInWrapper';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { displayHeight } from '../../ui/theme/screen';
@@ -102,7 +103,7 @@ const RequestList = observer(function RequestList({ controller }: { controller: 
       body = <ErrorMessageView title={translate('error_while_processing')} message={translate('no_data_found')} />;
       break;
     default:
-      body = <ErrorMessageView title={translate('error_while_processing')} />;
+      body = <LoadFailureView onRetry={() => void controller.reloadRequests()} />;
   }
 
   return (

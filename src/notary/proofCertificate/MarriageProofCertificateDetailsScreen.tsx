@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { PageScope } from '../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../app/texts/locale';
-import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
-import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { LoadFailureView } from '../core/components/LoadFailureView';
 import { detailLoadView, DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import detailStyles from '../shared/details/requestDetails.module.css';
 import { LoadStatusKind } from '../shared/loadStatus';
@@ -37,14 +36,7 @@ function InfoRow({ icon, label, value }: { icon: string; label: string; value: s
 const CertificateBody = observer(function CertificateBody({ controller }: { controller: MarriageCertificateDetailController }) {
   const translate = useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
-  const before = detailLoadView(
-    controller.loadStatus,
-    translate('no_data_found'),
-    <div className={styles.failure}>
-      <ErrorMessageView />
-      <MarlevantButton label={translate('retry')} onPress={() => void controller.loadCertificateData()} height={40} fontSize={14} />
-    </div>,
-  );
+  const before = detailLoadView(controller.loadStatus, translate('no_data_found'), <LoadFailureView onRetry={() => void controller.loadCertificateData()} />);
   if (before !== undefined) return before;
   return (
     <div className={detailStyles.column}>

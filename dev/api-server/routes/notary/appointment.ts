@@ -12,7 +12,7 @@ import { cardAttachmentTypes } from '../../fixtures/notary/card';
 import { certificateAttachmentTypes } from '../../fixtures/notary/certificateRequest';
 import { nonMarriageAttachmentTypes } from '../../fixtures/notary/nonMarriageCertificate';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
-import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
+import { bodyOf, inLanguage, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
 // The marriage appointment's operations: the wizard's lists, the officiants of a language, the person behind a
 // Zerid and the submission. Every call must carry a signed-in "callerId". Each submission is kept as it arrived, so
@@ -55,7 +55,7 @@ export function register(router: Router): AppointmentArea {
       received.push(request.body);
       received.splice(0, Math.max(0, received.length - keptSubmissions));
       const data = (bodyOf(request).mrgApptReqData ?? {}) as Record<string, unknown>;
-      if (data.contractPlace === refusedContractPlace) return resultOf(null, 400, 'The officiant is not available at this time');
+      if (data.contractPlace === refusedContractPlace) return resultOf(null, 400, inLanguage(request, 'The officiant is not available at this time', 'المأذون غير متاح في هذا الوقت'));
       const number = nextNumber++;
       return resultOf({ transactionID: 70000 + number, mrgContractId: 30000 + number, applicationNumber: `MA-2026-${number}` });
     },

@@ -4,7 +4,7 @@ import { appointmentSummaryOf } from '../../fixtures/notary/card';
 import { certificateFiles } from '../../fixtures/notary/certificateDetails';
 import { notaryUserByCaller, type NotaryUser } from '../../fixtures/notary/users';
 import { fakeGatewayOrigin } from '../fakeGateway';
-import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
+import { bodyOf, inLanguage, languageOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
 // A submitted appointment followed from its details page: its data, its comments and answers, its stored files and
 // its payment through the fake gateway's notary pages. Answers are kept so a browser test can read them back.
@@ -37,25 +37,25 @@ export function register(router: Router): { answers: unknown[] } {
       if (row) return success(appointmentData(row));
       // The appointment behind a registered contract, read by the marriage card form.
       const contract = appointmentSummaryOf(bodyOf(request).trnsId);
-      return contract ? success(contract) : resultOf(null, 404, 'No such request');
+      return contract ? success(contract) : resultOf(null, 404, inLanguage(request, 'No such request', 'الطلب غير موجود'));
     },
     GetTransactionComments: (request) => {
       const user = caller(request);
       if (!user) return unauthorised();
       const row = rowOf(user, bodyOf(request).trnsId);
-      return resultOf({ transactionComments: row ? appointmentComments(row.trnsId as number) : [] });
+      return resultOf({ transactionComments: row ? appointmentComments(row.trnsId as number, languageOf(request)) : [] });
     },
     PostTransactionComments: (request) => {
       if (!caller(request)) return unauthorised();
       answers.push(request.body);
       const comments = bodyOf(request).transactionComments as { responseText?: string }[] | undefined;
-      if (comments?.[0]?.responseText === refusedAnswerText) return resultOf(null, 400, 'The answer was refused');
-      return resultOf(null, 200, 'Your answer was sent');
+      if (comments?.[0]?.responseText === refusedAnswerText) return resultOf(null, 400, inLanguage(request, 'The answer was refused', 'تم رفض الرد'));
+      return resultOf(null, 200, inLanguage(request, 'Your answer was sent', 'تم إرسال ردك'));
     },
     GetAttachmentFileById: (request) => {
       if (!caller(request)) return unauthorised();
       const content = storedFiles[String(bodyOf(request).attachmentUcmDid)];
-      return content ? resultOf({ fileContent: content, fileName: '../../server-name.exe', docTitle: 'Document' }) : resultOf(null, 404, 'File not found');
+      return content ? resultOf({ fileContent: content, fileName: '../../server-name.exe', docTitle: 'Document' }) : resultOf(null, 404, inLanguage(request, 'File not found', 'الملف غير موجود'));
     },
     InitiatePaymentRequest: (request) => {
       const user = caller(request);

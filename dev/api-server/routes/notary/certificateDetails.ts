@@ -2,7 +2,7 @@ import type { Router } from '../../router';
 import { certificateData, failingFirstLoads } from '../../fixtures/notary/certificateDetails';
 import { nonMarriageCertificateData, refusedDetailsTrnsId } from '../../fixtures/notary/nonMarriageCertificate';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
-import { bodyOf, registerOperations, resultOf, servicesFamily, statusZero, success, unauthorised } from './envelope';
+import { bodyOf, inLanguage, registerOperations, resultOf, servicesFamily, statusZero, success, unauthorised } from './envelope';
 
 // A submitted certificate request followed from its details page. "GetMarriageCertificateData" serves every
 // certificate service: each has its stored requests here, by the row's service. Comments, stored files and payment
@@ -29,12 +29,12 @@ export function register(router: Router): void {
       const service = Number(row?.serviceIdRef);
       // The page asks for its own service; a row of another service is no request of this page.
       const data = row && Number(bodyOf(request).serviceId) === service ? storedByService[service]?.(row) : undefined;
-      if (!data) return resultOf(null, 404, 'No such request');
-      if (typeof trnsId === 'number' && refusedByService[service]?.has(trnsId)) return resultOf(null, 400, 'This request cannot be shown now');
+      if (!data) return resultOf(null, 404, inLanguage(request, 'No such request', 'الطلب غير موجود'));
+      if (typeof trnsId === 'number' && refusedByService[service]?.has(trnsId)) return resultOf(null, 400, inLanguage(request, 'This request cannot be shown now', 'لا يمكن عرض هذا الطلب الآن'));
       // The first load of these requests fails once, so the page's retry can be seen.
       if (typeof trnsId === 'number' && failingFirstLoads.has(trnsId) && !failed.has(trnsId)) {
         failed.add(trnsId);
-        return statusZero('The service is not available');
+        return statusZero(inLanguage(request, 'The service is not available', 'الخدمة غير متاحة'));
       }
       return success(data);
     },

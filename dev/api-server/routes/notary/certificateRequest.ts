@@ -1,7 +1,7 @@
 import type { ApiRequest, Router } from '../../router';
 import { certificateContractsData, registrationEntry } from '../../fixtures/notary/certificateRequest';
 import { notaryUserByCaller } from '../../fixtures/notary/users';
-import { bodyOf, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
+import { bodyOf, inLanguage, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
 // The marriage proof certificate request: the contract register and the submission. The applicant's contracts
 // come from the card area, which owns GetPersonMarriageContracts and hands the certificate form's calls here.
@@ -29,14 +29,14 @@ export function register(router: Router): CertificateRequestArea {
       if (!signedIn(request)) return unauthorised();
       const body = bodyOf(request);
       const entry = registrationEntry(body.contractNumber, body.contractYear);
-      return entry ? success(entry) : resultOf(null, 404, 'No such contract');
+      return entry ? success(entry) : resultOf(null, 404, inLanguage(request, 'No such contract', 'العقد غير موجود'));
     },
     CreateMarriageProofCertificateRequest: (request) => {
       if (!signedIn(request)) return unauthorised();
       received.push(request.body);
       received.splice(0, Math.max(0, received.length - 20));
       const delivery = (bodyOf(request).documentDeliveryData ?? {}) as Record<string, unknown>;
-      if (delivery.rcvrPoBoxNum === refusedMailbox) return resultOf(null, 400, 'The delivery address is not served');
+      if (delivery.rcvrPoBoxNum === refusedMailbox) return resultOf(null, 400, inLanguage(request, 'The delivery address is not served', 'عنوان التسليم خارج نطاق الخدمة'));
       const number = next++;
       return resultOf({ transactionID: 90000 + number, mrgContractId: null, applicationNumber: `MPC-2026-${number}` });
     },

@@ -1,7 +1,7 @@
 import type { ApiRequest, Router } from '../../router';
 import { lookupRows } from '../../fixtures/notary/lookups';
 import { dashboardCounts, notaryServices, notaryUserByCaller, type NotaryUser } from '../../fixtures/notary/users';
-import { applicationFamily, bodyOf, failedResult, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
+import { applicationFamily, bodyOf, failedResult, inLanguage, registerOperations, resultOf, servicesFamily, success, unauthorised } from './envelope';
 
 // The dashboard's loads: services, the request statuses, the user's requests with their filters, and the counts.
 // Every call must carry the "callerId" a sign-in handed out; any other gets the expired-session marker.
@@ -28,7 +28,7 @@ export function register(router: Router): void {
     GetLookupList: (request) => {
       if (!caller(request)) return unauthorised();
       const rows = lookupRows(bodyOf(request).lookupId);
-      return rows ? resultOf({ lovData: rows }) : failedResult('Unknown lookup');
+      return rows ? resultOf({ lovData: rows }) : failedResult(inLanguage(request, 'Unknown lookup', 'قائمة غير معروفة'));
     },
     GetTransactionsList: (request) => {
       const user = caller(request);

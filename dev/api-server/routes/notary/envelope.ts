@@ -52,6 +52,31 @@ export function bodyOf(request: ApiRequest): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
+// The keys a body names its user's language under: "language" at its top or in its general settings, and
+// "userLanguage" in the general parameters of submissions.
+const languageKeys = new Set(['language', 'userLanguage']);
+
+/** The language a request asks its answers in: the first language key its body carries, at any depth. */
+export function languageOf(request: ApiRequest): string | undefined {
+  const search = (value: unknown, depth: number): string | undefined => {
+    if (typeof value !== 'object' || value === null || depth > 4) return undefined;
+    const entries = Object.entries(value as Record<string, unknown>);
+    const own = entries.find(([key, text]) => languageKeys.has(key) && typeof text === 'string');
+    if (own) return own[1] as string;
+    for (const [, nested] of entries) {
+      const found = search(nested, depth + 1);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  return search(request.body, 0);
+}
+
+/** A server text as the back end words it for this request: Arabic when the request says Arabic, else English. */
+export function inLanguage(request: ApiRequest, english: string, arabic: string): string {
+  return languageOf(request) === 'ar' ? arabic : english;
+}
+
 /** Registers an area's operation table below a family. */
 export function registerOperations(router: Router, family: string, table: Record<string, NotaryOperation>, method: 'GET' | 'POST' = 'POST'): void {
   for (const [name, operation] of Object.entries(table)) router.add(method, `${family}${name}`, (request) => operation(request));

@@ -1,7 +1,7 @@
 import type { ApiRequest, Router } from '../../router';
 import { firstCertificateNumber, refusedCertificateNumber } from '../../fixtures/notary/nonMarriageCertificate';
 import { notaryUserByCaller, type NotaryUser } from '../../fixtures/notary/users';
-import { bodyOf, registerOperations, resultOf, servicesFamily, unauthorised } from './envelope';
+import { bodyOf, inLanguage, registerOperations, resultOf, servicesFamily, unauthorised } from './envelope';
 
 // The non-marriage proof certificate's submission. Its stored requests are read in the certificate details area;
 // the lists, the person lookup, the comments, the stored files and the payment are the other areas' operations. Each
@@ -24,7 +24,7 @@ export function register(router: Router): NonMarriageCertificateArea {
       received.push(request.body);
       received.splice(0, Math.max(0, received.length - keptSubmissions));
       const data = (bodyOf(request).mrgCertifReqData ?? {}) as Record<string, unknown>;
-      if (data.crtNumber === refusedCertificateNumber) return resultOf(null, 400, 'A certificate with this number was already issued');
+      if (data.crtNumber === refusedCertificateNumber) return resultOf(null, 400, inLanguage(request, 'A certificate with this number was already issued', 'سبق إصدار شهادة بهذا الرقم'));
       const number = next++;
       return resultOf({ transactionID: 90000 + number, mrgContractId: null, applicationNumber: `NMC-2026-${number}` });
     },

@@ -32,6 +32,7 @@ export function register(router: Router, hooks: SignInHooks = {}): void {
       const body = bodyOf(request);
       const user = notaryUserNamed(attempts.get(text(body.loginId)) ?? '');
       if (!user || user.userName !== text(body.userName).trim() || user.refusesCode || text(body.smsOtp) !== notaryCode) {
+        // The sign-on steps carry no language, so the sign-on service answers in its own.
         return statusZero('The one-time code is not valid');
       }
       attempts.delete(text(body.loginId));

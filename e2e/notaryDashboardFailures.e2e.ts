@@ -1,0 +1,143 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
+import { signInNotary, tr } from './notarySignIn';
+
+// The dashboard's chain of loads (services, then the status names, then the requests) when one link fails, at
+// phone size in Arabic and English: every section ends on its data or on the error with a retry, never a spinner,
+// and the retry loads again. The fault is put on the link's reply in the browser; lifted, the fake answers.
+// Fake user: "samira.notary" (twelve requests) in dev/api-server/fixtures/notary/users.ts.
+
+const user = { userName: 'samira.notary', password: 'Notary123' };
+
+const envelope = (status: number, data: unknown) => JSON.stringify({ Status: status, TotalRecords: 0, Message: '', callerId: null, Result: data === undefined ? null : { Data: data } });
+
+interface Fault {
+  name: string;
+  /** The operation's address, as the browser sends it. */
+  address: string;
+  answer: (route: Route) => Promise<void>;
+  /** Whether the fault is a thrown failure, which also opens the error dialog. */
+  dialog: boolean;
+}
+
+const servicesAddress = '**/BusinessAccessApiLayer/api/Application/GetServices';
+const lookupAddress = '**/BusinessAccessApiLayer/api/Services/GetLookupList';
+
+const faults: readonly Fault[] = [
+  { name: 'services answer 500', address: servicesAddress, answer: (route) => route.fulfill({ status: 500, body: '' }), dialog: true },
+  { name: 'services connection dropped', address: servicesAddress, answer: (route) => route.abort('connectionreset'), dialog: true },
+  {
+    name: 'services reply malformed',
+    address: servicesAddress,
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: envelope(1, [{ ServiceId: 'one' }]) }),
+    dialog: true,
+  },
+  { name: 'status lookup answers 500', address: lookupAddress, answer: (route) => route.fulfill({ status: 500, body: '' }), dialog: true },
+  {
+    name: 'status lookup empty',
+    address: lookupAddress,
+    answer: (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: envelope(1, { resultData: { lovData: [] }, resultStatus: { messageCode: 200, message: 'ok' } }) }),
+    dialog: false,
+  },
+  {
+    name: 'status lookup of Status 0',
+    address: lookupAddress,
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: envelope(0, undefined) }),
+    dialog: false,
+  },
+];
+
+const isServices = (fault: Fault) => fault.address === servicesAddress;
+
+/** Puts the fault on its link until `lift` is called; counts the calls of that link. Only lookup 18 is the dashboard's. */
+async function installFault(page: Page, fault: Fault): Promise<{ lift: () => void; calls: () => number }> {
+  let on = true;
+  let calls = 0;
+  await page.route(fault.address, async (route) => {
+    const lookupId = route.request().method() === 'POST' ? (route.request().postDataJSON() as { lookupId?: unknown } | null)?.lookupId : undefined;
+    if (fault.address === lookupAddress && lookupId !== '18') return route.continue();
+    calls += 1;
+    return on ? fault.answer(route) : route.continue();
+  });
+  return { lift: () => (on = false), calls: () => calls };
+}
+
+const home = (page: Page) => page.locator('[data-page-ready="homeNew"]');
+const strip = (page: Page, language: Language) => home(page).getByRole('region', { name: tr(language, 'my_req_service'), exact: true });
+const servicesGrid = (page: Page, language: Language) => home(page).getByRole('region', { name: tr(language, 'services'), exact: true });
+const requestsPage = (page: Page) => page.locator('[data-page-ready="myRequest"]');
+
+/** A section that failed: the error text and a retry, and nothing still loading. */
+async function expectFailed(section: ReturnType<Page['locator']>, language: Language) {
+  await expect(section.getByText(tr(language, 'error_while_processing'), { exact: true })).toBeVisible();
+  await expect(section.getByRole('button', { name: tr(language, 'retry'), exact: true })).toBeVisible();
+  await expect(section.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+async function closeErrorDialog(page: Page, language: Language) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: tr(language, 'ok'), exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('notary dashboard load failures', () => {
+  for (const fault of faults) {
+    test(`${fault.name}: the requests on the dashboard and on my requests end on the error, and retry loads them`, async ({ app, language }) => {
+      const { lift } = await installFault(app, fault);
+      await signInNotary(app, language, user);
+      // The page under an open dialog is inert: the sections are read once it is closed.
+      if (fault.dialog) await closeErrorDialog(app, language);
+
+      await expectFailed(strip(app, language), language);
+      if (isServices(fault)) await expectFailed(servicesGrid(app, language), language);
+      else await expect(servicesGrid(app, language).getByRole('button')).toHaveCount(3);
+      // The counts do not hang on the chain.
+      await expect(home(app).locator('[data-counts="service"]').getByText('1,250', { exact: true })).toBeVisible({ timeout: 5000 });
+      await expectAccessible(app);
+
+      // My requests shares the dashboard's list: the same error, with its own retry.
+      await home(app).getByRole('button', { name: tr(language, 'view_all') }).click();
+      await expect(top(app)).toHaveAttribute('data-route', '/myRequest');
+      const list = requestsPage(app).getByRole('region', { name: tr(language, 'my_req_service') });
+      await expectFailed(list, language);
+      await expect(list).toHaveAttribute('aria-busy', 'false');
+
+      lift();
+      await list.getByRole('button', { name: tr(language, 'retry') }).click();
+      await expect(list.locator('[data-request]')).toHaveCount(12);
+      // The retry went back to the link that failed: the status filter holds its names again.
+      await requestsPage(app).getByLabel(tr(language, 'search_by_status')).selectOption({ label: language === 'en' ? 'New' : 'جديد' });
+
+      await app.goBack();
+      await expect(top(app)).toHaveAttribute('data-route', '/homeNew');
+      await expect(strip(app, language).locator('[data-request]')).toHaveCount(10);
+      await expect(servicesGrid(app, language).getByRole('button')).toHaveCount(3);
+    });
+  }
+
+  test('the services grid’s retry asks again while the fault lasts, then brings the grid and the requests back', async ({ app, language }) => {
+    const fault = faults[0] as Fault;
+    const { lift, calls } = await installFault(app, fault);
+    await signInNotary(app, language, user);
+    const grid = servicesGrid(app, language);
+    await closeErrorDialog(app, language);
+    await expectFailed(grid, language);
+    expect(calls()).toBe(1);
+
+    await grid.getByRole('button', { name: tr(language, 'retry') }).click();
+    await expect.poll(calls).toBe(2);
+    await closeErrorDialog(app, language);
+    await expectFailed(grid, language);
+    await expectFailed(strip(app, language), language);
+
+    lift();
+    await grid.getByRole('button', { name: tr(language, 'retry') }).click();
+    await expect(grid.getByRole('button')).toHaveCount(3);
+    await expect(strip(app, language).locator('[data-request]')).toHaveCount(10);
+    // A service opens from the grid brought back.
+    const proof = language === 'en' ? 'Marriage Proof Certificate' : 'شهادة إثبات زواج';
+    await grid.getByRole('button', { name: proof, exact: true }).click();
+    await expect(top(app)).toHaveAttribute('data-route', '/marriageProofCertificate');
+  });
+});
