@@ -4,7 +4,7 @@ import { setAppLocale } from '../../app/texts/locale';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { CertificateRequest } from '../shared/certificateRequestBody';
 import type { RecordingNotary } from '../shared/testing/recordingNotary';
-import { certificateAttachmentKinds, certificateAttachmentTags } from './certificateAttachmentKinds';
+import { certificateAttachmentTags, certificateAttachmentTypeId } from './certificateAttachmentKinds';
 import type { MarriageCertificateRequestController } from './MarriageCertificateRequestController';
 import { visibleAttachmentTags } from './marriageCertificateRequest';
 import { countries, row, startedController } from './testing/certificateFixtures';
@@ -79,7 +79,7 @@ async function filled(applicantType: number, marriagePlace: number, previous: nu
   controller.deliveryStreetNumber.text = '220';
   controller.deliveryAddressDescription.text = 'بجانب المسجد';
   for (const tag of certificateAttachmentTags) {
-    controller.addAttachment(new AttachmentUploadRecord(null, certificateAttachmentKinds[tag], 'application/pdf', `${tag}.pdf`, tag, 'data:application/pdf;base64,JVBERg=='));
+    controller.addAttachment(new AttachmentUploadRecord(null, certificateAttachmentTypeId(tag), 'application/pdf', `${tag}.pdf`, tag, 'data:application/pdf;base64,JVBERg=='));
   }
   return controller;
 }
