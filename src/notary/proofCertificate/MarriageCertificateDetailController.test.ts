@@ -7,7 +7,7 @@ import { TransactionRow } from '../shared/replyRecords';
 import { FakeRequestDetailUi as FakeUi } from '../shared/testing/fakeRequestDetailUi';
 import { RecordingNotary, successEnvelope, type NotaryAnswer } from '../shared/testing/recordingNotary';
 import { MarriageCertificateDetailController } from './MarriageCertificateDetailController';
-import { certificateKindOf, residencyKey, witnessViews, yesNoKey } from './certificateDetailsTexts';
+import { basisPanelsOf, certificateKindOf, residencyKey, witnessViews, yesNoKey } from './certificateDetailsTexts';
 
 const restoreLog = setLogSink(() => undefined);
 let notary: RecordingNotary | undefined;
@@ -134,13 +134,19 @@ describe('loading the certificate', () => {
 });
 
 describe('what the page derives from the certificate', () => {
+  const stored = (...tags: string[]) => tags.map((fileDescription) => ({ fileDescription, fileName: `${fileDescription}.pdf` }) as never);
   test.each([
-    [{ crtMrgContractNumber: 9, crtMrgProofNumber: 15 }, 1],
-    [{ crtMrgContractNumber: 0, crtMrgProofNumber: 15 }, 2],
-    [{ crtMrgContractNumber: null, crtMrgProofNumber: 0 }, 0],
-    [{}, 0],
-  ])('certificate kind of %o is %s', (marriage, kind) => {
-    expect(certificateKindOf({ crtMrgContractNumber: null, crtMrgProofNumber: null, ...marriage } as never)).toBe(kind);
+    ['a contract number', { crtMrgContractNumber: 9, crtMrgProofNumber: 15 }, ['contrat-no-attachment'], 1, ['certificate']],
+    ['a proof number', { crtMrgContractNumber: 0, crtMrgProofNumber: 15 }, ['proof-id-attachment'], 2, ['proof']],
+    ['a proof number, married abroad', { crtMrgProofNumber: 15 }, ['proof-id-attachment', 'external-mrg-proof-attachment'], 2, ['proof', 'certificate']],
+    ['a judicial report copy and no number', { crtMrgContractNumber: 0, crtMrgProofNumber: 0 }, ['judicial-report-attachment'], 3, ['proof']],
+    ['an external contract copy and no number', { crtMrgContractNumber: 0, crtMrgProofNumber: 0 }, ['external-mrg-proof-attachment', 'witness-1-attachment'], 0, ['certificate']],
+    ['no number and no copy of either', { crtMrgContractNumber: null, crtMrgProofNumber: 0 }, ['witness-1-attachment', 'other-attachment', 'contract'], 0, []],
+    ['nothing', {}, [], 0, []],
+  ])('%s: its kind and its basis panels', (_name, marriage, tags, kind, panels) => {
+    const files = stored(...tags);
+    const shownKind = certificateKindOf({ crtMrgContractNumber: null, crtMrgProofNumber: null, ...marriage } as never, files);
+    expect([shownKind, basisPanelsOf(shownKind, files)]).toEqual([kind, panels]);
   });
 
   test.each([[0, 'no'], [1, 'yes'], [2, 'yes'], [null, undefined]])('a yes/no code %s reads %s', (code, key) => {
@@ -170,6 +176,16 @@ describe('what the page derives from the certificate', () => {
   test('the last stored file of a kind names its holder; unknown kinds name nothing', async () => {
     const { controller } = await started();
     expect(controller.attachmentNames).toEqual({ proof: 'proof.pdf', firstWitness: 'w1-again.pdf' });
+  });
+
+  test('every tag the form files under has a holder: the judicial report and the external contract copies too', async () => {
+    const files = [
+      { ucmDid: 'J', fileType: 'application/pdf', fileName: 'report.pdf', fileDescription: 'judicial-report-attachment' },
+      { ucmDid: 'E', fileType: 'application/pdf', fileName: 'abroad.pdf', fileDescription: 'external-mrg-proof-attachment' },
+    ];
+    const { controller } = await started({ data: { envelope: successEnvelope(certificate({ transAttachmentsData: files }, { crtMrgProofNumber: 0 })) } });
+    expect(controller.attachmentNames).toEqual({ judicialReport: 'report.pdf', externalContract: 'abroad.pdf' });
+    expect([controller.certificateKind, controller.basisPanels]).toEqual([3, ['proof', 'certificate']]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   type ReplyDeliveryRecord,
   type ReplyMandateRecord,
   type ReplyMarriageCertificateRecord,
+  type StoredAttachmentRecord,
 } from '../shared/certificateData';
 import {
   CommentListReply,
@@ -32,6 +33,7 @@ import { SignedInController } from '../shared/startHooks';
 import { requestStatusColour } from '../shared/statusColours';
 import { readSuccessData } from '../shared/successData';
 import {
+  basisPanelsOf,
   certificateAttachmentHolders,
   certificateKindOf,
   countryName,
@@ -39,6 +41,7 @@ import {
   witnessViews,
   yesNoKey,
   type CertificateAttachmentHolder,
+  type CertificateBasisPanel,
   type CertificateKind,
   type WitnessView,
 } from './certificateDetailsTexts';
@@ -208,8 +211,17 @@ export class MarriageCertificateDetailController extends SignedInController {
     return this.certificateData.resultData?.transactionData?.submtrMandateIdRef ?? null;
   }
 
+  private get storedFiles(): readonly StoredAttachmentRecord[] | null {
+    return this.certificateData.resultData?.transAttachmentsData ?? null;
+  }
+
   get certificateKind(): CertificateKind {
-    return certificateKindOf(this.marriage);
+    return certificateKindOf(this.marriage, this.storedFiles);
+  }
+
+  /** The panels of what the certificate rests on, in page order. */
+  get basisPanels(): CertificateBasisPanel[] {
+    return basisPanelsOf(this.certificateKind, this.storedFiles);
   }
 
   /** The request's status as the loaded data gives it, else the list row's; it decides answers and payment. */
@@ -280,7 +292,7 @@ export class MarriageCertificateDetailController extends SignedInController {
 
   /** The file name of the last stored attachment of each kind the page knows. */
   get attachmentNames(): Partial<Record<CertificateAttachmentHolder, string>> {
-    return sortStoredAttachments(this.certificateData.resultData?.transAttachmentsData ?? null, certificateAttachmentHolders);
+    return sortStoredAttachments(this.storedFiles, certificateAttachmentHolders);
   }
 
   // ---- loads ------------------------------------------------------------------------------------------
@@ -442,7 +454,7 @@ export class MarriageCertificateDetailController extends SignedInController {
 
   /** Opens the first stored attachment of a kind; a kind the request does not hold asks for nothing. */
   openAttachment(kind: string): Promise<void> {
-    const file = storedAttachmentOfKind(this.certificateData.resultData?.transAttachmentsData ?? null, kind);
+    const file = storedAttachmentOfKind(this.storedFiles, kind);
     return openStoredFile(this.calls, file, this.storedUserName, this.language());
   }
 

@@ -12,7 +12,7 @@ import { LoadStatusKind } from '../shared/loadStatus';
 import type { TransactionRow } from '../shared/replyRecords';
 import { requestDetailDeps } from '../shared/requestDetailUi';
 import { useScopedController } from '../shared/scopedController';
-import { CertificateBasisPanel, DeliveryPanel, MandatePanel, SpousePanel, WitnessPanel } from './components/CertificatePanels';
+import { CertificateBasisPanels, DeliveryPanel, MandatePanel, SpousePanel, WitnessPanel } from './components/CertificatePanels';
 import { MarriageCertificateDetailController } from './MarriageCertificateDetailController';
 import styles from './certificateDetails.module.css';
 
@@ -53,7 +53,7 @@ const CertificateBody = observer(function CertificateBody({ controller }: { cont
         <InfoRow icon="✉" label="crm" value={controller.deliveryTypeText} />
       </RequestHeaderCard>
       <MandatePanel controller={controller} />
-      <CertificateBasisPanel controller={controller} />
+      <CertificateBasisPanels controller={controller} />
       <SpousePanel controller={controller} side="husband" />
       <SpousePanel controller={controller} side="wife" />
       {controller.witnesses.map((witness, index) => (

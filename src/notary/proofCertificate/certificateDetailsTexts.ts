@@ -1,18 +1,34 @@
 import { shownDateOrDash } from '../shared/dates';
-import type { ReplyMarriageCertificateRecord, ReplyWitnessPersonRecord, ReplyWitnessRecord } from '../shared/certificateData';
+import {
+  storedAttachmentOfKind,
+  type ReplyMarriageCertificateRecord,
+  type ReplyWitnessPersonRecord,
+  type ReplyWitnessRecord,
+  type StoredAttachmentRecord,
+} from '../shared/certificateData';
 import { lookupName } from '../shared/listReplies';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
-import type { CertificateAttachmentKind as FiledKind } from './certificateAttachmentKinds';
+import {
+  certificateAttachmentKinds,
+  certificateAttachmentTags,
+  type CertificateAttachmentHolder,
+  type CertificateAttachmentKind,
+  type CertificateAttachmentPanel,
+} from './certificateAttachmentKinds';
 
 // What the marriage certificate details page derives from the stored request: the certificate's kind, the yes/no
 // answers, the names of coded values and the witness panels. Pure, so the rules are tested without a page.
 
-/** What the certificate rests on: 1 a registered contract, 2 another proof, 0 neither is known. */
-export type CertificateKind = 0 | 1 | 2;
+/** What the certificate rests on: 1 a registered contract, 2 an earlier proof, 3 a judicial report, 0 none known. */
+export type CertificateKind = 0 | 1 | 2 | 3;
 
-export function certificateKindOf(marriage: ReplyMarriageCertificateRecord | null | undefined): CertificateKind {
+type StoredFiles = readonly StoredAttachmentRecord[] | null | undefined;
+
+export function certificateKindOf(marriage: ReplyMarriageCertificateRecord | null | undefined, files: StoredFiles): CertificateKind {
   if ((marriage?.crtMrgContractNumber ?? 0) > 0) return 1;
   if ((marriage?.crtMrgProofNumber ?? 0) > 0) return 2;
+  // A judicial report's number and date do not travel with the request: its stored copy is what tells it apart.
+  if (storedAttachmentOfKind(files ?? null, 'judicial-report-attachment')) return 3;
   return 0;
 }
 
@@ -35,19 +51,34 @@ export function countryName(countries: readonly CountryRow[], id: number | null 
   return (country && (english ? country.nationalityEn : country.nationalityAr)) ?? '';
 }
 
-/** The stored attachment kinds the page opens, and the holder each file name goes into; the tags are the form's. */
-export const certificateAttachmentHolders = {
-  // The form sends the contract's copy under this spelling.
-  'contrat-no-attachment': 'contract',
-  'proof-id-attachment': 'proof',
-  'witness-1-attachment': 'firstWitness',
-  'witness-2-attachment': 'secondWitness',
-  'mandate-attachment-1': 'firstMandate',
-  'mandate-attachment-2': 'secondMandate',
-} as const satisfies Partial<Record<FiledKind, string>>;
+/** The panels that show what the certificate rests on. */
+export type CertificateBasisPanel = 'proof' | 'certificate';
 
-export type CertificateAttachmentKind = keyof typeof certificateAttachmentHolders;
-export type CertificateAttachmentHolder = (typeof certificateAttachmentHolders)[CertificateAttachmentKind];
+/**
+ * The basis panels a request shows, in page order (the form's order: the proof, then the contract's copy). A
+ * panel shows for its kind of request, and for any stored copy it holds: a marriage abroad shows its contract's
+ * copy, also beside an earlier proof.
+ */
+export function basisPanelsOf(kind: CertificateKind, files: StoredFiles): CertificateBasisPanel[] {
+  const held = new Set((files ?? []).map((file) => panelOfTag(file.fileDescription)));
+  const panels: CertificateBasisPanel[] = [];
+  if (kind === 2 || kind === 3 || held.has('proof')) panels.push('proof');
+  if (kind === 1 || held.has('certificate')) panels.push('certificate');
+  return panels;
+}
+
+/** The panel a stored file of this tag shows in; undefined for a tag the form never files under. */
+function panelOfTag(tag: string | null): CertificateAttachmentPanel | undefined {
+  if (tag === null || !Object.prototype.hasOwnProperty.call(certificateAttachmentKinds, tag)) return undefined;
+  return certificateAttachmentKinds[tag as CertificateAttachmentKind].panel;
+}
+
+/** Every tag the form files under, with the holder its stored file's name goes into. */
+export const certificateAttachmentHolders = Object.fromEntries(
+  certificateAttachmentTags.map((tag) => [tag, certificateAttachmentKinds[tag].holder]),
+) as Readonly<Record<CertificateAttachmentKind, CertificateAttachmentHolder>>;
+
+export type { CertificateAttachmentHolder, CertificateAttachmentKind };
 
 /** One witness panel as the page shows it. */
 export interface WitnessView {

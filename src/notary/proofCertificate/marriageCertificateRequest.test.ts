@@ -4,7 +4,7 @@ import { setAppLocale } from '../../app/texts/locale';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { CertificateRequest } from '../shared/certificateRequestBody';
 import type { RecordingNotary } from '../shared/testing/recordingNotary';
-import { certificateAttachmentKinds, certificateAttachmentTags } from './certificateAttachmentKinds';
+import { certificateAttachmentTags, certificateAttachmentTypeId } from './certificateAttachmentKinds';
 import type { MarriageCertificateRequestController } from './MarriageCertificateRequestController';
 import { visibleAttachmentTags } from './marriageCertificateRequest';
 import { countries, row, startedController } from './testing/certificateFixtures';
@@ -79,7 +79,7 @@ async function filled(applicantType: number, marriagePlace: number, previous: nu
   controller.deliveryStreetNumber.text = '220';
   controller.deliveryAddressDescription.text = 'بجانب المسجد';
   for (const tag of certificateAttachmentTags) {
-    controller.addAttachment(new AttachmentUploadRecord(null, certificateAttachmentKinds[tag], 'application/pdf', `${tag}.pdf`, tag, 'data:application/pdf;base64,JVBERg=='));
+    controller.addAttachment(new AttachmentUploadRecord(null, certificateAttachmentTypeId(tag), 'application/pdf', `${tag}.pdf`, tag, 'data:application/pdf;base64,JVBERg=='));
   }
   return controller;
 }
@@ -145,5 +145,37 @@ describe('what the answers decide', () => {
   ])('applicant %i, place %i, earlier %i, kind %s: the boxes shown are %j', (applicantType, marriagePlace, previousCertificateAnswer, kind, tags) => {
     const certificateType = kind === null ? null : (row(kind) as never);
     expect([...visibleAttachmentTags({ applicantType, marriagePlace, previousCertificateAnswer, certificateType })].sort()).toEqual([...tags].sort());
+  });
+});
+
+describe('what a section the answers hide holds is not sent', () => {
+  type Answers = readonly [applicantType: number, place: number, previous: number];
+  const marriage = (json: unknown) => at(json, 'mrgCertifReqData', 'mrgCertificate') as Json;
+  const proofNumber = (controller: MarriageCertificateRequestController) => {
+    controller.proofNumber.text = '4411';
+  };
+  const registeredContract = async (controller: MarriageCertificateRequestController) => {
+    controller.chooseCertificateType(row('1') as never);
+    await controller.chooseContract(controller.personContracts[0]!);
+  };
+
+  // The first answers open a section, the fill types into it, then the user goes back and answers again.
+  test.each<[string, Answers, (controller: MarriageCertificateRequestController) => unknown, Answers[], Json]>([
+    ['yes, a proof number, then no (inside)', [1, 1, 1], proofNumber, [[1, 1, 2]], { crtMrgProofNumber: '' }],
+    ['yes, a proof number, then no (abroad)', [1, 2, 1], proofNumber, [[1, 2, 2]], { crtMrgProofNumber: '' }],
+    ['a registered contract inside, then abroad', [1, 1, 2], registeredContract, [[1, 2, 2]], { crtMrgAccordingTo: null, crtMrgContractNumber: '', crtMrgContractDate: '' }],
+    // The form keeps what a hidden section holds: the road back shows it again, and it goes again.
+    ['yes, a proof number, no, then yes again', [1, 1, 1], proofNumber, [[1, 1, 2], [1, 1, 1]], { crtMrgProofNumber: '4411' }],
+  ])('%s', async (_name, first, fill, later, sent) => {
+    const controller = await started();
+    const answer = ([applicantType, place, previous]: Answers) => {
+      controller.chooseApplicantType(applicantType);
+      controller.chooseMarriagePlace(place);
+      controller.answerPreviousCertificate(previous);
+    };
+    answer(first);
+    await fill(controller);
+    later.forEach(answer);
+    expect(marriage(bodyOf(controller))).toMatchObject(sent);
   });
 });

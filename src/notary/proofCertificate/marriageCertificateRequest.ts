@@ -60,16 +60,47 @@ export function witnessesAsked(request: Pick<Request, 'marriagePlace' | 'previou
   return request.marriagePlace === 2 && request.previousCertificateAnswer === 2;
 }
 
+/** The sections of the form the start answers (and the certificate kind chosen) show. */
+export interface ShownSections {
+  representative: boolean;
+  /** The earlier proof: its number, its date and its copy. */
+  proof: boolean;
+  /** The certificate kind picker. */
+  certificateKind: boolean;
+  /** The registered contract of the contract kind: its number, its date and its copy. */
+  register: boolean;
+  judicialReport: boolean;
+  externalContract: boolean;
+  witnesses: boolean;
+}
+
+type Answers = Pick<Request, 'applicantType' | 'marriagePlace' | 'previousCertificateAnswer' | 'certificateType'>;
+
+export function shownSections(request: Answers): ShownSections {
+  const proof = request.previousCertificateAnswer === 1;
+  const certificateKind = !proof && request.marriagePlace === 1;
+  const kind = certificateKind ? request.certificateType?.lookupValue : undefined;
+  return {
+    representative: request.applicantType === 2,
+    proof,
+    certificateKind,
+    register: kind === '1',
+    judicialReport: kind !== undefined && kind !== '1',
+    externalContract: request.marriagePlace === 2,
+    witnesses: witnessesAsked(request),
+  };
+}
+
 /** The tags of the upload boxes the answers show; a file picked in a section hidden since stays home. */
-export function visibleAttachmentTags(request: Pick<Request, 'applicantType' | 'marriagePlace' | 'previousCertificateAnswer' | 'certificateType'>): Set<CertificateAttachmentKind> {
+export function visibleAttachmentTags(request: Answers): Set<CertificateAttachmentKind> {
+  const shown = shownSections(request);
   const tags = new Set<CertificateAttachmentKind>();
-  if (request.applicantType === 2) tags.add('mandate-attachment-1').add('mandate-attachment-2');
-  if (request.previousCertificateAnswer === 1) tags.add('proof-id-attachment');
-  else if (request.marriagePlace === 1 && request.certificateType !== null) {
-    tags.add(request.certificateType.lookupValue === '1' ? 'contrat-no-attachment' : 'judicial-report-attachment');
-  }
-  if (request.marriagePlace === 2) tags.add('external-mrg-proof-attachment');
-  if (witnessesAsked(request)) tags.add('witness-1-attachment').add('witness-2-attachment');
+  if (shown.representative) tags.add('mandate-attachment-1').add('mandate-attachment-2');
+  if (shown.proof) tags.add('proof-id-attachment');
+  if (shown.register) tags.add('contrat-no-attachment');
+  if (shown.judicialReport) tags.add('judicial-report-attachment');
+  if (shown.externalContract) tags.add('external-mrg-proof-attachment');
+  if (shown.witnesses) tags.add('witness-1-attachment').add('witness-2-attachment');
   return tags;
 }
 
@@ -162,10 +193,15 @@ export function witnessPerson(party: PersonFields): Partial<PartyRecord> {
   };
 }
 
-/** The request as the back end takes it. */
+/**
+ * The request as the back end takes it. What a hidden section holds stays in the form, in case the answers bring
+ * it back, but is sent as if never typed: the answers, not what was typed on an earlier road, say what goes.
+ */
 export function buildMarriageCertificateRequest(request: Request, context: RequestContext): CertificateRequest {
   const submittedDate = formatTravelling(context.now());
+  const shown = shownSections(request);
   const representative = request.representative;
+  const mandate = shown.representative;
   const delivery = request.deliveryTypeSelection?.lookupValue;
   const applicant = applicantRecord(request.signedInUser);
   const witness = (party: PersonFields, wtnType: number): CertificateWitnessRecord => ({
@@ -174,6 +210,7 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
     trnsIdRef: 0,
     serviceIdRef: serviceId,
   });
+  const textOf = (show: boolean, text: { text: string }) => (show ? text.text : '');
   return {
     transactionData: {
       serviceIdRef: serviceId,
@@ -184,11 +221,11 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       trnsSource: 3,
       submittedAs: request.applicantType === null ? null : String(request.applicantType),
       submtrMandateIdRef: {
-        mandateType: representative.mandateType?.lookupValue ?? null,
+        mandateType: mandate ? (representative.mandateType?.lookupValue ?? null) : null,
         mandateStatus: '1',
-        ownerZeranianId: representative.zeridNumber.text,
-        dateTo: representative.mandateDateTo.text,
-        mandateNo: representative.mandateId.text,
+        ownerZeranianId: textOf(mandate, representative.zeridNumber),
+        dateTo: textOf(mandate, representative.mandateDateTo),
+        mandateNo: textOf(mandate, representative.mandateId),
       },
     },
     documentDeliveryData: {
@@ -205,7 +242,7 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       rcvrZone: request.deliveryZone?.lookupValue ?? null,
     },
     mrgCertifReqData: {
-      requestSubType: witnessesAsked(request) ? '1' : '2',
+      requestSubType: shown.witnesses ? '1' : '2',
       beneficiaryPrsIdRef: applicant,
       applicantPrsIdRef: applicant,
       mrgCertificate: {
@@ -213,14 +250,14 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
         crtWifPrsIdRef: spouseRecord(request.wife, 2, request.wifeFromContract),
         crtIsInsideCountry: request.marriagePlace === 1 ? 1 : 0,
         crtIssuedPreviously: request.previousCertificateAnswer === 1 ? 1 : 0,
-        crtMrgProofNumber: request.proofNumber.text,
-        crtMrgAccordingTo: request.certificateType?.lookupValue ?? null,
-        crtMrgContractNumber: request.selectedContract?.mrgContractNumber ?? '',
-        crtMrgContractDate: request.contractDate.text,
+        crtMrgProofNumber: textOf(shown.proof, request.proofNumber),
+        crtMrgAccordingTo: shown.certificateKind ? (request.certificateType?.lookupValue ?? null) : null,
+        crtMrgContractNumber: shown.register ? (request.selectedContract?.mrgContractNumber ?? '') : '',
+        crtMrgContractDate: textOf(shown.register, request.contractDate),
         wantIssueCard: request.wantsMarriageCard ? 1 : 0,
       },
     },
-    mrgWitnessesData: witnessesAsked(request) ? [witness(request.firstWitness, 1), witness(request.secondWitness, 2)] : null,
+    mrgWitnessesData: shown.witnesses ? [witness(request.firstWitness, 1), witness(request.secondWitness, 2)] : null,
     transAttachmentsData: context.attachments.length > 0 ? [...context.attachments] : null,
     generalConfigData: { language: context.language, createdBy: context.userName, createdDate: formatTravelling(context.now()) },
   };

@@ -10,7 +10,8 @@ import { TitledDivider } from '../../core/components/TitledDivider';
 import { shownDate } from '../../shared/dates';
 import { AttachmentRow } from '../../shared/details/RequestDetailParts';
 import type { ReplyPartyRecord } from '../../shared/replyParty';
-import type { CertificateAttachmentKind, WitnessView } from '../certificateDetailsTexts';
+import { certificateTagsOfPanel } from '../certificateAttachmentKinds';
+import { certificateAttachmentHolders, type CertificateAttachmentKind, type CertificateBasisPanel, type WitnessView } from '../certificateDetailsTexts';
 import type { CertificateSection, MarriageCertificateDetailController } from '../MarriageCertificateDetailController';
 import styles from '../certificateDetails.module.css';
 
@@ -121,28 +122,33 @@ export const MandatePanel = observer(function MandatePanel({ controller }: { con
   );
 });
 
-/** The registered contract (kind 1) or the other proof (kind 2) the certificate rests on; nothing for neither. */
-export const CertificateBasisPanel = observer(function CertificateBasisPanel({ controller }: { controller: MarriageCertificateDetailController }) {
-  const marriage = controller.marriage;
+/** The stored copies of one basis panel, each in the table's order; a copy the request lacks shows nothing. */
+const PanelFiles = observer(function PanelFiles({ controller, panel }: { controller: MarriageCertificateDetailController; panel: CertificateBasisPanel }) {
   const names = controller.attachmentNames;
-  if (controller.certificateKind === 1) {
-    return (
-      <Panel controller={controller} section="certificate" title="certificate_details" name="certificate">
-        <ValueBlock label="contract_no" value={shown(marriage?.crtMrgContractNumber)} />
-        <ValueBlock label="contract_date" value={shownDate(marriage?.crtMrgContractDate)} />
-        <StoredFile controller={controller} kind="contrat-no-attachment" name={names.contract} />
+  return certificateTagsOfPanel(panel).map((tag) => <StoredFile key={tag} controller={controller} kind={tag} name={names[certificateAttachmentHolders[tag]]} />);
+});
+
+/**
+ * What the certificate rests on: the proof panel (an earlier proof with its number, or a judicial report) and the
+ * certificate panel (a registered contract with its number and date, or the copy of a contract made abroad).
+ */
+export const CertificateBasisPanels = observer(function CertificateBasisPanels({ controller }: { controller: MarriageCertificateDetailController }) {
+  const marriage = controller.marriage;
+  const kind = controller.certificateKind;
+  return controller.basisPanels.map((panel) =>
+    panel === 'proof' ? (
+      <Panel key={panel} controller={controller} section="proof" title="proof_details" name="proof">
+        {kind === 2 && <ValueBlock label="proof_id" value={shown(marriage?.crtMrgProofNumber)} />}
+        <PanelFiles controller={controller} panel={panel} />
       </Panel>
-    );
-  }
-  if (controller.certificateKind === 2) {
-    return (
-      <Panel controller={controller} section="proof" title="proof_details" name="proof">
-        <ValueBlock label="proof_id" value={shown(marriage?.crtMrgProofNumber)} />
-        <StoredFile controller={controller} kind="proof-id-attachment" name={names.proof} />
+    ) : (
+      <Panel key={panel} controller={controller} section="certificate" title="certificate_details" name="certificate">
+        {kind === 1 && <ValueBlock label="contract_no" value={shown(marriage?.crtMrgContractNumber)} />}
+        {kind === 1 && <ValueBlock label="contract_date" value={shownDate(marriage?.crtMrgContractDate)} />}
+        <PanelFiles controller={controller} panel={panel} />
       </Panel>
-    );
-  }
-  return null;
+    ),
+  );
 });
 
 // The leading date of a stored text; "" when it names none. The issue date of a Zerid is not shown.
@@ -197,7 +203,7 @@ export const WitnessPanel = observer(function WitnessPanel({
   index: number;
 }) {
   const kind = witness.attachmentKind;
-  const fileName = kind === undefined ? undefined : controller.attachmentNames[kind === 'witness-1-attachment' ? 'firstWitness' : 'secondWitness'];
+  const fileName = kind === undefined ? undefined : controller.attachmentNames[certificateAttachmentHolders[kind]];
   const hasIssueDate = witness.issueDate !== '' && witness.issueDate !== '-';
   const rows: [number, ReactNode][] = [
     [800, <Heading key="h1" title="witness_personal_details" />],

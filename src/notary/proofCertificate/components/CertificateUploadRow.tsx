@@ -1,12 +1,12 @@
 import { translate } from '../../../app/texts/locale';
 import { NotaryUploadRow } from '../../shared/form/NotaryFormParts';
 import { attachFile, offersType } from '../../shared/uploadFlow';
-import { certificateAttachmentKinds, type CertificateAttachmentKind } from '../certificateAttachmentKinds';
+import { certificateAttachmentTypeId, type CertificateAttachmentKind } from '../certificateAttachmentKinds';
 import type { MarriageCertificateRequestController } from '../MarriageCertificateRequestController';
 
 /** An upload box of the certificate form, by the tag its file is filed under. */
 export function CertificateUploadRow({ request, tag, label }: { request: MarriageCertificateRequestController; tag: CertificateAttachmentKind; label: string }) {
-  const typeId = certificateAttachmentKinds[tag];
+  const typeId = certificateAttachmentTypeId(tag);
   return (
     <div data-upload={tag}>
       <NotaryUploadRow
