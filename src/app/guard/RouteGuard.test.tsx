@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Navigator, type PageRoute, type RouteRequest } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { generateRoute, NoRouteScreen } from '../routes/generateRoute';
@@ -61,6 +61,11 @@ describe('RouteGuard decisions', () => {
 describe('RouteGuard.check', () => {
   let navigator: Navigator;
 
+  // The question's card is loaded on first use; loading it ahead keeps a busy machine from timing its first show out.
+  beforeAll(async () => {
+    await import('../../ui/dialogs/AdaptiveAlert');
+  });
+
   beforeEach(() => {
     resetServicesForTests();
     services().registerSingleton(SignInState, state(false, UserKind.GUEST));
@@ -99,7 +104,8 @@ describe('RouteGuard.check', () => {
 
   test('cancel only closes the question', async () => {
     act(() => checkRoute(navigator, '/ePayments'));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    act(() => fireEvent.click(cancel));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/']);
     expect(navigator.top?.dialogs).toHaveLength(0);
   });
