@@ -118,6 +118,29 @@ describe('the person lookup', () => {
   });
 });
 
+describe('the phone keeps the local number', () => {
+  const numbers = [
+    ['a plain longer number', '97455512345', '55512345'],
+    ['blanks and a country code', '+965 1234 5678', '12345678'],
+    ['Arabic-Indic digits with blanks', '٩٦٥ ١٢٣٤ ٥٦٧٨', '12345678'],
+    ['Eastern Arabic-Indic digits', '۹۷۴۵۵۵۱۲۳۴۵', '55512345'],
+  ] as const;
+
+  test.each(numbers)('stored as %s', async (_name, mobileNumber, shown) => {
+    const { controller } = await started(storedPerson({ mobileNumber }));
+    expect(controller.fields.mobile.text).toBe(shown);
+  });
+
+  test.each(numbers)('registered as %s, and saved as the eight digits', async (_name, mobileNum, shown) => {
+    notary.answer('GetPersonDetails', { envelope: personReply({ mobileNum }) }).answer('UpdateUserInfo', { envelope: successEnvelope({ resultData: null, resultStatus: ok }) });
+    const { controller } = await started();
+    await controller.lookupPerson();
+    expect(controller.fields.mobile.text).toBe(shown);
+    await controller.save();
+    expect((notary.of('UpdateUserInfo')[0]?.body as { updateUserInfoData: { mobileNumber: string } } | undefined)?.updateUserInfoData.mobileNumber).toBe(shown);
+  });
+});
+
 describe('the save', () => {
   const details = (zeridNumber: number, code = 200) =>
     successEnvelope(UserDetailsReply.toJson({ resultData: { user: { ...storedPerson(), firstNameEn: 'Aly', zeridNumber } }, resultStatus: { messageCode: code, message: 'ok' } }));

@@ -73,6 +73,9 @@ describe('the person lookup fills the registered phone and e-mail', () => {
     ['a twelve-digit number gives its last eight', '974455512345', '55512345'],
     ['eight characters are taken whole', '55512345', '55512345'],
     ['a short number is taken whole, digits only', '+5551', '5551'],
+    ['blanks and a country code are dropped before the last eight', '+965 1234 5678', '12345678'],
+    ['Arabic-Indic digits are read as digits', '٩٦٥ ١٢٣٤ ٥٦٧٨', '12345678'],
+    ['Eastern Arabic-Indic digits are read as digits', '۹۷۴۵۵۵۱۲۳۴۵', '55512345'],
   ])('%s', async (_name, mobileNum, shown) => {
     notary.answer('GetPersonDetails', { envelope: personReply({ mobileNum }) });
     const { controller } = filled();

@@ -48,10 +48,16 @@ describe('the person behind a Zerid', () => {
   });
 
   test.each([
-    ['97455512345', '55512345'],
-    ['55512345', '55512345'],
-    ['', ''],
-  ])('phone %s is kept as %s', (number, kept) => expect(localPhoneNumber(number)).toBe(kept));
+    ['a longer number gives its last eight digits', '97455512345', '55512345'],
+    ['eight digits are kept whole', '55512345', '55512345'],
+    ['nothing stays nothing', '', ''],
+    ['blanks and a plus are dropped before counting', '+965 1234 5678', '12345678'],
+    ['Arabic-Indic digits with blanks', '٩٦٥ ١٢٣٤ ٥٦٧٨', '12345678'],
+    ['Eastern Arabic-Indic digits', '۹۷۴۵۵۵۱۲۳۴۵', '55512345'],
+    ['dashes and brackets are dropped', '(974) 5551-2345', '55512345'],
+    ['a short number keeps its digits only', '+5551', '5551'],
+    ['eight characters with a blank are not eight digits', '5551 234', '5551234'],
+  ])('%s: %s is kept as %s', (_name, number, kept) => expect(localPhoneNumber(number)).toBe(kept));
 });
 
 describe('the created-request reply', () => {

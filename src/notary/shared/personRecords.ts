@@ -1,3 +1,4 @@
+import { normaliseDigits } from '../../ui/fields/inputFormatters';
 import { fieldsOf, readFields, sameKeys, writeFields, type Fields } from '../../core/records/readers';
 import { anyOrNull, integerOrNull, parserOf, recordOrEmpty, recordRequired, textOrNull } from './readRules';
 import { ResultStatusRecord } from './replyRecords';
@@ -102,7 +103,10 @@ export const PersonDetailsReply = {
   }),
 };
 
-/** A phone number as the forms keep it: its last eight characters when it is longer. */
+/**
+ * A phone number as the forms keep it: its digits only (Arabic-Indic ones as 0 to 9), the last eight when there are
+ * more. The register writes numbers with blanks, a "+" and a country code, so counting characters would cut digits.
+ */
 export function localPhoneNumber(number: string): string {
-  return number.length > 8 ? number.slice(-8) : number;
+  return normaliseDigits(number).replace(/[^0-9]/g, '').slice(-8);
 }

@@ -3,6 +3,7 @@ import type { FileDevice } from './FileDevice';
 
 export type { AppFolder, FileDevice, ImageSource, PrintFormat, ShareAnchor, ShareRequest } from './FileDevice';
 export { baseName, blobFile, memoryFile, type DeviceFile } from './DeviceFile';
+export { pickedFileName } from './pickedFileName';
 export { safeFileName } from './safeFileName';
 
 let installed: FileDevice | undefined;

@@ -16,13 +16,18 @@ const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f<>:"|?*\\/]/g;
 // the soft hyphen. They are dropped, not replaced, so the name reads as what it is.
 const INVISIBLE_CHARACTERS = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff]/g;
 
+/** The name without the characters that show nothing but change how it reads; every other character is kept. */
+export function withoutInvisibleCharacters(name: string): string {
+  return name.replace(INVISIBLE_CHARACTERS, '');
+}
+
 /**
  * A safe base name: no directories, no "." or "..", no control, reserved or invisible characters, bounded length.
  */
 export function safeFileName(name: string): string {
   // Only the last path segment counts, whichever separator the server used.
   const base = name.split(/[\\/]/).pop() ?? '';
-  let cleaned = base.replace(INVISIBLE_CHARACTERS, '').replace(UNSAFE_CHARACTERS, '_').trim();
+  let cleaned = withoutInvisibleCharacters(base).replace(UNSAFE_CHARACTERS, '_').trim();
   // Leading dots would make "..", "." or a hidden file; trailing dots and blanks are dropped by some systems.
   cleaned = cleaned.replace(/^\.+/, '').replace(/[. ]+$/, '');
   if (cleaned === '') return FALLBACK_NAME;

@@ -11,6 +11,8 @@ import styles from './AttachmentTile.module.css';
 /** An attachment picked on a court request form. */
 export interface PickedAttachment {
   file: DeviceFile;
+  /** The name it was picked under, cleaned of invisible characters; the tile shows it. */
+  fileName: string;
   kind: AttachmentKind;
   typeName: string;
 }
@@ -77,7 +79,7 @@ export function AttachmentTile({
         <img className={styles.preview} src={fileIcon} alt="" />
       )}
       <p className={styles.fileName} style={textStyle12(config, paletteVar('textGrey'))}>
-        {shortFileName(attachment.file.path)}
+        {shortFileName(attachment.fileName)}
       </p>
     </div>
   );

@@ -1,4 +1,5 @@
-import { baseName, type DeviceFile } from '../../platform/files/DeviceFile';
+import type { DeviceFile } from '../../platform/files/DeviceFile';
+import { pickedFileName } from '../../platform/files/pickedFileName';
 import { encodeFileAsDataUri } from './encodeFileAsDataUri';
 import { fileExtension, mimeTypeForExtension } from './mimeTypes';
 
@@ -15,13 +16,17 @@ export class AttachmentUploadRecord {
     readonly fileContent: string,
   ) {}
 
-  /** Builds the record of a picked file for an attachment type and the caller's description. */
+  /**
+   * Builds the record of a picked file for an attachment type and the caller's description. Its name is the clean
+   * one every row and answer sheet shows, so what the user reads is what is sent.
+   */
   static async fromFile(file: DeviceFile, typeIdRef: number, fileDescription: string): Promise<AttachmentUploadRecord> {
+    const fileName = pickedFileName(file.path);
     return new AttachmentUploadRecord(
       null,
       typeIdRef,
-      mimeTypeForExtension(fileExtension(file.path)),
-      baseName(file.path),
+      mimeTypeForExtension(fileExtension(fileName)),
+      fileName,
       fileDescription,
       await encodeFileAsDataUri(file),
     );

@@ -16,6 +16,15 @@ describe('attachments sent with a notary request', () => {
     });
   });
 
+  test.each([
+    ['a right-to-left override', 'photo\u202Egpj.pdf', 'photogpj.pdf', 'application/pdf'],
+    ['zero-width characters around the extension', '/picked/sc\u200Ban\u200D.\uFEFFjpg', 'scan.jpg', 'image/jpeg'],
+    ['an Arabic name with a direction mark', 'هوية\u200F العريس.png', 'هوية العريس.png', 'image/png'],
+  ])('%s: the record names the file as it reads, without invisible characters', async (_case, path, fileName, fileType) => {
+    const record = await AttachmentUploadRecord.fromFile(memoryFile(path, new Uint8Array([1])), 25, 'other-attachment');
+    expect(record.toJson()).toMatchObject({ fileName, fileType });
+  });
+
   test('a re-picked attachment replaces the entry of the same description', async () => {
     const first = await AttachmentUploadRecord.fromFile(memoryFile('a.pdf', new Uint8Array([1])), 1, 'id-card');
     const other = await AttachmentUploadRecord.fromFile(memoryFile('b.pdf', new Uint8Array([2])), 1, 'proof');

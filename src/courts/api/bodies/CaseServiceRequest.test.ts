@@ -13,11 +13,11 @@ import {
 } from './CaseServiceRequest';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
-const file = (path: string, content = 'A'): AttachmentSource => ({
-  path,
+const file = (fileName: string, content = 'A'): AttachmentSource => ({
+  fileName,
   typeName: 'Power of Attorney',
   description: 'وكالة خاصة',
-  extension: path.includes('.') ? (path.split('.').pop() ?? '') : '',
+  extension: fileName.includes('.') ? (fileName.split('.').pop() ?? '') : '',
   readBytes: () => bytes(content),
 });
 const unreadable: AttachmentSource = {

@@ -4,8 +4,8 @@ import { log } from '../../../app/log';
 
 /** What the writers need of one picked attachment; the attachment picker's record provides it. */
 export interface AttachmentSource {
-  /** The picked file's path (or name); only its last part names the entry. */
-  readonly path: string;
+  /** The picked file's clean base name (see pickedFileName); it names the entry. */
+  readonly fileName: string;
   /** The chosen document type. */
   readonly typeName: string;
   readonly description: string;
@@ -47,7 +47,7 @@ export interface EntryParts {
  */
 export function entryPartsOf(picked: readonly AttachmentSource[]): EntryParts[] {
   return picked.map((attachment, index) => {
-    const display = shortFileName(attachment.path);
+    const display = shortFileName(attachment.fileName);
     const dot = display.indexOf('.');
     return {
       name: `${dot < 0 ? display : display.slice(0, dot)}${index + 1}`,

@@ -8,6 +8,7 @@ import { ArabicLocalizations } from '../../../app/texts/ArabicLocalizations';
 import { arabic } from '../../../ui/testing/renderWithTexts';
 import { setCourtApiForTests } from '../../api/courtApi';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';
+import { entryPartsOf } from '../../api/bodies/attachmentEntries';
 import { CaseServiceForm } from '../form/formRecords';
 import { mountPage } from '../../shared/testing/mountPage';
 import type { PickedFile } from './AttachmentForm';
@@ -74,11 +75,24 @@ describe('the attachment list', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     const picked = record.pickedAttachments as LawOfficeAttachment[];
-    expect(picked.map((entry) => [entry.path, entry.typeName, entry.description, entry.extension])).toEqual([
+    expect(picked.map((entry) => [entry.fileName, entry.typeName, entry.description, entry.extension])).toEqual([
       ['poa-signed.pdf', 'Authorization', 'signed', 'pdf'],
       ['id.pdf', 'Zeranian ID', ' ', 'pdf'],
     ]);
     expect(onChange).toHaveBeenLastCalledWith(record);
+  });
+
+  test('a name with direction or zero-width characters shows and names its entry as it reads', async () => {
+    const { record } = mountList([file('/picked/photo\u202Egpj.pdf'), file('sc\u200Ban\u2066.pdf')]);
+    await addAttachment('Authorization');
+    await addAttachment('Zeranian ID');
+    expect(screen.getByText('photogpj.pdf')).toBeInTheDocument();
+    expect(screen.getByText('scan.pdf')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/[\u202E\u200B\u2066]/);
+    expect(entryPartsOf(record.pickedAttachments).map((entry) => [entry.name, entry.extension])).toEqual([
+      ['photogpj1', 'pdf'],
+      ['scan2', 'pdf'],
+    ]);
   });
 
   test('removing a tile tells the form, so the record and the screen agree', async () => {
@@ -87,7 +101,7 @@ describe('the attachment list', () => {
     await addAttachment('Zeranian ID');
     onChange.mockClear();
     fireEvent.click(screen.getAllByRole('button', { name: /remove|delete/i })[0] as HTMLElement);
-    expect(record.pickedAttachments.map((entry) => entry.path)).toEqual(['id.pdf']);
+    expect(record.pickedAttachments.map((entry) => entry.fileName)).toEqual(['id.pdf']);
     expect(onChange).toHaveBeenCalledWith(record);
     expect(screen.queryByText('poa.pdf')).toBeNull();
   });
@@ -187,6 +201,6 @@ describe('the limits of one request', () => {
     });
     fireEvent.click(within(edit).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(record.pickedAttachments.map((entry) => entry.path)).toEqual(['a2.pdf', 'b.pdf', 'c.pdf', 'd.pdf', 'f.pdf']);
+    expect(record.pickedAttachments.map((entry) => entry.fileName)).toEqual(['a2.pdf', 'b.pdf', 'c.pdf', 'd.pdf', 'f.pdf']);
   });
 });

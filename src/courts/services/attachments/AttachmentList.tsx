@@ -111,7 +111,7 @@ export function AttachmentList({ record, onChange, requestTypeCode, pick }: Atta
           {attachments.map((attachment, index) => (
             <li key={index} className={styles.cell}>
               <AttachmentTile
-                attachment={{ file: attachment.file, kind: attachment.kind, typeName: attachment.typeLabel }}
+                attachment={{ file: attachment.file, fileName: attachment.fileName, kind: attachment.kind, typeName: attachment.typeLabel }}
                 onEdit={() => {
                   log('edit selected');
                   openForm(index);

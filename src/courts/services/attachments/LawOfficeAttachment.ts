@@ -1,4 +1,5 @@
 import type { DeviceFile } from '../../../platform/files/DeviceFile';
+import { pickedFileName } from '../../../platform/files/pickedFileName';
 import type { AttachmentSource } from '../../api/bodies/attachmentEntries';
 import { AttachmentKind } from '../../../ui/documents/AttachmentKind';
 import { fileExtension } from '../../../ui/attachments/mimeTypes';
@@ -8,6 +9,9 @@ import { fileExtension } from '../../../ui/attachments/mimeTypes';
  * when it is picked, so the request body can be written at once when the user submits.
  */
 export class LawOfficeAttachment implements AttachmentSource {
+  /** The name its tile shows and its entry is named after, cleaned once when it is picked. */
+  readonly fileName: string;
+
   constructor(
     readonly file: DeviceFile,
     private readonly bytes: Uint8Array,
@@ -18,15 +22,13 @@ export class LawOfficeAttachment implements AttachmentSource {
     readonly kind: AttachmentKind,
     /** The chosen type's name in the language it was chosen in; the tile shows it. */
     readonly typeLabel: string,
-  ) {}
-
-  get path(): string {
-    return this.file.path;
+  ) {
+    this.fileName = pickedFileName(file.path);
   }
 
   /** The file's extension without its dot; "" when it has none. */
   get extension(): string {
-    return fileExtension(this.file.path).slice(1);
+    return fileExtension(this.fileName).slice(1);
   }
 
   readBytes(): Uint8Array {

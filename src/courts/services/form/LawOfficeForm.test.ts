@@ -8,7 +8,7 @@ import { LawOfficeForm, type FormDialogs, type FormSubmitter } from './LawOffice
 
 const texts = new EnglishLocalizations();
 const aCase = CourtCaseRecord.fromJson({ caseId: 'C-1', caseSerial: '1', caseRef: 'R' });
-const attachment = (typeName: string) => ({ path: `${typeName}.pdf`, typeName, description: ' ', extension: 'pdf', readBytes: () => new Uint8Array([1]) });
+const attachment = (typeName: string) => ({ fileName: `${typeName}.pdf`, typeName, description: ' ', extension: 'pdf', readBytes: () => new Uint8Array([1]) });
 const isCaseServiceForm = (record: FormRecord): record is CaseServiceForm => record instanceof CaseServiceForm;
 
 function bench(kind: FormKind = 'reopen', options: { replies?: boolean[]; duplicate?: boolean } = {}) {
