@@ -22,7 +22,13 @@ function PageDialog({ dialog, container, live }: { dialog: DialogEntry; containe
       <Dialog.Portal container={container}>
         {/* A tap on the backdrop leaves focus where it was, inside the dialog. */}
         <Dialog.Backdrop className={styles.backdrop} onMouseDown={(event) => event.preventDefault()} />
-        <Dialog.Popup ref={popup} className={styles.popup} inert={live ? undefined : true}>
+        <Dialog.Popup
+          ref={popup}
+          className={dialog.placement === 'inset' ? styles.insetPopup : styles.popup}
+          // The newest dialog is modal: the page under it is inert, and assistive technology is told so.
+          aria-modal={live ? true : undefined}
+          inert={live ? undefined : true}
+        >
           {dialog.render(dialog.close)}
         </Dialog.Popup>
       </Dialog.Portal>

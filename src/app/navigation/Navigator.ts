@@ -38,8 +38,13 @@ export interface DialogEntry {
   dismissOnOutsideTap: boolean;
   /** Escape / system back closes it. */
   dismissOnBack: boolean;
+  /** Where its box sits: centred at its own height, or set in from every edge of the screen. */
+  placement: DialogPlacement;
   close: (result?: unknown) => void;
 }
+
+/** "centred" for a box of its own height; "inset" for one that fills the screen but for a margin on every side. */
+export type DialogPlacement = 'centred' | 'inset';
 
 export interface PageEntry {
   readonly key: number;
@@ -212,6 +217,7 @@ export class Navigator {
     render: (close: (result?: R) => void) => ReactNode;
     dismissOnOutsideTap?: boolean;
     dismissOnBack?: boolean;
+    placement?: DialogPlacement;
     over?: PageEntry;
   }): { close: (result?: R) => void; closed: Promise<R | undefined> } {
     const owner = options.over ?? this.top;
@@ -228,6 +234,7 @@ export class Navigator {
       render: options.render as DialogEntry['render'],
       dismissOnOutsideTap: options.dismissOnOutsideTap ?? false,
       dismissOnBack: options.dismissOnBack ?? true,
+      placement: options.placement ?? 'centred',
       close: (result?: unknown) => {
         const index = owner.dialogs.indexOf(dialog);
         if (index < 0) return;

@@ -223,6 +223,23 @@ describe('the notary HTTP client', () => {
       expect(seen.map((request) => request.url)).toEqual(['/BusinessAccessApiLayer/api/Application/GetUserProfile']);
     });
 
+    // What the transport adds to every request on its own; everything else is what the caller gave.
+    const transportHeaders = new Set(['host', 'connection', 'content-length', 'user-agent', 'accept-encoding']);
+    test.each([
+      ['the password step', (sender: MarlevantClient) => sender.postApplicationJson('TrelvanAuthentication', {}, signOnHeaders()), { 'content-type': 'application/json' }],
+      ['the code step', (sender: MarlevantClient) => sender.postApplicationJson('TrelvanAuthorization', {}, signOnHeaders()), { 'content-type': 'application/json' }],
+      [
+        'the user details',
+        (sender: MarlevantClient) => sender.postJson('GetUsernameDetails', {}, callerHeaders('c-1')),
+        { 'content-type': 'application/json', accept: 'application/json', callerid: 'c-1' },
+      ],
+    ])('%s reaches the server with exactly its own headers, no library default among them', async (_name, send, expected) => {
+      await send(counted());
+      expect(seen).toHaveLength(1);
+      const own = Object.entries(seen[0]?.headers ?? {}).filter(([name]) => !transportHeaders.has(name));
+      expect(Object.fromEntries(own)).toStrictEqual(expected);
+    });
+
     test.each([['../Application/GetServices'], ['Get?x=1'], ['Get/Other'], ['']])(
       'the operation name %j is refused before anything is sent',
       async (operation) => {

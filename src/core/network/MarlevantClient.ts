@@ -61,6 +61,8 @@ export function pinnedNotaryConnection(
     maxRedirects: 0,
     allowAbsoluteUrls: true,
   });
+  // Every exchange carries the headers its caller built and no others: the sign-on calls send no Accept at all.
+  delete http.defaults.headers.common.Accept;
   return async ({ method, url, headers, body, signal }) => {
     const connection = await connectionFactory(pem);
     try {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { Dialog } from '@base-ui/react/dialog';
 import { log } from '../../app/log';
 import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
 import { createWebViewHost } from '../../platform/webview';
@@ -6,10 +7,11 @@ import { originOf, type WebViewHost } from '../../platform/webview/WebViewHost';
 import styles from './paymentView.module.css';
 
 /**
- * The gateway's page in the app's web view, set in over the details page. Every address is offered to the
- * controller before it loads and again when its page has finished.
+ * The gateway's page in the app's web view, filling the dialog box it is opened in (an inset one, so it is set in
+ * from every edge of the screen). Every address is offered to the controller before it loads and again when its
+ * page has finished.
  */
-export function PaymentView({ address, onAddress }: { address: string; onAddress: (url: string) => 'navigate' | 'prevent' }) {
+export function PaymentView({ address, title, onAddress }: { address: string; title: string; onAddress: (url: string) => 'navigate' | 'prevent' }) {
   const area = useRef<HTMLDivElement>(null);
   const decide = useRef(onAddress);
   useEffect(() => {
@@ -48,7 +50,8 @@ export function PaymentView({ address, onAddress }: { address: string; onAddress
   }, [address]);
 
   return (
-    <div className={styles.paymentDialog} role="dialog" aria-modal="true" data-testid="payment-view">
+    <div className={styles.paymentDialog} data-testid="payment-view">
+      <Dialog.Title className="visually-hidden">{title}</Dialog.Title>
       <div ref={area} className={styles.paymentArea} />
     </div>
   );

@@ -28,7 +28,8 @@ export function requestDetailUi(): RequestDetailUi {
     openPaymentPage: (address, onAddress) => {
       const opened = appNavigator().openDialog({
         dismissOnBack: true,
-        render: () => <PaymentView address={address} onAddress={onAddress} />,
+        placement: 'inset',
+        render: () => <PaymentView address={address} title={translate('proceed_to_payment')} onAddress={onAddress} />,
       });
       return { close: () => opened.close() };
     },
