@@ -80,7 +80,7 @@ test.describe('a picked file name with direction or zero-width characters', () =
     const sent = app.waitForRequest(postOf('PostTransactionComments'));
     await sheet.getByRole('button', { name: t('respond'), exact: true }).click();
     expect(sentBody(await sent).transAttachmentsData).toEqual([expect.objectContaining({ fileName: cleanName, fileType: 'application/pdf' })]);
-    await expect(app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: 'Your answer was sent' })).toBeVisible();
+    await expect(app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({ hasText: pick(language, { ar: 'تم إرسال ردك', en: 'Your answer was sent' }) })).toBeVisible();
   });
 
   test('a court upload tile shows it cleaned and the request names its entry after it', async ({ app, language }) => {
