@@ -72,8 +72,32 @@ export async function expectPageStructure(page: Page): Promise<void> {
   }).toPass({ timeout: 5_000 });
 }
 
-/** The page's accessibility results, Arabic text judged as English text is. */
-export function accessibilityResults(page: Page): ReturnType<AxeBuilder['analyze']> {
+/**
+ * Waits until what the page draws has come to rest: its fonts loaded, no part of it marked busy, and every
+ * animation and transition that has an end (slides, fades, a rising sheet, including those still in their delay)
+ * ended. A check that reads colours, boxes or pixels reads them half-way otherwise, the more so on a busy machine.
+ * Endless animations (a spinner's turn) never end and are left out; they go with the busy mark they sit in.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      await document.fonts.ready;
+      if (document.fonts.status !== 'loaded') return false;
+      const busy = [...document.querySelectorAll('[aria-busy="true"]')].some((element) => element.checkVisibility());
+      const moving = document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running') return false;
+        return animation.effect?.getComputedTiming().endTime !== Infinity;
+      });
+      return !busy && !moving;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** The page's accessibility results once it has settled, Arabic text judged as English text is. */
+export async function accessibilityResults(page: Page): ReturnType<AxeBuilder['analyze']> {
+  await settled(page);
   return new AxeBuilder({ page, axeSource }).analyze();
 }
 
