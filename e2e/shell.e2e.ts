@@ -34,11 +34,10 @@ test.describe('start-up and landing page', () => {
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
     await expect(app.locator('[data-route="/"]')).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
-    const stored = await app.evaluate(() => [
-      localStorage.getItem('CapacitorStorage.Language Code'),
-      localStorage.getItem('CapacitorStorage.Country Code'),
-    ]);
-    expect(stored).toEqual(['ar', 'SA']);
+    // The preferences are written on their own time after the switch.
+    await expect
+      .poll(() => app.evaluate(() => [localStorage.getItem('CapacitorStorage.Language Code'), localStorage.getItem('CapacitorStorage.Country Code')]))
+      .toEqual(['ar', 'SA']);
     await expectAccessible(app);
   });
 
@@ -156,12 +155,19 @@ test.describe('start-up and landing page', () => {
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
     await app.evaluate(() => {
+      // Listeners added after the app's own: once they have heard both, the app's handlers have had them too.
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      window.addEventListener('error', () => heard.push('error'));
+      window.addEventListener('unhandledrejection', () => heard.push('rejection'));
       setTimeout(() => {
         throw new Error('escaped');
       });
       void Promise.reject(new Error('escaped too'));
     });
-    await app.waitForTimeout(200);
+    await expect.poll(() => app.evaluate(() => (window as unknown as { heard: string[] }).heard.length)).toBe(2);
+    // Whatever they did has had frames to show.
+    await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(app.locator(landing)).toBeVisible();
   });
 });
