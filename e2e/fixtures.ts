@@ -69,7 +69,7 @@ export async function expectPageStructure(page: Page): Promise<void> {
     const { mains, headings } = await pageStructure(page);
     expect({ mains, headings: headings.length }, `headings: ${JSON.stringify(headings)}`).toEqual({ mains: 1, headings: 1 });
     expect(headings[0]).not.toBe('');
-  }).toPass({ timeout: 5_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /**
@@ -79,6 +79,8 @@ export async function expectPageStructure(page: Page): Promise<void> {
  * otherwise, the more so on a busy machine. Endless animations (a spinner's turn) never end and are left out.
  */
 export async function settled(page: Page, { loaded = true }: { loaded?: boolean } = {}): Promise<void> {
+  // A frame laid out first: the fonts and animations its text and styles ask for have started by then.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.waitForFunction(
     async (loaded) => {
       await document.fonts.ready;

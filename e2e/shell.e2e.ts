@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { courtUsers, signIn } from './courtJourneys';
-import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, test } from './fixtures';
+import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, settled, test } from './fixtures';
 import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
@@ -67,7 +67,8 @@ test.describe('start-up and landing page', () => {
     // The app has taken the written landing over once its copy no longer carries the start page's mark.
     await expect(app.locator(writtenLanding)).toHaveCount(0);
     await expect(courts).toBeVisible();
-    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Every font the drawn page asks for has been asked for and has arrived.
+    await settled(app);
     // The Arabic page's digits and full stop, and the English page's Arabic court name, are its only foreign signs.
     expect([...fonts].sort()).toEqual(
       pick(language, {
@@ -111,7 +112,7 @@ test.describe('start-up and landing page', () => {
     await app.goto('/');
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
     await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
-    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    await settled(app);
     // Styles added after the screens' own would override them.
     expect(fetched.filter((name) => /^index-.*\.css$/.test(name))).toEqual([]);
     const fonts = fetched.filter((name) => name.endsWith('.woff2'));
