@@ -85,7 +85,7 @@ export async function settled(page: Page, { loaded = true }: { loaded?: boolean 
     async (loaded) => {
       await document.fonts.ready;
       if (document.fonts.status !== 'loaded') return false;
-      const busy = loaded && [...document.querySelectorAll('[aria-busy="true"]')].some((element) => element.checkVisibility());
+      const busy = loaded && [...document.querySelectorAll('[aria-busy="true"]')].some((element) => element.checkVisibility({ visibilityProperty: true }));
       const moving = document.getAnimations().some((animation) => {
         if (animation.playState !== 'running') return false;
         return animation.effect?.getComputedTiming().endTime !== Infinity;
