@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, pick, test, type Language } from './fixtures';
+import { expect, expectAccessible, pick, settled, test, type Language } from './fixtures';
 
 // The notary account pages at phone size, in Arabic and in English, against the local fake back end: a new account
 // with its one-time code, the user-name registration of a sign-on user the notary line does not know, and the
@@ -89,6 +89,8 @@ async function signIn(page: Page, language: Language, userName: string, password
   await page.getByLabel(t.password, { exact: true }).fill(password);
   await page.locator('[data-page-ready="marlevantLogin"]').getByRole('button', { name: t.login, exact: true }).click();
   await expect(dialog(page).getByText(t.otp).first()).toBeVisible();
+  // The first box takes the focus once the dialog stands; keys typed before that go nowhere.
+  await expect(dialog(page).getByRole('textbox').first()).toBeFocused();
   await page.keyboard.type('1234');
 }
 
@@ -153,6 +155,8 @@ test.describe('account registration with a one-time code', () => {
     await page.getByRole('button', { name: t.registration, exact: true }).click();
     const boxes = dialog(app).getByRole('textbox');
     await expect(boxes).toHaveCount(4);
+    // Their places, read once the dialog has finished rising.
+    await settled(app);
     const lefts = await boxes.evaluateAll((inputs) => inputs.map((input) => input.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await boxes.first().fill('9999');

@@ -35,6 +35,8 @@ async function signIn(page: Page, language: Language) {
   await page.getByLabel(textOf(language, 'password'), { exact: true }).fill('Notary123');
   await login.getByRole('button', { name: textOf(language, 'login'), exact: true }).click();
   await expect(page.getByRole('dialog').getByText(textOf(language, 'otp')).first()).toBeVisible();
+  // The first box takes the focus once the dialog stands; keys typed before that go nowhere.
+  await expect(page.getByRole('dialog').getByRole('textbox').first()).toBeFocused();
   await page.keyboard.type('1234');
   await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
 }
@@ -329,7 +331,7 @@ test.describe('the marriage appointment wizard', () => {
     const result = app.locator('[data-page-ready="resultAppointment"]');
     await expect(result).toBeVisible();
     await expect(result.getByText(/^MA-2026-\d+$/)).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/resultAppointment']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/resultAppointment']);
     await expect.poll(() => [...new Set(dashboardLoads)].sort()).toEqual(['GetTransactionsList', 'GetUserDashboard']);
 
     // The body the fake received, against its golden copy.
@@ -344,7 +346,7 @@ test.describe('the marriage appointment wizard', () => {
     // Back from the result page leads to the dashboard, not to a filled wizard.
     await app.goBack();
     await expect(app.locator('[data-page-ready="homeNew"]')).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
   });
 
   test('the language switch keeps the entries; back from the first step leaves the wizard, and the next opening starts empty', async ({ app, language }) => {
@@ -361,14 +363,14 @@ test.describe('the marriage appointment wizard', () => {
     await expect(app.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await wizard(app).getByRole('button', { name: textOf(language, 'previous') }).first().click();
     await expect(app.locator('[data-page-ready="homeNew"]')).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
     await openWizard(app);
     await expect(field(app, 'contract.place')).toHaveValue('');
     await expectStep(app, 1, 14);
     // The system back at step 1 leaves once.
     await app.goBack();
     await expect(app.locator('[data-page-ready="homeNew"]')).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
   });
 });
 

@@ -13,7 +13,7 @@ test.describe('back-end access in the browser', () => {
     const first = (await harness(app, (wyp) => wyp.courtGet('/api/test/echo'))) as { authorization: string };
     expect(first.authorization).toBe(`Bearer ${secretToken}`);
     await harness(app, (wyp) => wyp.courtGet('/api/test/rotate', { token: 'tok-e2e-rotated-91c2' }));
-    expect(await harness(app, (wyp) => wyp.secureRead('Access Token'))).toBe(rotatedToken);
+    await expect.poll(() => harness(app, (wyp) => wyp.secureRead('Access Token'))).toBe(rotatedToken);
     const next = (await harness(app, (wyp) => wyp.courtGet('/api/test/echo'))) as { authorization: string };
     expect(next.authorization).toBe(`Bearer ${rotatedToken}`);
     expect(lines.filter((line) => line.includes(secretToken) || line.includes(rotatedToken))).toEqual([]);
@@ -48,7 +48,7 @@ test.describe('back-end access in the browser', () => {
     ).toBeVisible();
     await dialog.getByRole('button', { name: pick(language, { ar: 'موافق', en: 'Ok' }) }).click();
     await expect(app.locator('[data-page-ready="marlevantLogin"]')).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
-    expect(await harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
+    await expect.poll(() => harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, pick, test, type Language } from './fixtures';
+import { expect, expectAccessible, pick, settled, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
 
 // The signed-in user's cases and requests, through the real screens against the fake court back end: lists with
@@ -60,6 +60,8 @@ test.describe('my cases', () => {
     await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('');
     await expect(app.locator('[data-page-ready="myCases"] [role="list"]')).toHaveAttribute('data-row-count', '60');
     await app.getByRole('searchbox', { name: pick(language, t.search) }).fill('C-0003');
+    // The list narrows as the search is applied; a tap before that opens whichever case came first.
+    await expect(cards(app)).toHaveCount(1);
     await cards(app).first().getByRole('button').click();
 
     const details = app.locator('[data-page-ready="caseDetails"]');
@@ -102,6 +104,8 @@ test.describe('my cases', () => {
     // The rows not drawn yet are taken to be as tall as the first drawn one, so the list is as long as its rows
     // before they are drawn, and rows scrolled into view move none after them.
     const length = () => list.evaluate((element) => element.scrollHeight);
+    // Measured once its fonts have loaded and the first row has been drawn at its own height.
+    await settled(app);
     const before = await length();
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(app.locator('[data-page-ready="myCases"] [aria-posinset="400"]')).toBeVisible();
@@ -139,6 +143,8 @@ test.describe('my requests', () => {
 
 /** True when every character of the element's text stands to the right of the one before it on the screen. */
 async function readsLeftToRight(element: Locator): Promise<boolean> {
+  // Read once the page has stopped sliding in and its fonts have loaded.
+  await settled(element.page());
   return element.evaluate((node) => {
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     const text = walker.nextNode();

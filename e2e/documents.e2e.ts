@@ -10,8 +10,10 @@ const landing = '[data-page-ready="commonLandingPage"]';
 async function start(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator(landing)).toBeVisible();
+  // The landing is written into the start page; the harness comes with the app's code, which takes the landing over.
+  await expect(page.locator('#root > [data-shell]')).toHaveCount(0);
   const present = await page
-    .waitForFunction(() => '__documentsHarness' in window, undefined, { timeout: 5_000 })
+    .waitForFunction(() => '__documentsHarness' in window, undefined, { timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
   test.skip(!present, 'needs a build made with VITE_E2E_HARNESS=1');

@@ -69,11 +69,37 @@ export async function expectPageStructure(page: Page): Promise<void> {
     const { mains, headings } = await pageStructure(page);
     expect({ mains, headings: headings.length }, `headings: ${JSON.stringify(headings)}`).toEqual({ mains: 1, headings: 1 });
     expect(headings[0]).not.toBe('');
-  }).toPass({ timeout: 5_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
-/** The page's accessibility results, Arabic text judged as English text is. */
-export function accessibilityResults(page: Page): ReturnType<AxeBuilder['analyze']> {
+/**
+ * Waits until what the page draws has come to rest: its fonts loaded, every animation and transition that has an
+ * end (slides, fades, a rising sheet, including those still in their delay) ended, and, unless `loaded` is false,
+ * no part of it marked busy (its data shown). A check that reads colours, boxes or pixels reads them half-way
+ * otherwise, the more so on a busy machine. Endless animations (a spinner's turn) never end and are left out.
+ */
+export async function settled(page: Page, { loaded = true }: { loaded?: boolean } = {}): Promise<void> {
+  // A frame laid out first: the fonts and animations its text and styles ask for have started by then.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.waitForFunction(
+    async (loaded) => {
+      await document.fonts.ready;
+      if (document.fonts.status !== 'loaded') return false;
+      const busy = loaded && [...document.querySelectorAll('[aria-busy="true"]')].some((element) => element.checkVisibility({ visibilityProperty: true }));
+      const moving = document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running') return false;
+        return animation.effect?.getComputedTiming().endTime !== Infinity;
+      });
+      return !busy && !moving;
+    },
+    loaded,
+    { polling: 'raf' },
+  );
+}
+
+/** The page's accessibility results once it has settled, Arabic text judged as English text is. */
+export async function accessibilityResults(page: Page, { loaded = true }: { loaded?: boolean } = {}): ReturnType<AxeBuilder['analyze']> {
+  await settled(page, { loaded });
   return new AxeBuilder({ page, axeSource }).analyze();
 }
 
@@ -87,11 +113,12 @@ export async function contrastJudged(results: Awaited<ReturnType<AxeBuilder['ana
 
 /**
  * Fails on serious or critical accessibility violations of the current page, but for the palette's own pairs, and
- * on an app page without its one main landmark and one level-1 heading.
+ * on an app page without its one main landmark and one level-1 heading. An app page is checked once its data is
+ * shown; a page of parts (the gallery) shows its spinners for good.
  */
 export async function expectAccessible(page: Page, { appPage = true }: { appPage?: boolean } = {}): Promise<void> {
   if (appPage) await expectPageStructure(page);
-  const results = await accessibilityResults(page);
+  const results = await accessibilityResults(page, { loaded: appPage });
   // On Arabic screens the contrast rule judges Arabic text, as it judges English text on English ones.
   if ((await page.locator('html').getAttribute('lang')) === 'ar') {
     expect(await contrastJudged(results, /[\u0600-\u06ff]/), 'the contrast of Arabic text is judged').not.toEqual([]);

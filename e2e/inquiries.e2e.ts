@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, launchedLinks, pick, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, launchedLinks, pick, settled, test, topPage as top, type Language } from './fixtures';
 
 // The public inquiries at phone size, in Arabic and in English, against the local fake back end: case search,
 // hearing schedule, lawyers and judicial aids, court locations and the contact page.
@@ -176,6 +176,8 @@ test.describe('hearing schedule', () => {
     // Its six weeks now reach into June, so the June hearing is marked on an outside day too.
     await page.locator('[data-calendar]').getByRole('button', { name: t.previous }).click();
     await expect.poll(marked).toEqual(['2024-05-12', '2024-05-20', '2024-06-03']);
+    // The swipe is aimed at where the calendar rests.
+    await settled(app);
     const box = await grid.boundingBox();
     if (!box) throw new Error('no calendar');
     const y = box.y + box.height / 2;
@@ -235,8 +237,9 @@ test.describe('court locations', () => {
     const rows = page.getByRole('list', { name: t.courtLocations }).getByRole('button');
     await expect(rows).toHaveCount(5);
     await expect(rows.first().locator('[data-distance]')).toHaveText('0.0');
+    // Every row's distance, once the list has them all.
+    await expect(page.locator('[data-distance]')).toHaveCount(5);
     const distances = await page.locator('[data-distance]').allTextContents();
-    expect(distances).toHaveLength(5);
     expect(distances.map(Number)).toEqual([...distances.map(Number)].sort((a, b) => a - b));
     await expect(rows.first()).toContainText('قصر العدل - المدينة الوسطى');
     await expect(rows.first()).toContainText('كم');
@@ -277,7 +280,7 @@ test.describe('court locations', () => {
       );
       await openTile(app, language, t.locationsTile, '/contactUs/courtLocations');
       await expect(top(app).getByRole('alert')).toHaveText(t[shown]);
-      expect(lines.some((line) => line.includes(logged))).toBe(true);
+      await expect.poll(() => lines.some((line) => line.includes(logged))).toBe(true);
     });
   }
 });

@@ -388,14 +388,15 @@ test.describe('law-office requests', () => {
     await declareAndSubmit(app, language);
     await sent;
     await app.goBack();
-    // The back is refused, not queued: give a pop the time it would take, then the form must still be there.
-    await app.waitForTimeout(300);
+    // The back is refused, not queued: once the app has answered it (it sets the back trap again), the form must
+    // still be there.
+    await expect.poll(() => app.evaluate(() => (history.state as { wypPlace?: string } | null)?.wypPlace)).toBe('trap');
     await expect(form(app)).toHaveAttribute('data-form', 'linkLawyer');
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual([...below, '/services/connectCaseToLawyer']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual([...below, '/services/connectCaseToLawyer']);
     answer();
 
     await expectSuccessAndLeave(app, language);
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(below);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(below);
   });
 
   test('a case that already carries the request shows the notice and is not filed again', async ({ app, language }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, launchedLinks, pick, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, launchedLinks, pick, settled, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
 
 // The notary line's front door and home at phone size, in Arabic and in English, against the local fake back end.
@@ -98,6 +98,8 @@ async function enterCredentials(page: Page, language: Language, user: { userName
 async function typeCode(page: Page, language: Language, code: string) {
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(texts[language].otp).first()).toBeVisible();
+  // The first box takes the focus once the dialog stands; keys typed before that go nowhere.
+  await expect(dialog.getByRole('textbox').first()).toBeFocused();
   await page.keyboard.type(code);
 }
 
@@ -121,7 +123,8 @@ test.describe('notary sign-in', () => {
     await enterCredentials(app, language, users.samira);
     const boxes = app.getByRole('dialog').getByRole('textbox');
     await expect(boxes).toHaveCount(4);
-    // The code boxes stand left to right in both languages.
+    // The code boxes stand left to right in both languages, read once the dialog has finished rising.
+    await settled(app);
     const lefts = await boxes.evaluateAll((inputs) => inputs.map((input) => input.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await expectAccessible(app);
@@ -129,7 +132,7 @@ test.describe('notary sign-in', () => {
 
     const home = app.locator('[data-page-ready="homeNew"]');
     await expect(home).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew']);
     await expect(home.getByRole('heading', { name: t.home })).toBeVisible();
     // The counts end on their numbers, grouped with ",".
     const serviceCounts = home.locator('[data-counts="service"]');
@@ -147,8 +150,9 @@ test.describe('notary sign-in', () => {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
     // The session is in the secure store, not the preferences.
-    const preferenceKeys = await app.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('Marlevant')));
-    expect(preferenceKeys.sort()).toEqual(['CapacitorStorage.Marlevant Signed In', 'CapacitorStorage.Marlevant User Name']);
+    await expect
+      .poll(() => app.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('Marlevant')).sort()))
+      .toEqual(['CapacitorStorage.Marlevant Signed In', 'CapacitorStorage.Marlevant User Name']);
   });
 
   test('an empty field is refused before anything is sent', async ({ app, language }) => {
@@ -180,14 +184,14 @@ test.describe('notary sign-in', () => {
     await expect(app.getByRole('dialog').getByText('The one-time code is not valid')).toBeVisible();
     await app.getByRole('dialog').getByRole('button', { name: t.ok }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/marlevantLogin');
-    expect(await harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
+    await expect.poll(() => harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
   });
 
   test('a dashboard opened with no stored session leads to the sign-in instead of loading', async ({ app }) => {
     await app.goto('/');
     await harness(app, (wyp) => wyp.push('/homeNew'));
     await expect(top(app)).toHaveAttribute('data-route', '/marlevantLogin');
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
   });
 
   test('the logout question on the sign-in page: no stays, yes returns to the landing page', async ({ app, language }) => {
@@ -221,16 +225,16 @@ test.describe('notary dashboard', () => {
     await app.locator('[data-page-ready="homeNew"] header').getByRole('button', { name: t.language }).click();
     await expect(app.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
     await expect(app.getByRole('heading', { name: texts[other].home })).toBeVisible();
-    const stored = await app.evaluate(() => localStorage.getItem('CapacitorStorage.Language Code'));
-    expect(stored).toBe(other);
+    // The preference is written on its own time after the switch.
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('CapacitorStorage.Language Code'))).toBe(other);
     const o = texts[other];
 
     await app.getByRole('button', { name: o.menu }).click();
     await app.getByRole('navigation', { name: o.menu }).getByRole('button', { name: o.logout }).click();
     await app.getByRole('dialog').getByRole('button', { name: o.yes }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/marlevantLogin');
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
-    expect(await harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
+    await expect.poll(() => harness(app, (wyp) => wyp.secureRead('Marlevant Sign-in Response'))).toBeUndefined();
     await app.goBack();
     await expect(app.locator('[data-page-ready="homeNew"]')).toHaveCount(0);
   });
@@ -276,7 +280,7 @@ test.describe('notary dashboard', () => {
     await expect(app.getByRole('dialog').getByText(t.tokenExpired)).toBeVisible();
     await app.getByRole('dialog').getByRole('button', { name: t.ok }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/marlevantLogin');
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/marlevantLogin']);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pick, test, topPage as top, type Language } from './fixtures';
+import { expect, pick, settled, test, topPage as top, type Language } from './fixtures';
 
 // The marriage card at phone size, in Arabic and in English, against the local fake back end: from the dashboard's
 // menu to the contracts, a new card for a damaged one, its submission, and a submitted card request's details.
@@ -40,6 +40,8 @@ async function signIn(page: Page, language: Language) {
   await page.getByLabel(pick(language, t.password), { exact: true }).fill('Notary123');
   await login.getByRole('button', { name: pick(language, t.login), exact: true }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  // The first box takes the focus once the dialog stands; keys typed before that go nowhere.
+  await expect(page.getByRole('dialog').getByRole('textbox').first()).toBeFocused();
   await page.keyboard.type('1234');
   await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
 }
@@ -97,6 +99,7 @@ test.describe('the marriage card', () => {
     // The zone's label lights up while its choice has the focus.
     const zoneLabel = form.locator('label').filter({ hasText: pick(language, t.zone) }).locator('*').first();
     const colour = () => zoneLabel.evaluate((element) => getComputedStyle(element).color);
+    await settled(app);
     const resting = await colour();
     await zone.focus();
     await expect.poll(colour).toBe('rgb(26, 116, 192)');

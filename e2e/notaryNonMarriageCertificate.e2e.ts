@@ -45,11 +45,16 @@ async function expectSnack(page: Page, text: string) {
   await expect(page.getByTestId('app-snackbar')).toHaveCount(0);
 }
 
-/** Opens a date field's calendar and takes the day it offers first (tomorrow, or today for past dates). */
-async function pickDate(page: Page, language: Language, name: string) {
+/**
+ * Opens a date field's calendar and takes the day it offers first (tomorrow, or today for past dates); `lookup`
+ * when the pick starts a lookup, whose dialog then takes the focus.
+ */
+async function pickDate(page: Page, language: Language, name: string, { lookup = false } = {}) {
   await field(page, name).click();
   await page.getByRole('dialog').getByRole('button', { name: tr(language, 'ok') }).click();
   await expect(field(page, name)).not.toHaveValue('');
+  // The closed calendar hands focus back to its field a moment later; typing elsewhere before that would land here.
+  if (!lookup) await expect(field(page, name)).toBeFocused();
 }
 
 async function upload(page: Page, language: Language, label: string, name: string, nth = 0) {
@@ -95,7 +100,7 @@ async function addressAndSubmit(page: Page, language: Language, marker: string) 
   await expect(result).toBeVisible();
   await expect(result.getByText(/^NMC-2026-\d+$/)).toBeVisible();
   // The success page stands in place of the start page and the form.
-  expect(await harness(page, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/resultAppointment']);
+  await expect.poll(() => harness(page, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/resultAppointment']);
 }
 
 test.describe('the non-marriage proof certificate request', () => {
@@ -144,7 +149,7 @@ test.describe('the non-marriage proof certificate request', () => {
 
     // The former husband, looked up: a woman's number is refused, a man's fills his rows.
     await field(app, 'husband.zerid').fill('28700000004');
-    await pickDate(app, language, 'husband.expiry');
+    await pickDate(app, language, 'husband.expiry', { lookup: true });
     const refused = app.getByRole('dialog').filter({ hasText: t('genderNotAllowedZerId') });
     await refused.getByRole('button', { name: t('ok') }).click();
     await field(app, 'husband.zerid').fill('28700000001');

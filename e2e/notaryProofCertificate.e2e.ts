@@ -42,11 +42,16 @@ async function answer(page: Page, language: Language, answers: { applicant: 1 | 
   await expect(form(page)).toBeVisible();
 }
 
-/** Opens a date field's calendar and takes the day it offers first (tomorrow, or today for past dates). */
-async function pickDate(page: Page, language: Language, name: string) {
+/**
+ * Opens a date field's calendar and takes the day it offers first (tomorrow, or today for past dates); `lookup`
+ * when the pick starts a lookup, whose dialog then takes the focus.
+ */
+async function pickDate(page: Page, language: Language, name: string, { lookup = false } = {}) {
   await field(page, name).click();
   await page.getByRole('dialog').getByRole('button', { name: textOf(language, 'ok') }).click();
   await expect(field(page, name)).not.toHaveValue('');
+  // The closed calendar hands focus back to its field a moment later; typing elsewhere before that would land here.
+  if (!lookup) await expect(field(page, name)).toBeFocused();
 }
 
 async function upload(page: Page, language: Language, tag: string, label: Key, file: ReturnType<typeof pdf>) {
@@ -148,7 +153,7 @@ test.describe('the marriage proof certificate request', () => {
     // A double tap on the tile opens one start page, with a fresh request.
     await app.locator('[data-page-ready="homeNew"]').getByRole('button', { name: pick(language, { ar: 'شهادة إثبات زواج', en: 'Marriage Proof Certificate' }), exact: true }).dblclick();
     await expect(start(app)).toBeVisible();
-    expect(await harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/marriageProofCertificate']);
+    await expect.poll(() => harness(app, (wyp) => wyp.routeNames())).toEqual(['/homeNew', '/marriageProofCertificate']);
     await expect(start(app).getByLabel(t('yes'), { exact: true })).not.toBeChecked();
   });
 

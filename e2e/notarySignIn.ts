@@ -15,6 +15,8 @@ export async function signInNotary(page: Page, language: Language, user: { userN
   await page.getByLabel(tr(language, 'password'), { exact: true }).fill(user.password);
   await page.locator('[data-page-ready="marlevantLogin"]').getByRole('button', { name: tr(language, 'login'), exact: true }).click();
   await expect(page.getByRole('dialog').getByRole('textbox')).toHaveCount(4);
+  // The first box takes the focus once the dialog stands; keys typed before that go nowhere.
+  await expect(page.getByRole('dialog').getByRole('textbox').first()).toBeFocused();
   await page.keyboard.type('1234');
   await expect(page.locator('[data-page-ready="homeNew"]')).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, pick, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
 import { harness } from './harness';
@@ -144,15 +144,41 @@ test.describe('paying from the request details', () => {
   });
 });
 
-/** Scrolls the e-payments list from its top down, a screen at a time, until the row's pay button is drawn. */
-async function scrollToPayButton(page: Page, button: Locator): Promise<void> {
-  const list = page.locator('[data-page-ready="ePayments"] [role="list"]');
+/**
+ * In the page: scrolls the list (`by` screens, from the top when `fromTop`), waits until it has drawn the rows for
+ * where it then stands (the drawn rows, which stand one after another, reach over the whole view, or up to the
+ * list's own first or last row), and says whether the row of `serial` is among them.
+ */
+function scrollAndLook(element: Element, { by, fromTop, serial }: { by: number; fromTop: boolean; serial: string }): Promise<boolean> {
+  if (fromTop) element.scrollTo({ top: 0 });
+  element.scrollBy({ top: element.clientHeight * by });
+  return new Promise((resolve) => {
+    const look = () => {
+      const view = element.getBoundingClientRect();
+      const rows = [...element.querySelectorAll('[role="listitem"]')];
+      const boxes = rows.map((row) => row.getBoundingClientRect());
+      const at = (place: string | null) => rows.some((row) => row.getAttribute('aria-posinset') === place);
+      const reachesTop = Math.min(...boxes.map((box) => box.top)) <= view.top || at('1');
+      const reachesBottom = Math.max(...boxes.map((box) => box.bottom)) >= view.bottom || at(rows[0]?.getAttribute('aria-setsize') ?? null);
+      if (rows.length === 0 || !reachesTop || !reachesBottom) {
+        requestAnimationFrame(look);
+        return;
+      }
+      resolve(rows.some((row) => row.textContent?.includes(serial) ?? false));
+    };
+    look();
+  });
+}
+
+const ePaymentsList = (page: Page) => page.locator('[data-page-ready="ePayments"] [role="list"]');
+
+/** Scrolls the e-payments list from its top down, most of a screen at a time, until the serial's pay button is drawn. */
+async function scrollToPayButton(page: Page, language: Language, serial: string): Promise<void> {
+  const list = ePaymentsList(page);
   await expect(list).toBeVisible();
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  for (let step = 0; step < 200 && (await button.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight * 0.8 }));
-    await page.waitForTimeout(30);
-  }
+  let found = await list.evaluate(scrollAndLook, { by: 0, fromTop: true, serial });
+  for (let step = 0; step < 200 && !found; step += 1) found = await list.evaluate(scrollAndLook, { by: 0.8, fromTop: false, serial });
+  const button = page.getByRole('button', { name: `${pick(language, t.pay)} ${serial}`, exact: true });
   await button.scrollIntoViewIfNeeded();
   await expect(button).toBeVisible();
 }
@@ -166,8 +192,9 @@ test.describe('the e-payments page', () => {
     // Only the rows near the view are drawn.
     const rows = app.locator('[data-page-ready="ePayments"] [role="listitem"]');
     await expect(rows.first()).toBeVisible();
+    await ePaymentsList(app).evaluate(scrollAndLook, { by: 0, fromTop: false, serial });
     expect(await rows.count()).toBeLessThan(30);
-    await scrollToPayButton(app, payButton);
+    await scrollToPayButton(app, language, serial);
     await expectAccessible(app);
     await payButton.click();
     await expect(gatewayFrame(app).getByRole('heading', { name: 'Card payment' })).toBeVisible();
@@ -176,7 +203,7 @@ test.describe('the e-payments page', () => {
     await result(app).getByRole('button', { name: pick(language, t.close) }).click();
     await expect(app.locator('[data-page-ready="ePayments"]')).toBeVisible();
     await expect(payButton).toHaveCount(0);
-    await scrollToPayButton(app, app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.listBack)}`, exact: true }));
+    await scrollToPayButton(app, language, pick(language, serials.listBack));
     await expect(payButton).toHaveCount(0);
   });
 });
@@ -195,11 +222,11 @@ async function holdPaymentAddress(page: Page): Promise<{ sent: Promise<void>; re
   return {
     sent,
     release: async () => {
-      const reply = page.waitForResponse('**/eservices/api/payments');
+      // The app logs the reply's status as it reads it; whatever it does with the reply (a card page opened or
+      // not) follows in the same turn, before the test's next look at the page.
+      const read = page.waitForEvent('console', (message) => message.text().startsWith('status code is'));
       open();
-      await reply;
-      // The app reads the reply after it has arrived; a card page would open in this time.
-      await page.waitForTimeout(500);
+      await read;
     },
   };
 }
@@ -222,7 +249,7 @@ test.describe('a payment address that comes after its page has gone', () => {
     await openTile(app, pick(language, t.ePayment));
     const held = await holdPaymentAddress(app);
     const payButton = app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.leftList)}`, exact: true });
-    await scrollToPayButton(app, payButton);
+    await scrollToPayButton(app, language, pick(language, serials.leftList));
     await payButton.click();
     await held.sent;
     await app.goBack();
@@ -281,7 +308,7 @@ test.describe('reading the gateway\'s return page', () => {
     await openTile(app, pick(language, t.ePayment));
     await rewriteReturnPage(app, (html) => html.replace('"status":"0"', '"status":"5"'));
     const payButton = app.getByRole('button', { name: `${pick(language, t.pay)} ${pick(language, serials.disagreeList)}`, exact: true });
-    await scrollToPayButton(app, payButton);
+    await scrollToPayButton(app, language, pick(language, serials.disagreeList));
     await payButton.click();
     await gatewayFrame(app).getByRole('button', { name: 'Pay now' }).click();
     await expect(result(app)).toContainText(pick(language, t.failure));

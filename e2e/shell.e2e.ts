@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { courtUsers, signIn } from './courtJourneys';
-import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, test } from './fixtures';
+import { accessibilityResults, contrastJudged, expect, expectAccessible, expectPageStructure, pick, settled, test } from './fixtures';
 import { harness } from './harness';
 
 const landing = '[data-page-ready="commonLandingPage"]';
@@ -34,11 +34,10 @@ test.describe('start-up and landing page', () => {
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
     await expect(app.locator('[data-route="/"]')).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
-    const stored = await app.evaluate(() => [
-      localStorage.getItem('CapacitorStorage.Language Code'),
-      localStorage.getItem('CapacitorStorage.Country Code'),
-    ]);
-    expect(stored).toEqual(['ar', 'SA']);
+    // The preferences are written on their own time after the switch.
+    await expect
+      .poll(() => app.evaluate(() => [localStorage.getItem('CapacitorStorage.Language Code'), localStorage.getItem('CapacitorStorage.Country Code')]))
+      .toEqual(['ar', 'SA']);
     await expectAccessible(app);
   });
 
@@ -68,7 +67,8 @@ test.describe('start-up and landing page', () => {
     // The app has taken the written landing over once its copy no longer carries the start page's mark.
     await expect(app.locator(writtenLanding)).toHaveCount(0);
     await expect(courts).toBeVisible();
-    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Every font the drawn page asks for has been asked for and has arrived.
+    await settled(app);
     // The Arabic page's digits and full stop, and the English page's Arabic court name, are its only foreign signs.
     expect([...fonts].sort()).toEqual(
       pick(language, {
@@ -112,7 +112,7 @@ test.describe('start-up and landing page', () => {
     await app.goto('/');
     await app.getByRole('button', { name: 'خدمات فيلمورا' }).click();
     await expect(app.locator('[data-page-ready="home"]')).toBeVisible();
-    await app.evaluate(() => document.fonts.ready.then(() => undefined));
+    await settled(app);
     // Styles added after the screens' own would override them.
     expect(fetched.filter((name) => /^index-.*\.css$/.test(name))).toEqual([]);
     const fonts = fetched.filter((name) => name.endsWith('.woff2'));
@@ -156,12 +156,19 @@ test.describe('start-up and landing page', () => {
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
     await app.evaluate(() => {
+      // Listeners added after the app's own: once they have heard both, the app's handlers have had them too.
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      window.addEventListener('error', () => heard.push('error'));
+      window.addEventListener('unhandledrejection', () => heard.push('rejection'));
       setTimeout(() => {
         throw new Error('escaped');
       });
       void Promise.reject(new Error('escaped too'));
     });
-    await app.waitForTimeout(200);
+    await expect.poll(() => app.evaluate(() => (window as unknown as { heard: string[] }).heard.length)).toBe(2);
+    // Whatever they did has had frames to show.
+    await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(app.locator(landing)).toBeVisible();
   });
 });

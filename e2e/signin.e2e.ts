@@ -258,21 +258,21 @@ test.describe('court sign-in', () => {
     const dialog = app.getByRole('dialog');
     await expect(dialog.getByText(t.signInNeeded)).toBeVisible();
     const focusInDialog = () => app.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
-    expect(await app.locator('[data-page-ready="home"]').evaluate((home) => home.closest('[inert]') !== null)).toBe(true);
+    await expect.poll(() => app.locator('[data-page-ready="home"]').evaluate((home) => home.closest('[inert]') !== null)).toBe(true);
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await app.keyboard.press(key);
-      expect(await focusInDialog(), key).toBe(true);
+      await expect.poll(focusInDialog, { message: key }).toBe(true);
     }
     // A tap on the backdrop neither closes the question nor takes focus out of it.
     await app.mouse.click(5, 5);
-    expect(await focusInDialog()).toBe(true);
+    await expect.poll(focusInDialog).toBe(true);
     for (const key of ['Shift+Tab', 'Tab']) {
       await app.keyboard.press(key);
-      expect(await focusInDialog(), key).toBe(true);
+      await expect.poll(focusInDialog, { message: key }).toBe(true);
     }
     await dialog.getByRole('button', { name: t.cancel }).click();
     await expect(app.getByRole('dialog')).toHaveCount(0);
-    expect(await app.locator('[data-page-ready="home"]').evaluate((home) => home.closest('[inert]') !== null)).toBe(false);
+    await expect.poll(() => app.locator('[data-page-ready="home"]').evaluate((home) => home.closest('[inert]') !== null)).toBe(false);
   });
 
   test('a wrong password shows the back end\'s message and keeps the form', async ({ app, language }) => {
@@ -362,7 +362,7 @@ test.describe('court sign-in', () => {
     await dialog.getByRole('button', { name: t.logOut }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/login');
     await expect(app.locator('[data-route="/"]')).toHaveCount(0);
-    expect(await app.evaluate(() => localStorage.getItem('CapacitorStorage.Face ID Saved'))).toBe('false');
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('CapacitorStorage.Face ID Saved'))).toBe('false');
     await app.goBack();
     await expect(top(app)).toHaveAttribute('data-route', '/commonLandingPage');
   });
@@ -380,7 +380,7 @@ test.describe('court sign-in', () => {
     await app.locator('[data-side-menu]').getByRole('button', { name: t.userGuide }).click();
     await top(app).getByRole('button', { name: t.userGuide }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/attachmentViewer');
-    expect(await savedFiles(app)).toEqual(['documents/userguide_2115.pdf']);
+    await expect.poll(() => savedFiles(app)).toEqual(['documents/userguide_2115.pdf']);
     await app.goBack();
     await app.goBack();
     await homeOnTop(app);
@@ -428,7 +428,7 @@ test.describe('court sign-in', () => {
     // The prompt holds the keyboard like any modal dialog.
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await app.keyboard.press(key);
-      expect(await app.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null), key).toBe(true);
+      await expect.poll(() => app.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null), { message: key }).toBe(true);
     }
     await app.getByRole('button', { name: t.firstPage }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/commonLandingPage');

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, normalize } from 'node:path';
-import { expectAccessible } from '../fixtures';
+import { expectAccessible, settled } from '../fixtures';
 import { expect, test, type Page } from '@playwright/test';
 
 // The parts gallery is left out of the production build, so this file builds it (GALLERY=1) once per run
@@ -44,7 +44,8 @@ async function openGallery(page: Page, dir: string, language: string): Promise<v
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`${origin}/gallery.html?lang=${language}`);
   await expect(page.locator('[data-page-ready="gallery"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  // Its spinners turn for good; everything else comes to rest.
+  await settled(page, { loaded: false });
   await expect
     .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0)))
     .toBe(true);
