@@ -4,14 +4,16 @@
 // machine, so this prints and never fails; the deterministic byte budget is checked by scripts/size-budget.mjs.
 //   npm run build && npm run bench
 // Environment: BENCH_DIST (default dist), BENCH_API_PORT (the fake back ends the build points at, default 8787),
-// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits), CHROMIUM_PATH,
-// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports in).
+// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits, notary), CHROMIUM_PATH,
+// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports in),
+// BENCH_NOTARY_RUNS (rounds of the notary group, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6).
 /* global document, requestAnimationFrame -- used only in functions run by the page */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
@@ -23,7 +25,9 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 8787);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const lighthouseSave = process.env.BENCH_LIGHTHOUSE_SAVE;
-const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits').split(','));
+const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits,notary').split(','));
+const notaryRuns = Number(process.env.BENCH_NOTARY_RUNS ?? 1);
+const notaryTrips = Math.max(3, Number(process.env.BENCH_NOTARY_TRIPS ?? 6));
 const cpuSlowdown = 4;
 const waitLimitMs = 20_000;
 const viewport = { width: 390, height: 844 };
@@ -40,12 +44,16 @@ const targets = {
   dragP90Ms: 20,
   coldVsWarm: 1.5,
   otherScriptFonts: 1,
+  notaryKbPerTrip: 20,
+  notaryColdVsWarm: 1.5,
+  notarySignInKb: 70,
 };
 
 const barePage = 'bench-bare-landing.html';
 const plainFolder = 'bench-plain';
 const landing = '[data-page-ready="commonLandingPage"]';
 const courtTile = `${landing} [data-early-tap="courts"]`;
+const notaryTile = `${landing} [data-early-tap="notary"]`;
 
 // ---------- in-page probes (run inside the page, so they see its frames) ----------
 
@@ -391,6 +399,201 @@ async function visitFigures(browser, base, idleFirst) {
   }
 }
 
+// ---------- the notary line ----------
+
+const notaryUser = { userName: 'samira.notary', password: 'Notary123' };
+const dashboard = '[data-route="/homeNew"]';
+
+// What the dashboard's user taps to open each page (the drawer's entries once the drawer is open).
+const fromDrawer = (label) => async (home) => {
+  await home.getByRole('button', { name: 'القائمة', exact: true }).click();
+  return home.getByRole('navigation').getByRole('button', { name: label, exact: true });
+};
+const requestCard = (number) => async (home) => home.locator(`[data-request="${number}"]`);
+const serviceTile = (caption) => async (home) => home.locator('section[aria-label="الخدمات"]').getByRole('button', { name: caption, exact: true });
+
+// Every notary page the dashboard opens for the fake's person with twelve requests: her first four requests are
+// one of each service with a details page, then the three offered services, the request list and the drawer.
+const notaryPages = [
+  ['appointment details', '/appointmentRequestDetails', requestCard('NT-2026-1001')],
+  ['marriage card request details', '/marriageCardRequestDetails', requestCard('NT-2026-1002')],
+  ['marriage-proof details', '/marriageProofCertificateDetails', requestCard('NT-2026-1003')],
+  ['non-marriage-proof details', '/nonMarriageProofCertificateDetail', requestCard('NT-2026-1004')],
+  ['appointment wizard', '/marriageAppointment', serviceTile('موعد عقد الزواج')],
+  ['marriage-proof start', '/marriageProofCertificate', serviceTile('شهادة إثبات زواج')],
+  ['non-marriage-proof start', '/nonMarriageProofCertificate', serviceTile('شهادة إثبات عدم زواج')],
+  ['my requests', '/myRequest', async (home) => home.getByRole('button', { name: 'عرض الكل', exact: true })],
+  ['profile', '/profile', fromDrawer('الملف الشخصي')],
+  ['my contracts', '/marriageCard', fromDrawer('عقودي')],
+  ['support', '/support', fromDrawer('الدعم')],
+  ['language', '/marlevantSettings', fromDrawer('اللغة')],
+];
+
+// Runs in the page: times from `start()` to the first frame in which the route's page is settled: on top, done
+// sliding in, its screen's code in and nothing in it busy (no spinner, no loading list).
+function installSettledClock() {
+  const settled = (route) => {
+    const layers = document.querySelectorAll('[data-route]');
+    const layer = layers[layers.length - 1];
+    if (!layer || layer.getAttribute('data-route') !== route || layer.getAnimations({ subtree: false }).some((one) => one.playState === 'running')) return false;
+    const screen = layer.firstElementChild?.firstElementChild;
+    return screen != null && screen.checkVisibility() && layer.getBoundingClientRect().height > 0 && layer.querySelector('[aria-busy="true"]') === null;
+  };
+  globalThis.__benchSettled = {
+    start(route) {
+      const started = performance.now();
+      this.done = new Promise((resolve) => {
+        const check = () => (settled(route) ? resolve(performance.now() - started) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      });
+    },
+  };
+}
+
+/** Signs the fake's notary person in through the real screens (Arabic) and waits for the dashboard's lists. */
+async function signInAsNotary(page, base) {
+  await page.goto(`${base}/`);
+  await page.locator(notaryTile).click({ timeout: waitLimitMs });
+  const login = page.locator('[data-page-ready="marlevantLogin"]');
+  await login.getByLabel('اسم المستخدم', { exact: true }).fill(notaryUser.userName, { timeout: waitLimitMs });
+  await login.getByLabel('كلمة السر', { exact: true }).fill(notaryUser.password);
+  await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.getByRole('dialog').getByRole('textbox').first().waitFor({ timeout: waitLimitMs });
+  await page.keyboard.type('1234');
+  const home = page.locator(dashboard);
+  await home.locator('[data-request]').first().waitFor({ timeout: waitLimitMs });
+  await home.locator('[data-counts="status"] [data-count]').first().waitFor({ timeout: waitLimitMs });
+  // The counts count up for two seconds.
+  await page.waitForTimeout(2_500);
+  return home;
+}
+
+/** Taps the page open from the dashboard and times it until settled, then goes back to the dashboard alone. */
+async function notaryRoundTrip(page, home, route, open) {
+  await page.evaluate(installSettledClock);
+  const tap = await open(home);
+  await tap.waitFor({ timeout: waitLimitMs });
+  await page.evaluate((target) => globalThis.__benchSettled.start(target), route);
+  await tap.click({ timeout: waitLimitMs });
+  const shown = await withLimit(page.evaluate(() => globalThis.__benchSettled.done), route);
+  await page.goBack();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, { timeout: waitLimitMs });
+  return shown;
+}
+
+/**
+ * The JS heap after two full collections. The console entries DevTools keeps for its console (the app logs a
+ * line per call) are dropped first: they are the inspector's, not the app's.
+ */
+async function notaryHeap(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  return usedHeap(cdp);
+}
+
+/**
+ * Bytes of the page's objects in a heap snapshot (console entries dropped first, as above): everything on the JS
+ * heap but V8's own code objects, i.e. the machine code its compilers make of the app's and the inspector's
+ * functions as they grow hot, their bytecode and type feedback. That code grows for many visits after the first
+ * (every function reaching the next tier adds some) and then stops; it is not something a page keeps.
+ */
+async function objectBytes(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const kind = kinds[nodes[index + typeAt]];
+    if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') bytes += nodes[index + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * One notary page in a fresh signed-in session at 4x: `notaryTrips` round trips from the dashboard. Its first
+ * visit and its second (warm) one are timed; the heap is read after every trip and the page's objects after the
+ * second and the last, so the figures per trip are those after the first two.
+ */
+async function notaryPageFigures(browser, base, route, open) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await phonePage(context);
+    const cdp = await context.newCDPSession(page);
+    const home = await signInAsNotary(page, base);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const before = await notaryHeap(cdp);
+    const heaps = [];
+    let cold;
+    let warm;
+    let objectsSecond;
+    let objectsLast;
+    for (let trip = 1; trip <= notaryTrips; trip += 1) {
+      const shown = await notaryRoundTrip(page, home, route, open);
+      if (trip === 1) cold = shown;
+      if (trip === 2) warm = shown;
+      heaps.push(await notaryHeap(cdp));
+      if (trip === 2) objectsSecond = await objectBytes(cdp);
+      if (trip === notaryTrips) objectsLast = await objectBytes(cdp);
+      // A second of idle before the next tap, as a user reads the dashboard.
+      await page.waitForTimeout(1_000);
+    }
+    const later = notaryTrips - 2;
+    return {
+      cold,
+      warm,
+      firstTripKb: (heaps[0] - before) / 1024,
+      heapKbPerTrip: (heaps[notaryTrips - 1] - heaps[1]) / later / 1024,
+      objectsKbPerTrip: (objectsLast - objectsSecond) / later / 1024,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A build file's size gzipped at the highest level, as the byte budget counts it. */
+const gzippedSizes = new Map();
+function gzippedSize(file) {
+  if (!gzippedSizes.has(file)) gzippedSizes.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length);
+  return gzippedSizes.get(file);
+}
+
+/**
+ * The code (scripts and style sheets) a fresh start fetches from a tap on the notary tile, after a second of
+ * idle on the landing, until the sign-in page is shown: gzipped bytes by file, without the build hash.
+ */
+async function notarySignInBytes(browser, base) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await phonePage(context);
+    await throttled(context, page);
+    await page.goto(`${base}/`);
+    await page.locator(notaryTile).waitFor({ timeout: waitLimitMs });
+    await page.waitForTimeout(1_000);
+    const files = new Set();
+    const record = (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\.(m?js|css)$/.test(path)) files.add(path.replace(/^\//, ''));
+    };
+    page.on('request', record);
+    await page.locator(notaryTile).click();
+    await page.locator('[data-page-ready="marlevantLogin"]').waitFor({ timeout: waitLimitMs });
+    page.off('request', record);
+    const rows = [...files].filter((file) => existsSync(join(dist, file))).map((file) => [file.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1'), gzippedSize(file)]);
+    return { total: rows.reduce((sum, [, size]) => sum + size, 0), rows: rows.sort((a, b) => b[1] - a[1]) };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- servers ----------
 
 function freePort() {
@@ -683,6 +886,36 @@ try {
     report('court home, first visit after idle (ms)', idled.home, 'ms', `tapped at ready ${fmt(hurried.home, 'ms')}`, undefined);
     report('sign-in, first visit after idle (ms)', idled.loginCold, 'ms', `warm ${fmt(idled.loginWarm, 'ms')}`, undefined);
     report('sign-in, first / warm visit', ratio(idled.loginCold, idled.loginWarm), 'x', '1.00x', targets.coldVsWarm);
+  }
+
+  if (only.has('notary')) {
+    console.log(
+      `\nNotary line, signed in as ${notaryUser.userName}: each page in a fresh session, ${notaryTrips} round trips from the dashboard ` +
+        '(open, settled, back); the heap after two full collections, DevTools console entries dropped',
+    );
+    const rounds = [];
+    for (let round = 0; round < notaryRuns; round += 1) {
+      const figures = [];
+      for (const [, route, open] of notaryPages) figures.push(await notaryPageFigures(browser, base, route, open));
+      rounds.push(figures);
+    }
+    const byPage = notaryPages.map((_, index) => {
+      const samples = rounds.map((figures) => figures[index]);
+      return Object.fromEntries(Object.keys(samples[0]).map((key) => [key, median(samples.map((sample) => sample[key]))]));
+    });
+    const withCode = byPage.map((figures, index) => `${notaryPages[index][0]} ${fmt(figures.heapKbPerTrip, 'KB')}`);
+    console.log(`  (heap growth per trip after the second, V8's compiled code included: ${withCode.join(', ')})`);
+    console.log("  (kept per trip: the page's objects, V8's compiled code left out, in heap snapshots after the second and the last trip)");
+    for (const [[label], figures] of notaryPages.map((page, index) => [page, byPage[index]])) {
+      report(`${label}: kept per trip (KB)`, figures.objectsKbPerTrip, 'KB', `first trip ${fmt(figures.firstTripKb, 'KB')}`, targets.notaryKbPerTrip);
+    }
+    console.log(`  (timings: ${notaryRuns === 1 ? 'one sample' : `medians of ${notaryRuns} rounds`} per page, informative on a busy machine)`);
+    for (const [[label], figures] of notaryPages.map((page, index) => [page, byPage[index]])) {
+      report(`${label}: first / warm visit`, ratio(figures.cold, figures.warm), 'x', `first ${fmt(figures.cold, 'ms')}, warm ${fmt(figures.warm, 'ms')}`, targets.notaryColdVsWarm);
+    }
+    const bytes = await notarySignInBytes(browser, base);
+    console.log(`  (notary tile to sign-in, gzipped: ${bytes.rows.map(([file, size]) => `${file} ${fmt(size / 1024, 'KB')}`).join(', ') || 'nothing'})`);
+    report('notary tile to sign-in: code fetched (KB)', bytes.total / 1024, 'KB', 'n/a', targets.notarySignInKb);
   }
 
   if (only.has('start')) {
