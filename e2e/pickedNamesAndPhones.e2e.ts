@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { courtUsers, openTile, signIn as signInCourt } from './courtJourneys';
-import { expect, pick, test, topPage as top } from './fixtures';
+import { expect, pick, test } from './fixtures';
+import { attach, findCase, lawOfficeTexts as office, form as lawOfficeForm, next, officeCases, visibleStep } from './lawOfficeSteps';
 import { signInNotary, tr } from './notarySignIn';
 
 // Names and numbers as the user picks or the register gives them, at phone size in Arabic and English, against the
@@ -84,90 +85,34 @@ test.describe('a picked file name with direction or zero-width characters', () =
   });
 
   test('a court upload tile shows it cleaned and the request names its entry after it', async ({ app, language }) => {
-    const c = {
-      linkTile: { ar: 'ربط دعوى بمكتب محاماه', en: 'Link Lawyer Office To Case' },
-      stage: { ar: 'درجة التقاضي', en: 'Litigation Degree' },
-      firstInstance: { ar: 'بداية', en: 'First Instance' },
-      caseNumber: { ar: 'رقم الدعوى', en: 'Case Number' },
-      caseType: { ar: 'نوع الدعوى', en: 'Case Type' },
-      executive: { ar: 'تنفيذية', en: 'EXE' },
-      classification: { ar: 'تصنيف الدعوى', en: 'Case Classification' },
-      cheques: { ar: 'شيكات', en: 'CLS-CHQ' },
-      subClassification: { ar: 'التصنيف الفرعي للدعوى', en: 'Case Sub-Classification' },
-      bounced: { ar: 'شيك مرتجع', en: 'SUB-BNC' },
-      year: { ar: 'السنة', en: 'Year' },
-      search: { ar: 'بحث', en: 'Search' },
-      partiesInfo: { ar: 'معلومات الأطراف', en: 'Parties Info' },
-      attorney: { ar: 'رقم الوكالة', en: 'Power of Attorney Number' },
-      next: { ar: 'التالي', en: 'Next' },
-      notes: { ar: 'الملاحظات', en: 'Notes' },
-      attach: { ar: 'اضغط هنا لإرفاق ملف', en: 'Click here to attach file' },
-      fileType: { ar: 'نوع الملف', en: 'File type' },
-      documentMode: { ar: 'مستند (pdf,doc)', en: 'Document (pdf,doc)' },
-      upload: { ar: 'تحميل ملف محفوظ', en: 'Upload saved file' },
-      save: { ar: 'حفظ', en: 'Save' },
-      authorization: { ar: 'التوكيل', en: 'Authorization' },
-      registration: { ar: 'سجل تجاري', en: 'Commercial Registration' },
-      agree: { ar: 'إقرار بالموافقة', en: 'I Agree' },
-      submit: { ar: 'تقديم', en: 'Submit' },
-      success: { ar: 'تم تقديم طلبك بنجاح', en: 'Your request was submitted successfully' },
-    };
-    const form = top(app).locator('[data-form]');
-    const step = form.locator('[data-step-page]:not([hidden])');
-    const next = async (expected: number) => {
-      await form.getByRole('button', { name: pick(language, c.next), exact: true }).click();
-      await expect(form).toHaveAttribute('data-step', String(expected));
-    };
-    const attach = async (kind: { ar: string; en: string }, file: { name: string; mimeType: string; buffer: Buffer }) => {
-      await step.getByRole('button', { name: pick(language, c.attach) }).click();
-      const card = app.getByRole('dialog');
-      await card.getByLabel(pick(language, c.fileType), { exact: true }).selectOption({ label: pick(language, kind) });
-      await card.getByText(pick(language, c.documentMode), { exact: true }).click();
-      const chooser = app.waitForEvent('filechooser');
-      await card.getByRole('button', { name: pick(language, c.upload) }).click();
-      await (await chooser).setFiles(file);
-      await expect(card.getByRole('img', { name: /./ })).toBeVisible();
-      await card.getByRole('button', { name: pick(language, c.save), exact: true }).click();
-      await expect(card).toHaveCount(0);
-    };
-
+    const step = visibleStep(app);
     await signInCourt(app, language, courtUsers.lawyer);
-    await openTile(app, pick(language, c.linkTile));
-    await expect(form).toHaveAttribute('data-form', 'linkLawyer');
-    await step.getByLabel(pick(language, c.stage), { exact: true }).selectOption({ label: pick(language, c.firstInstance) });
-    await step.getByLabel(pick(language, c.caseNumber), { exact: true }).fill('248');
-    await step.getByLabel(pick(language, c.caseType), { exact: true }).selectOption({ label: pick(language, c.executive) });
-    await step.getByLabel(pick(language, c.classification), { exact: true }).selectOption({ label: pick(language, c.cheques) });
-    await step.getByLabel(pick(language, c.subClassification), { exact: true }).selectOption({ label: pick(language, c.bounced) });
-    await step.getByLabel(pick(language, c.year), { exact: true }).selectOption({ label: '2024' });
-    await step.getByRole('button', { name: pick(language, c.search), exact: true }).click();
-    const found = step.getByRole('button').filter({ hasText: '2024/0248' });
-    await found.click();
-    await expect(found).toHaveAttribute('aria-pressed', 'true');
-    await step.getByRole('tab', { name: pick(language, c.partiesInfo) }).click();
+    await openTile(app, pick(language, office.linkTile));
+    await expect(lawOfficeForm(app)).toHaveAttribute('data-form', 'linkLawyer');
+    await findCase(step, language, officeCases.cheque);
+    await step.getByRole('tab', { name: pick(language, office.partiesInfo) }).click();
     const party = step.getByRole('listitem').filter({ hasText: 'سلمى نادر العمري' });
     await party.getByRole('button').first().click();
-    await party.getByLabel(pick(language, c.attorney), { exact: true }).fill('POA-88');
-    await next(2);
-    await step.getByLabel(pick(language, c.notes), { exact: true }).fill(`named ${language}`);
-    await next(3);
+    await party.getByLabel(pick(language, office.attorney), { exact: true }).fill('POA-88');
+    await next(app, language, 2);
+    await step.getByLabel(pick(language, office.notes), { exact: true }).fill(`named ${language}`);
+    await next(app, language, 3);
 
-    await attach(c.authorization, hostilePdf);
-    await attach(c.registration, plainPdf('registry.pdf'));
-    await expect(step.getByText(cleanName, { exact: true })).toBeVisible();
+    await attach(app, language, office.authorization, hostilePdf, cleanName);
+    await attach(app, language, office.commercialRegistration, plainPdf('registry.pdf'));
     expect(await step.textContent()).not.toMatch(invisible);
-    await next(4);
+    await next(app, language, 4);
 
-    await step.getByText(pick(language, c.agree), { exact: true }).click();
-    await form.getByRole('button', { name: pick(language, c.submit), exact: true }).click();
+    await step.getByText(pick(language, office.agree), { exact: true }).click();
+    await lawOfficeForm(app).getByRole('button', { name: pick(language, office.submit), exact: true }).click();
     const sent = app.waitForRequest(postOf('reflectlawyertocase'));
-    await app.getByRole('dialog').getByRole('button', { name: pick(language, c.submit), exact: true }).click();
+    await app.getByRole('dialog').getByRole('button', { name: pick(language, office.submit), exact: true }).click();
     const [request] = sentBody(await sent).reflectLawyerToCaseRequest as { requestAttachments: Record<string, string>[] }[];
     expect(request?.requestAttachments.map((entry) => [entry.activityFileName, entry.activityFileExt])).toEqual([
       ['photogpj1', 'pdf'],
       ['registry2', 'pdf'],
     ]);
-    await expect(app.getByRole('dialog').filter({ hasText: pick(language, c.success) })).toBeVisible();
+    await expect(app.getByRole('dialog').filter({ hasText: pick(language, office.success) })).toBeVisible();
   });
 });
 
