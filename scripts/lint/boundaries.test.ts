@@ -28,6 +28,9 @@ describe('an import that crosses the code layout is an error that says what to d
     ["platform importing the shell's folder", 'src/platform/Probe.ts', "import '../app';", 'belowUsesApp'],
     ['platform importing the design system', 'src/platform/files/Probe.ts', "import '../../ui/buttons/Button';", 'belowImportsAbove'],
     ['a line importing the other line', 'src/courts/cases/Probe.ts', "export * from '../../notary/shared/records';", 'otherLine'],
+    ["the notary line's shared parts importing its core", 'src/notary/shared/form/Probe.tsx', "import '../../core/session';", 'lowerLayerImportsHigher'],
+    ["the notary line's shared parts loading its core lazily", 'src/notary/shared/Probe.ts', "void import('../core/components/NotaryTiles');", 'lowerLayerImportsHigher'],
+    ["a line's api importing its shared parts", 'src/courts/api/Probe.ts', "import '../shared/LookupController';", 'lowerLayerImportsHigher'],
     ["a line-wide folder importing a feature's index", 'src/notary/shared/Probe.ts', "import '../card';", 'lineWideImportsFeature'],
     ['a line-wide folder climbing into a feature', 'src/notary/api/records/Probe.ts', "import '../../../notary/card/routes';", 'lineWideImportsFeature'],
   ])('%s', async (_name, file, code, messageId) => {
@@ -43,6 +46,7 @@ describe('an import the code layout allows passes', () => {
     ['a feature lazily loading its own screen', 'src/notary/card/routes.ts', "void import('./MarriageCardScreen'); import './components/Probe';"],
     ["a feature using its line's shared parts, api and core", 'src/notary/card/Probe.ts', "import '../shared/records'; import '../api/x'; import '../core/session';"],
     ["a folder inside api named like a feature", 'src/courts/cases/Probe.ts', "import '../api/services/x';"],
+    ["the notary line's core using its shared parts", 'src/notary/core/components/Probe.tsx', "import '../../shared/components/SlideInWrapper';"],
     ['a notary feature using the app-wide core', 'src/notary/account/Probe.ts', "import '../../core/network/MarlevantClient';"],
     ["core using the app's log, settings and registry", 'src/core/network/Probe.ts', "import '../../app/log'; import '../../app/settings'; import '../../app/registry/ServiceRegistry';"],
     ['the shell importing both lines', 'src/app/routes/Probe.ts', "import '../../notary/card/routes'; void import('../../courts/cases/MyCasesScreen');"],

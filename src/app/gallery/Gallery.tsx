@@ -26,9 +26,9 @@ import { LookupSearchField, type PartyPickRequest } from '../../courts/services/
 import { ServiceFormPage } from '../../ui/forms/ServiceFormPage';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { PageScaffold } from '../../ui/frames/PageScaffold';
-import { ErrorMessageView } from '../../notary/core/components/ErrorMessageView';
+import { ErrorMessageView } from '../../notary/shared/components/ErrorMessageView';
 import { NotaryMenuRow } from '../../notary/core/components/NotaryMenuRow';
-import { SlideInWrapper } from '../../notary/core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../notary/shared/components/SlideInWrapper';
 import { TitledDivider } from '../../notary/core/components/TitledDivider';
 import { WizardStepHeader } from '../../notary/core/components/WizardStepHeader';
 import { AttachmentPreview } from '../../ui/panels/AttachmentPreview';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './notary.module.css';
+import styles from './parts.module.css';
 
 /** Slides its child in from half its width away while it fades in, after the delay. */
 export function SlideInWrapper({ delay, children }: { delay: number; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { AppText } from '../../../ui/text/AppText';
-import styles from './notary.module.css';
+import styles from './parts.module.css';
 
 /** The notary screens' error and empty-state panel: the message, or the generic processing error. */
 export function ErrorMessageView({ message, title }: { message?: string; title?: string }) {

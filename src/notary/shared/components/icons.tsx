@@ -1,4 +1,4 @@
-// The notary core's glyphs: plain paths in the current text colour.
+// The notary line's glyphs: plain paths in the current text colour.
 
 function Glyph({ path, size = 24 }: { path: string; size?: number }) {
   return (

@@ -1,7 +1,7 @@
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { ErrorMessageView } from './ErrorMessageView';
-import styles from './notary.module.css';
+import styles from './parts.module.css';
 
 /** A load that failed: the processing error and a retry that loads it again. */
 export function LoadFailureView({ onRetry }: { onRetry: () => void }) {
