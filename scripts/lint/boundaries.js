@@ -15,8 +15,14 @@ const lineWide = new Set(lineLayers);
 // The parts of the shell that src/core and src/platform may use.
 const appFloor = new Set(['log', 'settings', 'registry']);
 const below = new Set(['core', 'platform']);
+// The composition root: it wires the lines onto the shell, may import anything, and nothing imports it.
+const root = 'compose';
 
 const messages = {
+  importsRoot:
+    'src/compose wires the app together and nothing imports it: move the part you need down (src/app, src/ui or the line) and let src/compose hand it in.',
+  appImportsLine:
+    "src/app is the floor both lines stand on and imports neither: a feature declares its route arguments in its own routes.ts, and src/compose wires the lines in.",
   uiImportsLine:
     "src/ui takes plain props and imports no feature: keep a court- or notary-shaped part in its feature's components/ and pass plain values in.",
   belowUsesApp: "src/core and src/platform use only the app's log, settings and registry: pass texts and other app parts in instead.",
@@ -50,6 +56,9 @@ const foldersOf = (() => {
 export function brokenRule(src, from, to) {
   const [fromTop] = from;
   const [toTop] = to;
+  if (fromTop === root) return undefined;
+  if (toTop === root) return { messageId: 'importsRoot' };
+  if (fromTop === 'app') return lines.includes(toTop) ? { messageId: 'appImportsLine' } : undefined;
   if (fromTop === 'ui') return lines.includes(toTop) ? { messageId: 'uiImportsLine' } : undefined;
   if (below.has(fromTop)) {
     if (toTop === 'app' && !(to.length > 1 && appFloor.has(withoutExtension(to[1])))) return { messageId: 'belowUsesApp' };

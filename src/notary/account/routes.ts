@@ -2,6 +2,13 @@ import { createElement } from 'react';
 import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
 import type { RegistrationArgs } from './RegistrationController';
 
+declare module '../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    /** The user name, the sign-in's "callerId" and the password; held in memory only. */
+    '/registration_': [userName: string, callerId: string, password: string];
+  }
+}
+
 // The account pages. Each screen puts its own controller into the page's scope, so nothing of them enters the
 // start-up bundle.
 

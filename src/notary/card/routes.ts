@@ -1,6 +1,18 @@
 import { createElement } from 'react';
 import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
 import type { PageScope } from '../../app/navigation/Navigator';
+import type { TransactionRow } from '../shared/replyRecords';
+import type { CardContractRecord } from '../shared/marriageRecords';
+
+declare module '../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    /** The service's English and Arabic names (the drawer's contracts entry gives its own title twice). */
+    '/marriageCard': [english: string, arabic: string];
+    /** The chosen contract and the service's English and Arabic names. */
+    '/marriageCardDetails': [contract: CardContractRecord, english: string, arabic: string];
+    '/marriageCardRequestDetails': TransactionRow;
+  }
+}
 
 // The marriage card pages: each screen puts its own controller into the page's scope.
 

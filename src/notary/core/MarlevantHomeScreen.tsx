@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, usePage, usePopGuard } from '../../app/navigation/context';
 import type { PageScope } from '../../app/navigation/Navigator';
-import type { RouteArgsList } from '../../app/routes/routeArgs';
+import type { RouteArgsList } from '../../app/navigation/routeArgs';
 import type { RouteName } from '../../app/routes/routeNames';
 import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
 import { useControllerText } from '../../ui/fields/TextController';

@@ -3,6 +3,14 @@ import { lazyScreen, type RouteDefinition } from '../../../app/routes/RouteDefin
 import type { PageScope } from '../../../app/navigation/Navigator';
 import type { RouteName } from '../../../app/routes/routeNames';
 import type { ReviewKind } from './ReviewScreen';
+import type { TransactionRow } from '../../shared/replyRecords';
+
+declare module '../../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    /** The details page opens with the request's row. */
+    '/appointmentRequestDetails': TransactionRow;
+  }
+}
 
 const AppointmentRequestDetailsScreen = lazyScreen<{ scope: PageScope; row: unknown }>(() => import('./detailsRouteScreen'));
 const ReviewScreen = lazyScreen<{ kind: ReviewKind }>(() => import('./ReviewScreen'));

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyScreen, type RouteDefinition } from '../routes/RouteDefinition';
+import { lazyScreen, type RouteDefinition } from '../../app/routes/RouteDefinition';
 
 // Developer pages exist in development builds only; a release build leaves "/apiTest" to the no-route page.
 const ApiTestScreen = lazyScreen(() => import('./ApiTestScreen'));

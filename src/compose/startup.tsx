@@ -1,20 +1,21 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { addFontLicence, registerLicence } from './licences';
-import { registerServices } from './registry/registerServices';
-import { AppTree } from './root/AppTree';
-import { settings } from './settings';
+import { addFontLicence, registerLicence } from '../app/licences';
+import { registerServices } from './registerServices';
+import { AppTree } from '../app/root/AppTree';
+import { settings } from '../app/settings';
 import { installPlatform, platform } from '../platform/current';
 import { detectPlatform } from '../platform';
 import { setDialogLook } from '../ui/dialogs/dialogLook';
 import { preferencesStore } from '../core/storage/PreferencesStore';
-import { readSavedLocale } from './root/readSavedLocale';
-import { track, type Tracked } from './root/tracked';
+import { readSavedLocale } from '../app/root/readSavedLocale';
+import { track, type Tracked } from '../app/root/tracked';
 import { installPaletteTokens } from '../ui/theme/palette';
-import { whenIdle } from './root/whenIdle';
-import { preloadRoutes } from './routes/generateRoute';
-import { preloadDialogLayer } from './navigation/NavigatorView';
-import { hasLanguageTexts, loadLanguageTexts } from './texts/languageTexts';
-import type { AppLocale } from './texts/AppLocale';
+import { whenIdle } from '../app/root/whenIdle';
+import { installRoutes, preloadRoutes } from '../app/routes/generateRoute';
+import { routeDefinitions } from './routeTable';
+import { preloadDialogLayer } from '../app/navigation/NavigatorView';
+import { hasLanguageTexts, loadLanguageTexts } from '../app/texts/languageTexts';
+import type { AppLocale } from '../app/texts/AppLocale';
 
 /** The app's error zone: whatever nothing else caught is dropped, never shown, logged or rethrown. */
 export function onZoneError(_error: unknown): void {}
@@ -41,6 +42,7 @@ async function withTexts(locale: AppLocale): Promise<AppLocale> {
 
 /** The start-up steps, in order. */
 export async function startUp(root: HTMLElement): Promise<void> {
+  installRoutes(routeDefinitions);
   // The start page has already chosen the saved language's landing; its texts are asked for at once, and the first
   // frame waits for them so that the gate can show the landing rather than its splash.
   const shownLanguage = document.documentElement.lang;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Navigator, setAppNavigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { LocalizationsScope } from '../texts/LocalizationsScope';
-import { defaultLocale } from '../texts/AppLocale';
-import { useAppLocale } from '../texts/locale';
+import { Navigator, setAppNavigator } from '../../app/navigation/Navigator';
+import { NavigatorView } from '../../app/navigation/NavigatorView';
+import { LocalizationsScope } from '../../app/texts/LocalizationsScope';
+import { defaultLocale } from '../../app/texts/AppLocale';
+import { useAppLocale } from '../../app/texts/locale';
 import { AppSnackbarHost } from '../../ui/snackbar/showAppSnackbar';
 import { Gallery } from './Gallery';
 import styles from './gallery.module.css';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../navigation/context';
-import { useLocalizations } from '../texts/LocalizationsScope';
-import { setAppLocale, translate, useAppLocale } from '../texts/locale';
+import { useNavigator } from '../../app/navigation/context';
+import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { setAppLocale, translate, useAppLocale } from '../../app/texts/locale';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { ApplicantSelectCard } from '../../courts/services/components/ApplicantSelectCard';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { ServiceRegistry } from './ServiceRegistry';
+import { ServiceRegistry } from '../app/registry/ServiceRegistry';
 import { registerServices } from './registerServices';
-import { DropdownFieldController } from './simpleControllers';
-import { installPlatform } from '../../platform/current';
-import { FakePlatform } from '../../platform/testing/FakePlatform';
-import { SignInState, UserKind } from '../state/SignInState';
+import { DropdownFieldController } from '../app/registry/simpleControllers';
+import { installPlatform } from '../platform/current';
+import { FakePlatform } from '../platform/testing/FakePlatform';
+import { SignInState, UserKind } from '../app/state/SignInState';
 
 describe('registerServices', () => {
   beforeEach(() => installPlatform(new FakePlatform()));

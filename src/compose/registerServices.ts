@@ -1,4 +1,4 @@
-import { services, type ServiceRegistry } from './ServiceRegistry';
+import { services, type ServiceRegistry } from '../app/registry/ServiceRegistry';
 import {
   ContactUsController,
   DropdownFieldController,
@@ -8,19 +8,19 @@ import {
   ServiceFormController,
   SingleFieldFormController,
   UserGuideController,
-} from './simpleControllers';
-import { SignInState } from '../state/SignInState';
-import { SizeConfig } from '../../ui/theme/SizeConfig';
-import { SecureStore } from '../../core/storage/SecureStore';
-import { UserInfoStore } from '../../core/storage/UserInfoStore';
-import { preferencesStore } from '../../core/storage/PreferencesStore';
-import { platform } from '../../platform/current';
-import { setCourtSessionEndedHandler } from '../../courts/api/sessionEndedHandler';
-import { translate } from '../texts/locale';
-import { setNotaryFailureTexts } from '../../core/network/notaryFailureTexts';
-import { loadPinnedCertificate } from '../../core/network/pinnedCertificate';
-import { DeviceAuthenticator, deviceAuthenticatorFor } from '../../core/storage/DeviceAuthenticator';
-import { BiometricService } from '../../core/storage/BiometricService';
+} from '../app/registry/simpleControllers';
+import { SignInState } from '../app/state/SignInState';
+import { SizeConfig } from '../ui/theme/SizeConfig';
+import { SecureStore } from '../core/storage/SecureStore';
+import { UserInfoStore } from '../core/storage/UserInfoStore';
+import { preferencesStore } from '../core/storage/PreferencesStore';
+import { platform } from '../platform/current';
+import { setCourtSessionEndedHandler } from '../courts/api/sessionEndedHandler';
+import { translate } from '../app/texts/locale';
+import { setNotaryFailureTexts } from '../core/network/notaryFailureTexts';
+import { loadPinnedCertificate } from '../core/network/pinnedCertificate';
+import { DeviceAuthenticator, deviceAuthenticatorFor } from '../core/storage/DeviceAuthenticator';
+import { BiometricService } from '../core/storage/BiometricService';
 
 /**
  * Fills the registry in its fixed order; every registration is made before the first pause. The packaged files
@@ -79,12 +79,12 @@ export async function registerServices(
   registry.registerDeferredSingleton('PaymentErrorDictionary');
   // The sign-out and its dialog load only when a session actually ends.
   setCourtSessionEndedHandler(() => {
-    void import('../../courts/signin/sessionEnded').then((module) => module.endExpiredCourtSession()).catch(() => undefined);
+    void import('../courts/signin/sessionEnded').then((module) => module.endExpiredCourtSession()).catch(() => undefined);
   });
   setNotaryFailureTexts({ timedOut: () => translate('error_while_processing'), offline: () => translate('no_internet_error') });
 
   await started;
-  void import('../tables/PaymentErrorDictionary')
+  void import('../app/tables/PaymentErrorDictionary')
     .then((module) => registry.get(module.PaymentErrorDictionary).load())
     .catch(() => undefined);
   // Last: no court request leaves before these bytes are in (the client waits for them).

@@ -1,8 +1,8 @@
-import { useNavigator, usePopGuard } from '../navigation/context';
-import { services } from '../registry/ServiceRegistry';
-import { RequestStatusCatalog } from '../tables/StatusCatalogs';
-import { cssColor } from '../tables/statusColor';
-import { log } from '../log';
+import { useNavigator, usePopGuard } from '../../app/navigation/context';
+import { services } from '../../app/registry/ServiceRegistry';
+import { RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
+import { cssColor } from '../../app/tables/statusColor';
+import { log } from '../../app/log';
 import { PageScaffold } from '../../ui/frames/PageScaffold';
 import { CommonApi } from '../../courts/api/services/CommonApi';
 import styles from './ApiTestScreen.module.css';

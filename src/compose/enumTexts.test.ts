@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { CasePartiesSectionKind, casePartiesSectionText } from '../../courts/cases/CasePartiesController';
-import { ApplicantKind, applicantKindText } from '../../courts/services/applicantPicker/ApplicantController';
-import { CancelTravelBanSectionKind, cancelTravelBanSectionText } from '../../courts/services/travelBanPicker/CancelTravelBanController';
-import { AttachmentKind, attachmentKindText } from '../../ui/documents/AttachmentKind';
-import { ContactLinkKind, contactLinkKindText } from '../../ui/links/LinkLauncher';
-import { StepState, stepStateText } from '../../ui/panels/StepIndicator';
-import { MenuOptions, menuOptionText } from '../../ui/webview/MenuOptions';
-import { enumText } from './enumText';
-import { UserKind, userKindText } from './SignInState';
+import { CasePartiesSectionKind, casePartiesSectionText } from '../courts/cases/CasePartiesController';
+import { ApplicantKind, applicantKindText } from '../courts/services/applicantPicker/ApplicantController';
+import { CancelTravelBanSectionKind, cancelTravelBanSectionText } from '../courts/services/travelBanPicker/CancelTravelBanController';
+import { AttachmentKind, attachmentKindText } from '../ui/documents/AttachmentKind';
+import { ContactLinkKind, contactLinkKindText } from '../ui/links/LinkLauncher';
+import { StepState, stepStateText } from '../ui/panels/StepIndicator';
+import { MenuOptions, menuOptionText } from '../ui/webview/MenuOptions';
+import { enumText } from '../app/state/enumText';
+import { UserKind, userKindText } from '../app/state/SignInState';
 
 /** The members of a numeric enumeration, by their stored value. */
 function membersOf(enumeration: Record<string, string | number>): number[] {

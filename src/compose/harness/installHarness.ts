@@ -1,5 +1,5 @@
-import { appNavigator } from '../navigation/Navigator';
-import { services } from '../registry/ServiceRegistry';
+import { appNavigator } from '../../app/navigation/Navigator';
+import { services } from '../../app/registry/ServiceRegistry';
 import { CourtApiCall } from '../../core/network/CourtApiCall';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { SecureStore } from '../../core/storage/SecureStore';

@@ -1,10 +1,12 @@
 import { renderToString } from 'react-dom/server';
-import { AppTree } from '../root/AppTree';
-import { loadLanguageTexts } from '../texts/languageTexts';
-import { setAppLocale } from '../texts/locale';
-import type { AppLocale } from '../texts/AppLocale';
+import { AppTree } from '../app/root/AppTree';
+import { installRoutes } from '../app/routes/generateRoute';
+import { routeDefinitions } from './routeTable';
+import { loadLanguageTexts } from '../app/texts/languageTexts';
+import { setAppLocale } from '../app/texts/locale';
+import type { AppLocale } from '../app/texts/AppLocale';
 
-export { paletteRule } from '../../ui/theme/palette';
+export { paletteRule } from '../ui/theme/palette';
 
 // The locale the start page's script picks for each copy, as the saved locale reads at start.
 const shownLocales: Record<'ar' | 'en', AppLocale> = { ar: { languageCode: 'ar', countryCode: 'JO' }, en: { languageCode: 'en', countryCode: 'US' } };
@@ -14,6 +16,7 @@ const shownLocales: Record<'ar' | 'en', AppLocale> = { ar: { languageCode: 'ar',
  * app can take the written page over as it is rather than drawing it again.
  */
 export async function renderLandingShell(language: 'ar' | 'en'): Promise<string> {
+  installRoutes(routeDefinitions);
   const locale = shownLocales[language];
   await loadLanguageTexts(language);
   await setAppLocale(locale);
