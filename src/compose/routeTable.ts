@@ -11,12 +11,10 @@ import { inquiryRoutes } from '../courts/cases/inquiries/routes';
 import { lawOfficeRoutes } from '../courts/services/routes';
 import { notaryCoreRoutes } from '../notary/core/routes';
 import { accountRoutes } from '../notary/account/routes';
-import { appointmentWizardRoutes } from '../notary/appointment/wizard/routes';
-import { appointmentDetailsRoutes } from '../notary/appointment/details/routes';
+import { appointmentRoutes } from '../notary/appointment/routes';
 import { cardRoutes } from '../notary/card/routes';
-import { certificateDetailsRoutes } from '../notary/proofCertificate/certificateDetailsRoutes';
-import { certificateRequestRoutes } from '../notary/proofCertificate/requestRoutes';
+import { certificateRoutes } from '../notary/proofCertificate/routes';
 import { nonMarriageCertificateRoutes } from '../notary/nonMarriageCertificate/routes';
 
 /** The screens each feature folder registers; one line per folder. */
-export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...homeRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes, ...notaryCoreRoutes, ...accountRoutes, ...appointmentWizardRoutes, ...appointmentDetailsRoutes, ...cardRoutes, ...certificateRequestRoutes, ...certificateDetailsRoutes, ...nonMarriageCertificateRoutes];
+export const routeDefinitions: readonly RouteDefinition[] = [...landingRoutes, ...languageRoutes, ...documentRoutes, ...homeRoutes, ...signInRoutes, ...developerRoutes, ...caseRoutes, ...paymentRoutes, ...inquiryRoutes, ...lawOfficeRoutes, ...notaryCoreRoutes, ...accountRoutes, ...appointmentRoutes, ...cardRoutes, ...certificateRoutes, ...nonMarriageCertificateRoutes];
