@@ -24,7 +24,7 @@ describe('an import that crosses the code layout is an error that says what to d
     ['the design system through ../../src/', 'src/ui/Probe.ts', "import '../../src/notary/shared/records';", 'uiImportsLine'],
     ['the design system climbing out of src and back', 'src/ui/buttons/Probe.tsx', "import '../../../src/courts/cases';", 'uiImportsLine'],
     ['core importing the shell through ../src/', 'src/core/network/Probe.ts', "import '../../../src/app/navigation/Navigator';", 'belowUsesApp'],
-    ['core loading the shell lazily', 'src/core/network/Probe.ts', "void import('../../app/startup');", 'belowUsesApp'],
+    ['core loading the shell lazily', 'src/core/network/Probe.ts', "void import('../../app/root/AppTree');", 'belowUsesApp'],
     ["platform importing the shell's folder", 'src/platform/Probe.ts', "import '../app';", 'belowUsesApp'],
     ['platform importing the design system', 'src/platform/files/Probe.ts', "import '../../ui/buttons/Button';", 'belowImportsAbove'],
     ['a line importing the other line', 'src/courts/cases/Probe.ts', "export * from '../../notary/shared/records';", 'otherLine'],
