@@ -52,7 +52,7 @@ try {
     logLevel: 'warn',
     // The browser tests' harness belongs in the browser only: rendered here, it would load after this script ends.
     define: { 'import.meta.env.VITE_E2E_HARNESS': JSON.stringify('') },
-    build: { ssr: 'src/app/landing/prerender.tsx', outDir: work, emptyOutDir: true, manifest: false, copyPublicDir: false },
+    build: { ssr: 'src/compose/prerender.tsx', outDir: work, emptyOutDir: true, manifest: false, copyPublicDir: false },
   });
   const { renderLandingShell, paletteRule } = await import(pathToFileURL(join(work, 'prerender.js')).href);
   // React writes its image hints ahead of the markup; they go into the head, so that the root holds exactly the

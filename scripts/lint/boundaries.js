@@ -8,19 +8,29 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const lines = ['courts', 'notary'];
 const lineWord = { courts: 'court', notary: 'notary' };
-// A line's folders that every feature of the line may use; every other folder is a feature.
-const lineWide = new Set(['api', 'shared', 'core']);
+// A line's folders that every feature of the line may use, lowest first: each uses only those below it
+// (the notary line's `core` stands on `shared`, which stands on `api`). Every other folder is a feature.
+const lineLayers = ['api', 'shared', 'core'];
+const lineWide = new Set(lineLayers);
 // The parts of the shell that src/core and src/platform may use.
 const appFloor = new Set(['log', 'settings', 'registry']);
 const below = new Set(['core', 'platform']);
+// The composition root: it wires the lines onto the shell, may import anything, and nothing imports it.
+const root = 'compose';
 
 const messages = {
+  importsRoot:
+    'src/compose wires the app together and nothing imports it: move the part you need down (src/app, src/ui or the line) and let src/compose hand it in.',
+  appImportsLine:
+    "src/app is the floor both lines stand on and imports neither: a feature declares its route arguments in its own routes.ts, and src/compose wires the lines in.",
   uiImportsLine:
     "src/ui takes plain props and imports no feature: keep a court- or notary-shaped part in its feature's components/ and pass plain values in.",
   belowUsesApp: "src/core and src/platform use only the app's log, settings and registry: pass texts and other app parts in instead.",
   belowImportsAbove: 'src/core and src/platform sit below the design system and the lines: pass what they need in instead.',
   otherLine: 'The court and notary lines never import each other: move what both need to src/core, src/app or src/ui.',
   lineWideImportsFeature: 'src/{{line}}/{{folder}} serves every {{word}} feature and imports none of them.',
+  lowerLayerImportsHigher:
+    'src/{{line}}/{{folder}} sits below src/{{line}}/{{target}} and never imports it: move the part both need down into src/{{line}}/{{folder}}, or pass it in.',
   featureInsides:
     "A {{word}} feature uses another feature only through that feature's index.ts (import '../{{feature}}'); code every feature needs belongs in src/{{line}}/shared.",
   rootInsides:
@@ -46,6 +56,9 @@ const foldersOf = (() => {
 export function brokenRule(src, from, to) {
   const [fromTop] = from;
   const [toTop] = to;
+  if (fromTop === root) return undefined;
+  if (toTop === root) return { messageId: 'importsRoot' };
+  if (fromTop === 'app') return lines.includes(toTop) ? { messageId: 'appImportsLine' } : undefined;
   if (fromTop === 'ui') return lines.includes(toTop) ? { messageId: 'uiImportsLine' } : undefined;
   if (below.has(fromTop)) {
     if (toTop === 'app' && !(to.length > 1 && appFloor.has(withoutExtension(to[1])))) return { messageId: 'belowUsesApp' };
@@ -56,9 +69,12 @@ export function brokenRule(src, from, to) {
   if (toTop !== fromTop) return { messageId: 'otherLine' };
   const line = fromTop;
   const feature = to[1];
-  if (feature === undefined || lineWide.has(feature) || !foldersOf(src, line).has(feature)) return undefined;
   // A file directly in the line's folder belongs to no folder of the line.
   const own = from.length > 2 ? from[1] : undefined;
+  if (lineWide.has(own) && lineWide.has(feature) && lineLayers.indexOf(feature) > lineLayers.indexOf(own)) {
+    return { messageId: 'lowerLayerImportsHigher', data: { line, folder: own, target: feature } };
+  }
+  if (feature === undefined || lineWide.has(feature) || !foldersOf(src, line).has(feature)) return undefined;
   if (own === feature) return undefined;
   const data = { line, word: lineWord[line], feature, folder: own };
   if (own !== undefined && lineWide.has(own)) return { messageId: 'lineWideImportsFeature', data };

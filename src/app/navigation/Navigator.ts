@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { controllers, type ControllerRegistry } from '../controllers/ControllerRegistry';
 import type { TypeKey } from '../registry/ServiceRegistry';
-import type { RouteArgs, RouteArgsList } from '../routes/routeArgs';
+import type { RouteArg, RouteArgsList } from './routeArgs';
 import type { RouteName } from '../routes/routeNames';
 
 /** A named navigation; the argument travels in memory only, never through the URL. */
@@ -122,7 +122,7 @@ export class Navigator {
   }
 
   /** Replaces the top page with a new one. */
-  pushReplacement<N extends RouteName>(name: N, args: RouteArgs[N], result?: unknown): Promise<unknown> {
+  pushReplacement<N extends RouteName>(name: N, args: RouteArg<N>, result?: unknown): Promise<unknown> {
     const { entry, result: pushed } = this.build(name, args);
     const old = this.top;
     this.stack = old ? [...this.stack.slice(0, -1), entry] : [entry];
@@ -132,7 +132,7 @@ export class Navigator {
   }
 
   /** Pushes a page and removes the pages below it until `keep` says stop. */
-  pushAndRemoveUntil<N extends RouteName>(name: N, args: RouteArgs[N], keep: (entry: PageEntry) => boolean): Promise<unknown> {
+  pushAndRemoveUntil<N extends RouteName>(name: N, args: RouteArg<N>, keep: (entry: PageEntry) => boolean): Promise<unknown> {
     const { entry, result } = this.build(name, args);
     const removed: PageEntry[] = [];
     while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1] as PageEntry)) {
@@ -146,7 +146,7 @@ export class Navigator {
 
   /** Starts over with one page. */
   reset<N extends RouteName>(name: N, ...[args]: RouteArgsList<N>): Promise<unknown> {
-    return this.pushAndRemoveUntil(name, args as RouteArgs[N], () => false);
+    return this.pushAndRemoveUntil(name, args as RouteArg<N>, () => false);
   }
 
   /** Pops the top page with a result; the last page is never popped. */

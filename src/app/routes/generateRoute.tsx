@@ -1,15 +1,19 @@
 import type { PageRoute, PageScope, RouteRequest } from '../navigation/Navigator';
 import { lazyScreen, type RouteDefinition } from './RouteDefinition';
 import { isRouteName } from './routeNames';
-import { routeDefinitions } from './table';
 
 // Shown only for a name no feature defines, so its code stays out of the first bundle.
 export const NoRouteScreen = lazyScreen<{ name: string }>(() => import('./NoRoutePage').then((module) => ({ default: module.NoRoutePage })));
 
 const byName = new Map<string, RouteDefinition>();
-for (const definition of routeDefinitions) {
-  if (byName.has(definition.name)) throw new Error(`Route ${definition.name} is defined twice`);
-  byName.set(definition.name, definition);
+
+/** Takes the app's screens, one definition per name; the start-up hands them in before the first page opens. */
+export function installRoutes(definitions: readonly RouteDefinition[]): void {
+  byName.clear();
+  for (const definition of definitions) {
+    if (byName.has(definition.name)) throw new Error(`Route ${definition.name} is defined twice`);
+    byName.set(definition.name, definition);
+  }
 }
 
 /** Resolves every named navigation; an unknown (or not yet built) name shows the no-route page. */

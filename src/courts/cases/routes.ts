@@ -1,6 +1,16 @@
 import { createElement } from 'react';
 import { lazyScreen, type RouteDefinition } from '../../app/routes/RouteDefinition';
-import { readCaseDetailsArguments, readOptionalText, readRequestDetailsArgument } from './caseDetailsArguments';
+import { readCaseDetailsArguments, readOptionalText, readRequestDetailsArgument, type CaseDetailsArguments } from './caseDetailsArguments';
+import type { CourtRequestRecord } from '../api/records/requestRecords';
+
+declare module '../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    '/myCases': string | undefined;
+    '/myRequests': string | undefined;
+    '/caseDetails': CaseDetailsArguments;
+    '/requestDetails': CourtRequestRecord;
+  }
+}
 
 const MyCasesScreen = lazyScreen(() => import('./MyCasesScreen'));
 const MyRequestsScreen = lazyScreen(() => import('./MyRequestsScreen'));

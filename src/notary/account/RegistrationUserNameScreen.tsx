@@ -3,7 +3,7 @@ import type { PageScope } from '../../app/navigation/Navigator';
 import { useAppLocale, useTranslate } from '../../app/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { FormScope } from '../../ui/fields/FormState';
-import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { ErrorMessageView } from '../shared/components/ErrorMessageView';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { useScopedController } from '../shared/scopedController';

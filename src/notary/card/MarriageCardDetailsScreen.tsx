@@ -15,7 +15,7 @@ import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
-import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { ErrorMessageView } from '../shared/components/ErrorMessageView';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { CardContractRecord } from '../shared/marriageRecords';
 import { useScopedController } from '../shared/scopedController';

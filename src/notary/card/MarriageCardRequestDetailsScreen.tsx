@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/frames/BackButton';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { AppText } from '../../ui/text/AppText';
 import { argbToCss, paletteVar } from '../../ui/theme/palette';
-import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { ErrorMessageView } from '../shared/components/ErrorMessageView';
 import { shownDate } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
 import type { TransactionRow } from '../shared/replyRecords';

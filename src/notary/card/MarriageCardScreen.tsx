@@ -6,7 +6,7 @@ import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { LoadingBox } from '../../ui/progress/LoadingBox';
 import { paletteVar } from '../../ui/theme/palette';
-import { ErrorMessageView } from '../core/components/ErrorMessageView';
+import { ErrorMessageView } from '../shared/components/ErrorMessageView';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { openFromPage } from '../shared/requestRoutes';
 import { useScopedController } from '../shared/scopedController';

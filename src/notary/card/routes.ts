@@ -1,42 +1,26 @@
-import { createElement } from 'react';
-import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
-import type { PageScope } from '../../app/navigation/Navigator';
+import { lazyScreen, routeArgs } from '../../app/routes/RouteDefinition';
+import { featureRoutes, type FeaturePageProps } from '../shared/featureRoutes';
+import type { CardContractRecord } from '../shared/marriageRecords';
+import type { TransactionRow } from '../shared/replyRecords';
+import { serviceTitles } from '../shared/serviceTitles';
+import type { CardDetailsArgs, CardPage } from './routeScreens';
+
+declare module '../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    /** The service's English and Arabic names (the drawer's contracts entry gives its own title twice). */
+    '/marriageCard': [english: string, arabic: string];
+    /** The chosen contract and the service's English and Arabic names. */
+    '/marriageCardDetails': [contract: CardContractRecord, english: string, arabic: string];
+    '/marriageCardRequestDetails': TransactionRow;
+  }
+}
 
 // The marriage card pages: each screen puts its own controller into the page's scope.
 
-const MarriageCardScreen = lazyScreen<{ scope: PageScope; titles: [string, string] }>(() => import('./MarriageCardScreen'));
-const MarriageCardDetailsScreen = lazyScreen<{ scope: PageScope; contract: unknown; titles: [string, string] }>(() =>
-  import('./cardRouteScreens').then((module) => ({ default: module.MarriageCardDetailsRoute })),
-);
-const MarriageCardRequestDetailsScreen = lazyScreen<{ scope: PageScope; request: unknown }>(() =>
-  import('./cardRouteScreens').then((module) => ({ default: module.MarriageCardRequestDetailsRoute })),
-);
+const Screen = lazyScreen<FeaturePageProps<CardPage>>(() => import('./routeScreens'));
 
-function titlesOf(list: unknown[], route: string, from: number): [string, string] {
-  const [english, arabic] = list.slice(from);
-  if (typeof english !== 'string' || typeof arabic !== 'string') throw new TypeError(`${route} takes the two service titles`);
-  return [english, arabic];
-}
-
-export const cardRoutes: RouteDefinition[] = [
-  {
-    name: '/marriageCard',
-    build: (args, scope) => createElement(MarriageCardScreen, { scope, titles: titlesOf(routeArgs.list(args, '/marriageCard'), '/marriageCard', 0) }),
-  },
-  {
-    name: '/marriageCardDetails',
-    build: (args, scope) => {
-      const list = routeArgs.list(args, '/marriageCardDetails');
-      return createElement(MarriageCardDetailsScreen, {
-        scope,
-        contract: list[0],
-        titles: titlesOf(list, '/marriageCardDetails', 1),
-      });
-    },
-  },
-  {
-    name: '/marriageCardRequestDetails',
-    build: (args, scope) =>
-      createElement(MarriageCardRequestDetailsScreen, { scope, request: routeArgs.map(args, '/marriageCardRequestDetails') }),
-  },
-];
+export const cardRoutes = featureRoutes(Screen, [
+  ['/marriageCard', 'contracts', (args, name) => serviceTitles(args, name)],
+  ['/marriageCardDetails', 'details', (args, name): CardDetailsArgs => ({ contract: routeArgs.list(args, name)[0], titles: serviceTitles(args, name, { from: 1 }) })],
+  ['/marriageCardRequestDetails', 'requestDetails', (args, name) => routeArgs.map(args, name)],
+]);

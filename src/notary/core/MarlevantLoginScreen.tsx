@@ -10,7 +10,7 @@ import { ContactLinkKind, launchLink } from '../../ui/links/LinkLauncher';
 import { AppText } from '../../ui/text/AppText';
 import { useScopedController } from '../shared/scopedController';
 import { askLogout, askTrelvanCode } from './components/NotaryDialogs';
-import { LanguageIcon, LockIcon, LogoutIcon, PersonIcon, EyeIcon } from './components/icons';
+import { LanguageIcon, LockIcon, LogoutIcon, PersonIcon, EyeIcon } from '../shared/components/icons';
 import { showPasswordLabel } from './literals';
 import { MarlevantLoginController, storeAndOpenDashboard, type SignInUi } from './MarlevantLoginController';
 import { notarySession } from './session';

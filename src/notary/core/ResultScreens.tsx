@@ -4,7 +4,7 @@ import { log } from '../../app/log';
 import { useTranslate } from '../../app/texts/locale';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
-import { CloseIcon } from './components/icons';
+import { CloseIcon } from '../shared/components/icons';
 import styles from './core.module.css';
 
 // Both result pages lead back to the first page of the stack (the dashboard the sign-in left alone there).

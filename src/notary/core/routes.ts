@@ -1,6 +1,15 @@
 import { createElement } from 'react';
 import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
 
+declare module '../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    /** The application number of the request just submitted. */
+    '/resultAppointment': string;
+    /** The receipt number of the payment just made. */
+    '/resultPayment': string;
+  }
+}
+
 // The notary line's front door and home. Each screen puts its own controller into the page's scope, so this table
 // imports no controller and nothing of them enters the start-up bundle.
 

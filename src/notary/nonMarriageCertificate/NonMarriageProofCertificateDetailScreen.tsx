@@ -7,7 +7,7 @@ import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { paletteVar } from '../../ui/theme/palette';
-import { SlideInWrapper } from '../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../shared/components/SlideInWrapper';
 import { detailLoadView, DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import { shownDate } from '../shared/dates';
 import type { ReplyPartyRecord } from '../shared/replyParty';

@@ -5,7 +5,7 @@ import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
-import { LoadFailureView } from '../core/components/LoadFailureView';
+import { LoadFailureView } from '../shared/components/LoadFailureView';
 import { detailLoadView, DraftAnswerSheet, openAnswerSheet, RequestComments, RequestHeaderCard } from '../shared/details/RequestDetailParts';
 import detailStyles from '../shared/details/requestDetails.module.css';
 import { LoadStatusKind } from '../shared/loadStatus';

@@ -32,20 +32,14 @@ function Radio({ name, label, checked, onChoose }: { name: string; label: string
   );
 }
 
-function titlesOf(list: unknown[]): [string, string] {
-  const [english, arabic] = list;
-  if (typeof english !== 'string' || typeof arabic !== 'string') throw new TypeError('/marriageProofCertificate takes the two service titles');
-  return [english, arabic];
-}
-
 /** The start questions of a marriage proof certificate (route "/marriageProofCertificate", with the service's titles). */
-const MarriageProofCertificateScreen = observer(function MarriageProofCertificateScreen({ scope, titles }: { scope: PageScope; titles: unknown[] }) {
+const MarriageProofCertificateScreen = observer(function MarriageProofCertificateScreen({ scope, titles }: { scope: PageScope; titles: [string, string] }) {
   useTranslate();
   const english = useAppLocale()?.languageCode === 'en';
   const navigator = useNavigator();
   const page = usePage();
   // The page owns the request: leaving it by any road ends the request, and the next visit starts afresh.
-  const [request] = useState<MarriageCertificateRequestController>(() => putMarriageCertificateRequest(scope, titlesOf(titles)));
+  const [request] = useState<MarriageCertificateRequestController>(() => putMarriageCertificateRequest(scope, titles));
 
   const proceed = () => {
     if (!request.proceed()) {

@@ -4,7 +4,7 @@ import { FileUtils } from '../../ui/attachments/FileUtils';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { showSuccessDialog } from '../../ui/dialogs/SuccessDialog';
 import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
-import { notarySession } from '../core/session';
+import { showFailure } from './sessionCalls';
 import { refreshDashboard } from './dashboardRefresh';
 import { notaryPaymentReturnAddresses } from './payment';
 import type { CommentAnswerProblem } from './comments';
@@ -22,7 +22,7 @@ export function requestDetailUi(): RequestDetailUi {
   return {
     showLoading: showLoadingDialog,
     showError: showErrorDialog,
-    showFailure: notarySession.showFailure,
+    showFailure,
     showSuccess: showSuccessDialog,
     openFile: (content, extension) => FileUtils.saveAndOpenBase64File(content, extension),
     openPaymentPage: (address, onAddress) => {

@@ -1,5 +1,5 @@
 import type { Navigator, PageEntry } from '../../app/navigation/Navigator';
-import type { RouteArgsList } from '../../app/routes/routeArgs';
+import type { RouteArgsList } from '../../app/navigation/routeArgs';
 import type { RouteName } from '../../app/routes/routeNames';
 import type { TransactionRow } from './replyRecords';
 

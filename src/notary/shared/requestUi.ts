@@ -1,6 +1,6 @@
 import { appNavigator } from '../../app/navigation/Navigator';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
-import { notarySession } from '../core/session';
+import { showFailure } from './sessionCalls';
 import { refreshDashboard } from './dashboardRefresh';
 
 /** What a notary request form's controller shows and where it leads; the pages give the real ones, tests fakes. */
@@ -25,7 +25,7 @@ export function notaryRequestUi(open: 'push' | 'replace'): NotaryRequestUi {
   return {
     showLoading: showLoadingDialog,
     showError: showErrorDialog,
-    showFailure: notarySession.showFailure,
+    showFailure,
     openResult: (applicationNumber) => {
       if (appNavigator().top?.name === resultRoute) return;
       if (open === 'replace') void appNavigator().pushReplacement(resultRoute, applicationNumber);

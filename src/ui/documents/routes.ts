@@ -3,7 +3,7 @@ import { appNavigator } from '../../app/navigation/Navigator';
 import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
 import { setBrowserFileOpener } from '../../platform/files/browserOpener';
 import { baseName } from '../../platform/files/DeviceFile';
-import { readWebViewArguments } from '../webview/WebViewArguments';
+import { readWebViewArguments, type WebViewArguments } from '../webview/WebViewArguments';
 import { AttachmentKind } from './AttachmentKind';
 import {
   openAttachmentViewer,
@@ -13,6 +13,14 @@ import {
   type AttachmentViewerArguments,
   type PdfViewerArguments,
 } from './routeArguments';
+
+declare module '../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    '/attachmentViewer': AttachmentViewerArguments;
+    '/syncfusionPDFViewer': PdfViewerArguments;
+    '/webview': WebViewArguments;
+  }
+}
 
 const AttachmentViewerScreen = lazyScreen(() => import('./AttachmentViewerScreen'));
 const PdfViewerScreen = lazyScreen(() => import('./PdfViewerScreen'));

@@ -1,7 +1,14 @@
 import { createElement } from 'react';
 import { lazyScreen, type RouteDefinition } from '../../../app/routes/RouteDefinition';
-import { readWebViewArguments } from '../../../ui/webview/WebViewArguments';
+import { readWebViewArguments, type WebViewArguments } from '../../../ui/webview/WebViewArguments';
 import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
+
+declare module '../../../app/navigation/routeArgs' {
+  interface RouteArgs {
+    /** The title is the request whose fee is paid. */
+    '/ePayments/paymentGateway': WebViewArguments;
+  }
+}
 
 const EPaymentsScreen = lazyScreen(() => import('./EPaymentsScreen'));
 const PaymentGatewayScreen = lazyScreen(() => import('./PaymentGatewayScreen'));

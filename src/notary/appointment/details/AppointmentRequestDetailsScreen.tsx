@@ -9,8 +9,8 @@ import { BackButton } from '../../../ui/frames/BackButton';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { paletteVar } from '../../../ui/theme/palette';
-import { ErrorMessageView } from '../../core/components/ErrorMessageView';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { ErrorMessageView } from '../../shared/components/ErrorMessageView';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { isolationDir } from '../../../ui/text/Isolated';
 
 import { shownDate } from '../../shared/dates';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { controllers } from '../../../app/controllers/ControllerRegistry';
 import { useAppLocale, useTranslate } from '../../../app/texts/locale';
 import { BackButton } from '../../../ui/frames/BackButton';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppointmentDetailController } from './AppointmentDetailController';
 import { AppointmentRows } from './components/AppointmentRows';
 import { emptyReviewSource, reviewPage, type ReviewKind } from './reviewPages';

@@ -4,7 +4,7 @@ import { translate, useAppLocale } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { IdNumberSwitch, ZeridField } from '../../../ui/fields/ZeridField';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks';

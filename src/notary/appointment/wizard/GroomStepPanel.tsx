@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppText } from '../../../ui/text/AppText';
 import { wifeCountCheck } from '../../shared/formChecks';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';

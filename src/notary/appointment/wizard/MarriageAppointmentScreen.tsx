@@ -6,7 +6,7 @@ import { translate, useIsRtl, useTranslate } from '../../../app/texts/locale';
 import { FormScope, FormState } from '../../../ui/fields/FormState';
 import { WizardStepHeader } from '../../core/components/WizardStepHeader';
 import { showAppSnackbar } from '../../../ui/snackbar/showAppSnackbar';
-import { LanguageIcon } from '../../core/components/icons';
+import { LanguageIcon } from '../../shared/components/icons';
 import { notarySession } from '../../core/session';
 import { putAppointmentRequest, type AppointmentRequestController } from '../request';
 import { wizardSteps } from './wizardSteps';

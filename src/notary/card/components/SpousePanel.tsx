@@ -4,7 +4,7 @@ import { translate } from '../../../app/texts/locale';
 import { useControllerText, type TextController } from '../../../ui/fields/TextController';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { shownDate } from '../../shared/dates';
 import type { AppointmentPartyRecord } from '../../shared/marriageRecords';

@@ -5,7 +5,7 @@ import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { ZeridField } from '../../../ui/fields/ZeridField';
 import { NavyCheckbox } from '../../../ui/forms/NavyCheckbox';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { Choice, lookupNames, PickedDateField, TextInput } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';

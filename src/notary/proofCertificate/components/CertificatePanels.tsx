@@ -5,7 +5,7 @@ import { SectionCard } from '../../../ui/details/SectionCard';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { shownDate } from '../../shared/dates';
 import { AttachmentRow } from '../../shared/details/RequestDetailParts';

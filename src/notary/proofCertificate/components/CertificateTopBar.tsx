@@ -3,7 +3,7 @@ import { translate, useAppLocale } from '../../../app/texts/locale';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { paletteVar } from '../../../ui/theme/palette';
-import { LanguageIcon } from '../../core/components/icons';
+import { LanguageIcon } from '../../shared/components/icons';
 import { notarySession } from '../../core/session';
 import type { MarriageCertificateRequestController } from '../MarriageCertificateRequestController';
 import styles from '../certificate.module.css';

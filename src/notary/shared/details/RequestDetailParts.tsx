@@ -10,7 +10,7 @@ import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import type { TextController } from '../../../ui/fields/TextController';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
-import { ErrorMessageView } from '../../core/components/ErrorMessageView';
+import { ErrorMessageView } from '../components/ErrorMessageView';
 import type { CommentAnswerDraft } from '../commentAnswerDraft';
 import { commentAction, COMMENT_FILE_KIND, COMMENT_FILE_LIMIT, COMMENT_FILE_TYPE_ID, COMMENT_TEXT_LIMIT, type CommentRow } from '../comments';
 import { shownDate } from '../dates';

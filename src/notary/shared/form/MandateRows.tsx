@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../components/SlideInWrapper';
 import { requiredCheck } from '../formChecks';
 import type { RepresentativeFields } from '../partyFields';
 import type { CountryRow, LookupRow } from '../replyRecords';

@@ -6,7 +6,7 @@ import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';
 import { AppText } from '../../../ui/text/AppText';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../components/SlideInWrapper';
 import { emailCheck, mobileCheck, requiredCheck } from '../formChecks';
 import { LoadStatusKind } from '../loadStatus';
 import type { PersonFields } from '../partyFields';

@@ -5,7 +5,7 @@ import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { IdNumberSwitch, ZeridField } from '../../../ui/fields/ZeridField';
-import { SlideInWrapper } from '../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../components/SlideInWrapper';
 import { requiredCheck, zeridCheck } from '../formChecks';
 import type { PersonFields } from '../partyFields';
 import type { CountryRow, LookupRow } from '../replyRecords';

@@ -3,8 +3,8 @@ import { useTranslate } from '../../../app/texts/locale';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { paletteVar } from '../../../ui/theme/palette';
-import { LanguageIcon } from '../../core/components/icons';
-import { notarySession } from '../../core/session';
+import { LanguageIcon } from '../components/icons';
+import { toggleLanguage } from '../sessionCalls';
 import styles from './servicePageFrame.module.css';
 
 /** A notary page's frame: the blue top bar with its title and the language switch, and a scrolling body. */
@@ -17,7 +17,7 @@ export function ServicePageFrame({ title, ready, children }: { title: string; re
         title={
           <div className={styles.topRow}>
             <h1 className={styles.topTitle}>{title}</h1>
-            <button type="button" className={styles.iconButton} aria-label={t('language')} onClick={() => notarySession.toggleLanguage()}>
+            <button type="button" className={styles.iconButton} aria-label={t('language')} onClick={() => toggleLanguage()}>
               <LanguageIcon />
             </button>
           </div>

@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../app/texts/locale';
 import { DatePicker } from '../../../../ui/dates/DatePicker';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
 import { LookupDropdown } from '../../../../ui/fields/LookupDropdown';
-import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../../shared/components/SlideInWrapper';
 import { NotaryDateField } from '../../../shared/form/NotaryFormParts';
 import { contractTimeOptions } from '../../request';
 import { AppointmentDetailController } from '../AppointmentDetailController';

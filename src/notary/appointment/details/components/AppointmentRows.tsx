@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../../app/texts/locale';
 import { isolationDir } from '../../../../ui/text/Isolated';
-import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../../shared/components/SlideInWrapper';
 import type { ReviewCell, ReviewRow } from '../reviewPages';
 import styles from './appointmentRows.module.css';
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ValidationMode } from '../../../../ui/fields/MarlevantTextField';
-import { SlideInWrapper } from '../../../core/components/SlideInWrapper';
+import { SlideInWrapper } from '../../../shared/components/SlideInWrapper';
 import { requiredCheck } from '../../../shared/formChecks';
 import { Choice, lookupNames, TextInput } from '../../../shared/form/FormFields';
 import { FormBand, FormColumn } from '../../../shared/form/NotaryFormParts';

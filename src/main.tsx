@@ -1,4 +1,0 @@
-import './ui/theme/global.css';
-import { main } from './app/startup';
-
-main();
