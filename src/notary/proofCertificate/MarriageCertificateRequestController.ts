@@ -220,6 +220,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       chooseCertificateType: action,
       chooseContract: action,
       setDeclarationAccepted: action,
+      chooseDeliveryZone: action,
       addAttachment: action,
       removeAttachment: action,
       prefillApplicantSpouse: action,
@@ -456,6 +457,10 @@ export class MarriageCertificateRequestController extends FocusedFormController 
     this.selectedContract = contract;
     this.contractDate.text = readDate(contract.mrgContractDate) ?? '';
     return this.loadContractRegistration();
+  }
+
+  chooseDeliveryZone(row: LookupRow | null): void {
+    this.deliveryZone = row;
   }
 
   setDeclarationAccepted(accepted: boolean): void {

@@ -233,6 +233,10 @@ export class AppointmentRequestController extends FocusedFormController {
       chooseReceiptMethod: action,
       chooseApplicantType: action,
       setShowCopies: action,
+      chooseContractTime: action,
+      chooseOfficiant: action,
+      chooseRelationship: action,
+      chooseDeliveryZone: action,
       chooseGuardianshipType: action,
       chooseGuardianshipReason: action,
       chooseBrideMaritalStatus: action,
@@ -476,6 +480,22 @@ export class AppointmentRequestController extends FocusedFormController {
 
   chooseApplicantType(kind: number): void {
     this.applicantType = kind;
+  }
+
+  chooseContractTime(time: ContractTimeOption | null): void {
+    this.contractTime = time;
+  }
+
+  chooseOfficiant(officiant: OfficiantRecord | null): void {
+    this.officiant = officiant;
+  }
+
+  chooseRelationship(relation: RelationshipRecord | null): void {
+    this.relationship = relation;
+  }
+
+  chooseDeliveryZone(row: LookupRow | null): void {
+    this.deliveryZone = row;
   }
 
   setShowCopies(shown: boolean): void {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { useControllerText } from '../../../ui/fields/TextController';
@@ -58,7 +57,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           chosen={request.contractTime}
           names={{ en: (time) => time.english, ar: (time) => time.arabic }}
           required="focusing"
-          onChange={(time) => runInAction(() => (request.contractTime = time))}
+          onChange={(time) => request.chooseContractTime(time)}
         />
       </SlideInWrapper>
       <SlideInWrapper delay={500}>
@@ -83,7 +82,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             chosen={request.officiant}
             names={{ en: (officiant) => officiant.fullNameEn, ar: (officiant) => officiant.fullNameAr }}
             required="focusing"
-            onChange={(officiant) => runInAction(() => (request.officiant = officiant))}
+            onChange={(officiant) => request.chooseOfficiant(officiant)}
           />
           {request.officiant !== null && <AppText text={translate('mazon_fees_note')} fontSize={10} color={paletteVar('grey')} />}
         </FormColumn>
@@ -100,7 +99,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           chosen={request.relationship}
           names={{ en: (relation) => relation.relationDesc, ar: (relation) => relation.relationDesc }}
           required="focusing"
-          onChange={(relation) => runInAction(() => (request.relationship = relation))}
+          onChange={(relation) => request.chooseRelationship(relation)}
         />
       </SlideInWrapper>
       <SlideInWrapper delay={900}>
@@ -125,7 +124,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             chosen={request.recipient.idType}
             names={lookupNames}
             required="focusing"
-            onChange={(row) => runInAction(() => (request.recipient.idType = row))}
+            onChange={(row) => request.recipient.chooseIdType(row)}
           />
           <ZeridField
             controller={request.recipient.zeridNumber}
@@ -156,7 +155,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             items={request.lists.zones}
             chosen={request.deliveryZone}
             names={lookupNames}
-            onChange={(row) => runInAction(() => (request.deliveryZone = row))}
+            onChange={(row) => request.chooseDeliveryZone(row)}
           />
           <TextInput request={request} text={request.deliveryBuilding} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} />
           <TextInput request={request} text={request.deliveryStreetNum} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} />
@@ -199,7 +198,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
               chosen={representative.idType}
               names={lookupNames}
               required="focusing"
-              onChange={(row) => runInAction(() => (representative.idType = row))}
+              onChange={(row) => representative.chooseIdType(row)}
             />
           </SlideInWrapper>
           <SlideInWrapper delay={600}>

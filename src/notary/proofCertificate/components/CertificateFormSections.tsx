@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
@@ -38,7 +37,7 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
         chosen={representative.idType}
         names={lookupNames}
         required="focusing"
-        onChange={(row) => runInAction(() => (representative.idType = row))}
+        onChange={(row) => representative.chooseIdType(row)}
       />
       <ZeridField
         controller={representative.zeridNumber}
@@ -167,7 +166,7 @@ export const DeliverySection = observer(function DeliverySection({ request }: Pr
         items={request.lists.zones}
         chosen={request.deliveryZone}
         names={zoneNames}
-        onChange={(row) => runInAction(() => (request.deliveryZone = row))}
+        onChange={(row) => request.chooseDeliveryZone(row)}
       />
       <TextInput request={request} text={request.deliveryBuildingNumber} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
       <TextInput request={request} text={request.deliveryStreetNumber} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
