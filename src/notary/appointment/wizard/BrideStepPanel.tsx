@@ -6,7 +6,7 @@ import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
 import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
 import { MaritalDocumentRow } from './GroomStepPanel';
-import { isSingle, type StepPageProps } from './wizardSteps';
+import { isSingle, type StepPageProps } from './stepRules';
 
 /** Page 3: the bride, looked up by Zerid or typed, with her ID and the end of an earlier marriage. */
 export const BrideStepPanel = observer(function BrideStepPanel({ request, onNext, onPrevious }: StepPageProps) {

@@ -13,7 +13,7 @@ import { KindUploadRow } from './components/KindUploadRow';
 import { PickedDateField } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
 import { Choice, lookupNames, TextInput } from './components/PartySections';
-import type { StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepRules';
 import styles from './steps.module.css';
 
 /** Page 1: the contract's day, hour, officiant and place, how its documents are received, and who applies. */

@@ -7,7 +7,7 @@ import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import type { PersonFields } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
 import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
-import { isSingle, maritalDocumentKind, type StepPageProps } from './wizardSteps';
+import { isSingle, maritalDocumentKind, type StepPageProps } from './stepRules';
 
 /** The upload row of a spouse's marital document, labelled by the status it proves. */
 export function MaritalDocumentRow({ request, party, deathLabel }: Pick<StepPageProps, 'request'> & { party: PersonFields; deathLabel: string }) {

@@ -6,7 +6,7 @@ import { requiredCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
 import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
-import { isSingle, reasonProofWaived, type StepPageProps } from './wizardSteps';
+import { isSingle, reasonProofWaived, type StepPageProps } from './stepRules';
 
 /** Page 4: the guardianship, the father's absence with its proof, and the guardian himself. */
 export const GuardianStepPanel = observer(function GuardianStepPanel({ request, onNext, onPrevious }: StepPageProps) {

@@ -10,7 +10,7 @@ import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '
 import type { AppointmentRequestController, UploadKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
 import { TextInput } from './components/PartySections';
-import type { StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepRules';
 
 const otherKinds: readonly UploadKind[] = ['other-attachment-1', 'other-attachment-2', 'other-attachment-3', 'other-attachment-4'];
 

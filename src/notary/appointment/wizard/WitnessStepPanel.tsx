@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
 import { PartyDetails, PartyIdSection, type PartyOptions } from './components/PartySections';
-import type { StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepRules';
 
 /** What the second witness's details show when the lookup failed; no text table holds it. */
 const secondWitnessFailure = 'unable to retrieve data';

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
 import { ApplicantKind, type AppointmentRequestController, type PersonFields, type UploadKind } from '../request';
+import { maritalDocumentKind, reasonProofWaived, type StepPageProps } from './stepRules';
 import { ContractStepPanel } from './ContractStepPanel';
 import { GroomStepPanel } from './GroomStepPanel';
 import { BrideStepPanel } from './BrideStepPanel';
 import { GuardianStepPanel } from './GuardianStepPanel';
 import { WitnessStepPanel } from './WitnessStepPanel';
 import { MedicalStepPanel } from './MedicalStepPanel';
-
-/** What a step page gets from the wizard: the controller and the two moves. */
-export interface StepPageProps {
-  request: AppointmentRequestController;
-  onNext: () => void;
-  onPrevious: () => void;
-}
 
 /**
  * One step of the wizard. `check` answers the translation key of the first missing upload (the form's own field
@@ -26,32 +20,13 @@ export interface WizardStep {
   onLeave?: (request: AppointmentRequestController) => void;
 }
 
-/** No status yet counts as single, as the page shows it. */
-export function isSingle(party: PersonFields): boolean {
-  return (party.maritalStatus?.lookupValue ?? '1') === '1';
-}
-
 const missing = (request: AppointmentRequestController, kind: UploadKind) => request.uploadNames[kind].text === '';
-
-/** The marital document a status asks for: none for single (and a married groom), else divorce ("3") or death. */
-export function maritalDocumentKind(party: PersonFields): UploadKind | undefined {
-  const status = party.maritalStatus?.lookupValue ?? '1';
-  const groom = party.slot === 'groom';
-  if (status === '1' || (groom && status === '2')) return undefined;
-  if (status === '3') return groom ? 'groom-divorced-attachment' : 'bride-divorced-attachment';
-  return groom ? 'groom-widow-attachment' : 'bride-widow-attachment';
-}
 
 function spouseCheck(request: AppointmentRequestController, party: PersonFields, idKind: UploadKind, deathMessage: string): string | undefined {
   if (missing(request, idKind)) return 'upload_chosen_id';
   const document = maritalDocumentKind(party);
   if (document !== undefined && missing(request, document)) return party.maritalStatus?.lookupValue === '3' ? 'upload_divorced' : deathMessage;
   return undefined;
-}
-
-/** Type "1" (the father) needs no proof of why the father is absent; no type chosen asks for none either. */
-export function reasonProofWaived(request: AppointmentRequestController): boolean {
-  return (request.guardianshipType?.lookupValue ?? '1') === '1';
 }
 
 /** The six steps, in their order. */
