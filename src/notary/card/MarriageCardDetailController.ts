@@ -15,8 +15,9 @@ import { readSuccessData } from '../shared/successData';
 import { MarriageCardDataReply } from './cardRecords';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { cardUi, type CardUi } from './cardUi';
-import { defaultLanguage, type CardDeps } from './MarriageContractsController';
+import type { CardDeps } from './MarriageContractsController';
 import { fillNationalities } from './MarriageCardRequestController';
+import { callDefaults } from '../shared/callDefaults';
 
 /** One submitted card request as the back end holds it, with the names of the codes it carries. */
 export class MarriageCardDetailController extends SignedInController {
@@ -58,8 +59,7 @@ export class MarriageCardDetailController extends SignedInController {
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? cardUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? defaultLanguage;
+    ({ client: this.client, language: this.language } = callDefaults(deps));
     this.startDelayMs = deps.startDelayMs ?? 1000;
     makeObservable(this, {
       loadStatus: observable,

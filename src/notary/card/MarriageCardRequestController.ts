@@ -18,7 +18,8 @@ import { readSuccessData } from '../shared/successData';
 import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { cardUi, type CardUi } from './cardUi';
-import { defaultLanguage, type CardDeps } from './MarriageContractsController';
+import type { CardDeps } from './MarriageContractsController';
+import { callDefaults } from '../shared/callDefaults';
 
 /** The documents the form attaches, by kind: the type id the back end files them under. */
 export const cardDocuments = {
@@ -97,9 +98,7 @@ export class MarriageCardRequestController extends SignedInController {
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? cardUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? defaultLanguage;
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.startDelayMs = deps.startDelayMs ?? 1000;
     makeObservable(this, {
       loadStatus: observable,

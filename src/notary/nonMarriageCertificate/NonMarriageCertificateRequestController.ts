@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../app/log';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
@@ -21,6 +21,7 @@ import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import type { StoredSignInReader } from '../shared/startHooks';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
+import { callDefaults } from '../shared/callDefaults';
 
 /** The parties the person lookup fills, by their slot number. */
 export const LookupSlot = { beneficiary: 1, representative: 4, witness1: 5, witness2: 6, husband: 10 } as const;
@@ -122,9 +123,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? notaryRequestUi('push');
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.documentNames = Object.fromEntries(Object.keys(certificateDocuments).map((kind) => [kind, new TextController()])) as Record<
       CertificateDocumentKind,
       TextController

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageScope } from '../../app/navigation/Navigator';
 import { log } from '../../app/log';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { formatDashed } from '../../ui/dates/dateRanges';
@@ -27,6 +27,7 @@ import { certificateAttachmentTags, type CertificateAttachmentKind } from './cer
 import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
 import { buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
+import { callDefaults } from '../shared/callDefaults';
 
 /** The parties of the certificate whose panels have a load state of their own. */
 export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
@@ -170,9 +171,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   constructor(deps: MarriageCertificateRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? certificateRequestUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.fileNames = Object.fromEntries(certificateAttachmentTags.map((tag) => [tag, new TextController()])) as unknown as Record<
       CertificateAttachmentKind,
       TextController

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageScope } from '../../../app/navigation/Navigator';
 import { log } from '../../../app/log';
-import { currentLocale, translate } from '../../../app/texts/locale';
+import { translate } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
@@ -44,6 +44,7 @@ import { personSlots } from './slots';
 import { pageAnimationMs, WizardPageController } from './WizardPageController';
 import { WizardStepController } from './WizardStepController';
 import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../../shared/listReplies';
+import { callDefaults } from '../../shared/callDefaults';
 
 /** What the wizard's controller shows and where it leads. */
 export type AppointmentRequestUi = NotaryRequestUi;
@@ -189,9 +190,7 @@ export class AppointmentRequestController extends FocusedFormController {
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? appointmentRequestUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.steps = scope.put(WizardStepController, new WizardStepController(6, deps.screenWidth));
     this.wizardPageController = new WizardPageController(this.steps.total);
     this.uploadNames = Object.fromEntries(
