@@ -22,6 +22,7 @@ import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import type { StoredSignInReader } from '../shared/startHooks';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
 import { callDefaults } from '../shared/callDefaults';
+import { DeliveryAddressSection } from '../shared/deliveryAddress';
 
 /** The parties the person lookup fills, by their slot number. */
 export const LookupSlot = { beneficiary: 1, representative: 4, witness1: 5, witness2: 6, husband: 10 } as const;
@@ -91,11 +92,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   readonly witness2 = new PersonFields('witness2', LoadStatusKind.FETCH);
   readonly certificateNumber = new TextController();
   readonly certificateDate = new TextController();
-  readonly mailbox = new TextController();
-  zone: LookupRow | null = null;
-  readonly building = new TextController();
-  readonly street = new TextController();
-  readonly address = new TextController();
+  readonly delivery = new DeliveryAddressSection();
 
   applicantTypes: LookupRow[] = [];
   idTypes: LookupRow[] = [];
@@ -137,7 +134,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       residencyHidden: observable,
       userIsMale: observable,
       missing: observable,
-      zone: observableRef,
       applicantTypes: observableRef,
       idTypes: observableRef,
       deliveryTypes: observableRef,
@@ -155,7 +151,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       choosePreviousRequest: action,
       chooseProofType: action,
       chooseResidency: action,
-      chooseZone: action,
       choosePartyIdType: action,
       chooseRepresentativeIdType: action,
       proceedCheck: action,
@@ -198,8 +193,8 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   override onClose(): void {
     this.focus.dispose();
-    for (const party of [this.representative, this.beneficiary, this.husband, this.witness1, this.witness2]) party.dispose();
-    for (const text of [this.certificateNumber, this.certificateDate, this.mailbox, this.building, this.street, this.address, ...Object.values(this.documentNames)]) {
+    for (const part of [this.delivery, this.representative, this.beneficiary, this.husband, this.witness1, this.witness2]) part.dispose();
+    for (const text of [this.certificateNumber, this.certificateDate, ...Object.values(this.documentNames)]) {
       text.dispose();
     }
   }
@@ -212,7 +207,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
     this.applicantType = 0;
     for (const party of [this.beneficiary, this.husband, this.witness1, this.witness2]) party.clearChoices();
     this.representative.clearChoices();
-    this.zone = null;
+    this.delivery.clearChoices();
   }
 
   /** The beneficiary's fields from the signed-in user's record (she applies for herself unless a representative does). */
@@ -369,10 +364,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   setDeclaration(ticked: boolean): void {
     this.declarationTicked = ticked;
-  }
-
-  chooseZone(row: LookupRow): void {
-    this.zone = row;
   }
 
   /** A new ID type starts the numbers and the expiry date afresh; a witness's panel waits for a Zerid lookup. */
@@ -564,13 +555,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       husband: this.personOf(this.husband),
       certificate: { number: this.certificateNumber.text, date: this.certificateDate.text },
       witnesses: [this.personOf(this.witness1), this.personOf(this.witness2)],
-      delivery: {
-        mailbox: this.mailbox.text,
-        zone: this.zone?.lookupValue ?? null,
-        building: this.building.text,
-        street: this.street.text,
-        address: this.address.text,
-      },
+      delivery: this.delivery.values(),
       attachments: this.attachments,
       userName: this.storedUserName,
       user: this.storedPerson,

@@ -111,11 +111,11 @@ const AddressSection = observer(function AddressSection({ request }: { request: 
   return (
     <FormColumn gap={10}>
       <Heading text={translate('address_details')} />
-      <TextInput request={request} text={request.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
-      <Choice request={request} focus="delivery.zone" label="zone" items={request.zones} chosen={request.zone} names={zoneNames} onChange={(row) => request.chooseZone(row)} />
-      <TextInput request={request} text={request.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.address} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
+      <Choice request={request} focus="delivery.zone" label="zone" items={request.zones} chosen={request.delivery.zone} names={zoneNames} onChange={(row) => request.delivery.chooseZone(row)} />
+      <TextInput request={request} text={request.delivery.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.address} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} check={requiredCheck} mode="onUserInteraction" />
     </FormColumn>
   );
 });

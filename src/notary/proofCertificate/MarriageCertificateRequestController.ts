@@ -28,6 +28,7 @@ import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi }
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
 import { buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
 import { callDefaults } from '../shared/callDefaults';
+import { DeliveryAddressSection } from '../shared/deliveryAddress';
 
 /** The parties of the certificate whose panels have a load state of their own. */
 export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
@@ -130,11 +131,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   readonly judicialReportDate = new TextController();
 
   // ---- delivery ----
-  readonly deliveryMailbox = new TextController();
-  deliveryZone: LookupRow | null = null;
-  readonly deliveryBuildingNumber = new TextController();
-  readonly deliveryStreetNumber = new TextController();
-  readonly deliveryAddressDescription = new TextController();
+  readonly delivery = new DeliveryAddressSection();
   /** No control sets these; the body sends them as they are. */
   deliveryTypeSelection: LookupRow | null = null;
   readonly receiverAuthIdNumber = new TextController();
@@ -195,7 +192,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       certificateType: observableRef,
       personContracts: observableRef,
       selectedContract: observableRef,
-      deliveryZone: observableRef,
       deliveryTypeSelection: observableRef,
       wantsMarriageCard: observable,
       lists: observableRef,
@@ -219,7 +215,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       chooseCertificateType: action,
       chooseContract: action,
       setDeclarationAccepted: action,
-      chooseDeliveryZone: action,
       addAttachment: action,
       removeAttachment: action,
       prefillApplicantSpouse: action,
@@ -284,17 +279,13 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       this.proofYear,
       this.judicialReportNumber,
       this.judicialReportDate,
-      this.deliveryMailbox,
-      this.deliveryBuildingNumber,
-      this.deliveryStreetNumber,
-      this.deliveryAddressDescription,
       this.receiverAuthIdNumber,
       this.receiverAuthIdExpiry,
       ...Object.values(this.fileNames),
     ];
     // A reply or a picker answer that lands after the page has gone writes nowhere.
     for (const text of texts) text.dispose();
-    for (const party of [this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) party.dispose();
+    for (const part of [this.delivery, this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) part.dispose();
   }
 
   clearSelections(): void {
@@ -302,7 +293,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
     this.applicantType = null;
     this.representative.clearChoices();
     this.deliveryTypeSelection = null;
-    this.deliveryZone = null;
+    this.delivery.clearChoices();
     for (const party of [this.husband, this.wife, this.firstWitness, this.secondWitness]) party.clearChoices();
     this.selectedContract = null;
   }
@@ -456,10 +447,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
     this.selectedContract = contract;
     this.contractDate.text = readDate(contract.mrgContractDate) ?? '';
     return this.loadContractRegistration();
-  }
-
-  chooseDeliveryZone(row: LookupRow | null): void {
-    this.deliveryZone = row;
   }
 
   setDeclarationAccepted(accepted: boolean): void {

@@ -73,11 +73,11 @@ async function filled(applicantType: number, marriagePlace: number, previous: nu
     fillWitness(controller, 'firstWitness', '28800000066');
     fillWitness(controller, 'secondWitness', '');
   }
-  controller.deliveryMailbox.text = '123';
-  controller.deliveryZone = row('61') as never;
-  controller.deliveryBuildingNumber.text = '8';
-  controller.deliveryStreetNumber.text = '220';
-  controller.deliveryAddressDescription.text = 'بجانب المسجد';
+  controller.delivery.mailbox.text = '123';
+  controller.delivery.chooseZone(row('61') as never);
+  controller.delivery.building.text = '8';
+  controller.delivery.street.text = '220';
+  controller.delivery.address.text = 'بجانب المسجد';
   for (const tag of certificateAttachmentTags) {
     controller.addAttachment(new AttachmentUploadRecord(null, certificateAttachmentTypeId(tag), 'application/pdf', `${tag}.pdf`, tag, 'data:application/pdf;base64,JVBERg=='));
   }

@@ -35,11 +35,7 @@ type Request = Pick<
   | 'selectedContract'
   | 'contractDate'
   | 'proofNumber'
-  | 'deliveryMailbox'
-  | 'deliveryZone'
-  | 'deliveryBuildingNumber'
-  | 'deliveryStreetNumber'
-  | 'deliveryAddressDescription'
+  | 'delivery'
   | 'deliveryTypeSelection'
   | 'receiverAuthIdNumber'
   | 'receiverAuthIdExpiry'
@@ -203,6 +199,7 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
   const representative = request.representative;
   const mandate = shown.representative;
   const delivery = request.deliveryTypeSelection?.lookupValue;
+  const address = request.delivery.values();
   const applicant = applicantRecord(request.signedInUser);
   const witness = (party: PersonFields, wtnType: number): CertificateWitnessRecord => ({
     wtnPrsIdRef: witnessPerson(party),
@@ -229,17 +226,17 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       },
     },
     documentDeliveryData: {
-      rcvrPoBoxNum: request.deliveryMailbox.text,
-      rcvrStreetNum: request.deliveryStreetNumber.text,
-      rcvrBuilding: request.deliveryBuildingNumber.text,
-      rcvrAddressDesc: request.deliveryAddressDescription.text,
+      rcvrPoBoxNum: address.mailbox,
+      rcvrStreetNum: address.street,
+      rcvrBuilding: address.building,
+      rcvrAddressDesc: address.address,
       rcvrType: delivery ?? '',
       deliveryType: delivery ?? '2',
       authIdNumber: request.receiverAuthIdNumber.text,
       authIdType: delivery ?? '',
       authIdExpDate: request.receiverAuthIdExpiry.text,
       collectionLocation: 2,
-      rcvrZone: request.deliveryZone?.lookupValue ?? null,
+      rcvrZone: address.zone,
     },
     mrgCertifReqData: {
       requestSubType: shown.witnesses ? '1' : '2',

@@ -158,19 +158,19 @@ export const DeliverySection = observer(function DeliverySection({ request }: Pr
   return (
     <FormColumn>
       <h2 className={styles.heading}>{translate('address_details')}</h2>
-      <TextInput request={request} text={request.deliveryMailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
       <Choice
         request={request}
         focus="delivery.zone"
         label="zone"
         items={request.lists.zones}
-        chosen={request.deliveryZone}
+        chosen={request.delivery.zone}
         names={zoneNames}
-        onChange={(row) => request.chooseDeliveryZone(row)}
+        onChange={(row) => request.delivery.chooseZone(row)}
       />
-      <TextInput request={request} text={request.deliveryBuildingNumber} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.deliveryStreetNumber} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.deliveryAddressDescription} focus="delivery.address" label="address_details" check={requiredCheck} mode="onUserInteraction" maxLines={4} />
+      <TextInput request={request} text={request.delivery.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.address} focus="delivery.address" label="address_details" check={requiredCheck} mode="onUserInteraction" maxLines={4} />
       <NavyCheckbox checked={request.declarationAccepted} label={translate('submission_verification_checkbox')} onChange={(checked) => request.setDeclarationAccepted(checked)} />
     </FormColumn>
   );
