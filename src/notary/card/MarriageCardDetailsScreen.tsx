@@ -68,7 +68,7 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
         english={english}
         open={controller.husbandOpen}
         onToggle={() => controller.toggleHusbandPanel()}
-        texts={{ maritalStatus: controller.husbandMaritalStatusText, idType: controller.husbandIdTypeText, issuePlace: controller.husbandIssuePlaceText, nationality: controller.husbandNationalityText }}
+        texts={controller.spouseTexts('husband')}
       />
       <UploadRow label="upload_groom_id" name={controller.documentNames['groom-attachment']} onPick={() => void pick('groom-attachment')()} />
       <SpousePanel
@@ -77,7 +77,7 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
         english={english}
         open={controller.wifeOpen}
         onToggle={() => controller.toggleWifePanel()}
-        texts={{ maritalStatus: controller.wifeMaritalStatusText, idType: controller.wifeIdTypeText, issuePlace: controller.wifeIssuePlaceText, nationality: controller.wifeNationalityText }}
+        texts={controller.spouseTexts('wife')}
       />
       <UploadRow label="upload_bride_id" name={controller.documentNames['bride-attachment']} onPick={() => void pick('bride-attachment')()} />
       <fieldset className={styles.typeBox} data-missing={controller.cardTypeMissing ? 'true' : 'false'} data-card-types="">

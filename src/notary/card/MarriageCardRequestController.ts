@@ -20,6 +20,7 @@ import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage 
 import { cardUi, type CardUi } from './cardUi';
 import type { CardDeps } from './MarriageContractsController';
 import { callDefaults } from '../shared/callDefaults';
+import { spouseTexts, type SpouseTexts } from './spouseTexts';
 
 /** The documents the form attaches, by kind: the type id the back end files them under. */
 export const cardDocuments = {
@@ -43,7 +44,6 @@ export function cardSubmitRefusal(state: { groomIdName: string; brideIdName: str
   return undefined;
 }
 
-const nameOf = (english: boolean, row: { nameEn: string | null; nameAr: string | null }) => (english ? row.nameEn : row.nameAr) ?? '';
 
 /** The form that asks for a new marriage card for one registered contract. */
 export class MarriageCardRequestController extends SignedInController {
@@ -70,14 +70,6 @@ export class MarriageCardRequestController extends SignedInController {
     'damaged-card-attachment': new TextController(),
     'lost-card-attachment': new TextController(),
   };
-  readonly husbandNationalityText = new TextController();
-  readonly husbandIssuePlaceText = new TextController();
-  readonly wifeNationalityText = new TextController();
-  readonly wifeIssuePlaceText = new TextController();
-  readonly husbandIdTypeText = new TextController();
-  readonly wifeIdTypeText = new TextController();
-  readonly husbandMaritalStatusText = new TextController();
-  readonly wifeMaritalStatusText = new TextController();
   readonly buildingText = new TextController();
   readonly poBoxText = new TextController();
   readonly streetText = new TextController();
@@ -106,6 +98,7 @@ export class MarriageCardRequestController extends SignedInController {
       husbandOpen: observable,
       wifeOpen: observable,
       attachmentTypes: observableRef,
+      countries: observableRef,
       attachments: observableRef,
       cardTypes: observableRef,
       idTypes: observableRef,
@@ -138,6 +131,12 @@ export class MarriageCardRequestController extends SignedInController {
     return this.appointmentData.resultData?.getMrgAppoitData?.wifPrsIdRef ?? null;
   }
 
+  /** A spouse's codes by name, from the lists loaded so far. */
+  spouseTexts(side: 'husband' | 'wife'): SpouseTexts {
+    const maritalStatuses = side === 'husband' ? this.husbandMaritalStatuses : this.wifeMaritalStatuses;
+    return spouseTexts(this[side], { idTypes: this.idTypes, maritalStatuses, countries: this.countries }, this.language() === 'en');
+  }
+
   // ---- start and close ----------------------------------------------------------------------------------
 
   /** The stored values, then, a second later, the appointment and after it the lists. */
@@ -164,14 +163,6 @@ export class MarriageCardRequestController extends SignedInController {
   private texts(): TextController[] {
     return [
       ...Object.values(this.documentNames),
-      this.husbandNationalityText,
-      this.husbandIssuePlaceText,
-      this.wifeNationalityText,
-      this.wifeIssuePlaceText,
-      this.husbandIdTypeText,
-      this.wifeIdTypeText,
-      this.husbandMaritalStatusText,
-      this.wifeMaritalStatusText,
       this.buildingText,
       this.poBoxText,
       this.streetText,
@@ -222,26 +213,18 @@ export class MarriageCardRequestController extends SignedInController {
 
   keepLookup(lookupId: string, rows: LookupRow[]): void {
     if (rows.length === 0) return;
-    const english = this.language() === 'en';
-    const match = (value: number | null | undefined, holder: TextController) => {
-      for (const row of rows) if (value !== null && value !== undefined && row.lookupValue === String(value)) holder.text = nameOf(english, row);
-    };
     switch (lookupId) {
       case '13':
         this.cardTypes = rows;
         break;
       case '19':
         this.idTypes = rows;
-        match(this.husband?.idType, this.husbandIdTypeText);
-        match(this.wife?.idType, this.wifeIdTypeText);
         break;
       case '8':
         this.husbandMaritalStatuses = rows;
-        match(this.husband?.currentMaritalStatus, this.husbandMaritalStatusText);
         break;
       case '46':
         this.wifeMaritalStatuses = rows;
-        match(this.wife?.currentMaritalStatus, this.wifeMaritalStatusText);
         break;
       case '37':
         this.zones = [...this.zones, ...rows];
@@ -256,12 +239,6 @@ export class MarriageCardRequestController extends SignedInController {
   keepCountries(rows: CountryRow[]): void {
     if (rows.length === 0) return;
     this.countries = [...this.countries, ...rows];
-    fillNationalities(this.countries, this.language() === 'en', [
-      [this.husband?.nationality, this.husbandNationalityText],
-      [this.husband?.idIssuePlace, this.husbandIssuePlaceText],
-      [this.wife?.nationality, this.wifeNationalityText],
-      [this.wife?.idIssuePlace, this.wifeIssuePlaceText],
-    ]);
   }
 
   loadAttachmentTypes(): Promise<void> {
@@ -382,14 +359,5 @@ export class MarriageCardRequestController extends SignedInController {
     log('CreateMarriageCardRequest attachments', body.transAttachmentsData.map((entry) => entry.fileDescription).join(','));
     const page: CreateRequestPage = { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
     await postCreateRequest(page, () => this.client().postJson('CreateMarriageCardRequest', cardRequestBodyJson(body), mobileCallerHeaders(this.storedCallerId)));
-  }
-}
-
-/** Writes each matching country's nationality text (in the language of the reply) into its holder. */
-export function fillNationalities(countries: CountryRow[], english: boolean, targets: [number | null | undefined, TextController][]): void {
-  for (const country of countries) {
-    for (const [value, holder] of targets) {
-      if (value !== null && value !== undefined && country.countryId === value) holder.text = (english ? country.nationalityEn : country.nationalityAr) ?? '';
-    }
   }
 }

@@ -44,9 +44,9 @@ describe('the fake card back end', () => {
     const options = deps();
     const form = new MarriageCardRequestController(contracts.contracts[0]!, '', '', options);
     await form.onInit();
-    await until(() => form.cardTypes.length > 0 && form.zones.length > 0 && form.wifeNationalityText.text !== '');
+    await until(() => form.cardTypes.length > 0 && form.zones.length > 0 && form.spouseTexts('wife').nationality !== '');
     expect(form.loadStatus).toBe(LoadStatusKind.FETCH);
-    expect(form.wifeNationalityText.text).toBe('Almera');
+    expect(form.spouseTexts('wife').nationality).toBe('Almera');
     expect(form.attachmentTypes.map((type) => type.typeId)).toContain(17);
     for (const kind of ['groom-attachment', 'bride-attachment'] as const) form.keepDocument(kind, new AttachmentUploadRecord(null, 0, 'image/png', `${kind}.png`, kind, 'data:image/png;base64,AA=='));
     form.chooseCardType(3);
@@ -57,9 +57,9 @@ describe('the fake card back end', () => {
 
     const details = new MarriageCardDetailController(TransactionRow.fromJson({ trnsId: 9001, serviceIdRef: 3, trnsStatus: 6, submittedDate: '2026-12-18T09:30:00' }), deps());
     await details.onInit();
-    await until(() => details.zoneText.text !== '' && details.wifeIssuePlaceText.text !== '');
+    await until(() => details.zoneName !== '' && details.spouseTexts('wife').issuePlace !== '');
     expect(details.loadStatus).toBe(LoadStatusKind.FETCH);
-    expect(details.zoneText.text).toBe('Zone 62');
-    expect(details.wifeIssuePlaceText.text).toBe('Borvia');
+    expect(details.zoneName).toBe('Zone 62');
+    expect(details.spouseTexts('wife').issuePlace).toBe('Borvia');
   });
 });
