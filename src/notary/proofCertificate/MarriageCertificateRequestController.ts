@@ -26,9 +26,11 @@ import { readSuccessData, successData } from '../shared/successData';
 import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
 import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
-import { buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
+import { answersOf, buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
 import { callDefaults } from '../shared/callDefaults';
 import { DeliveryAddressSection } from '../shared/deliveryAddress';
+import { ProofSection } from './sections/ProofSection';
+import { CertificateApplicant, PreviousCertificate, StartAnswers } from './sections/StartAnswers';
 
 /** The parties of the certificate whose panels have a load state of their own. */
 export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
@@ -65,12 +67,7 @@ const lookupLists: Readonly<Record<string, CertificateListName>> = {
 /** The start hook's loads, in order: lookups by id, then the countries and the attachment types where named. */
 export const certificateStartLoads = ['39', '19', '16', 'countries', '37', '48', '36', 'attachmentTypes'] as const;
 
-/** The applicant files for himself (1) or through a representative (2). */
-export const CertificateApplicant = { self: 1, representative: 2 } as const;
-/** Where the marriage was concluded. */
-export const MarriagePlace = { inside: 1, abroad: 2 } as const;
-/** Whether a proof certificate was asked for before. */
-export const PreviousCertificate = { yes: 1, no: 2 } as const;
+export { CertificateApplicant, MarriagePlace, PreviousCertificate } from './sections/StartAnswers';
 
 const certificateServiceId = 4;
 
@@ -98,16 +95,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   serviceTitleEn = '';
   serviceTitleAr = '';
 
-  // ---- start answers ----
-  applicantType: number | null = CertificateApplicant.self;
-  marriagePlace = 0;
-  previousCertificateAnswer = 0;
-  husbandIsResident = false;
-  wifeIsResident = false;
-  applicantTypeMissing = false;
-  marriagePlaceMissing = false;
-  previousCertificateMissing = false;
-  residencyMissing = false;
+  readonly answers = new StartAnswers();
   declarationAccepted = false;
 
   // ---- parties ----
@@ -120,15 +108,8 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   husbandFromContract = noContractTexts();
   wifeFromContract = noContractTexts();
 
-  // ---- certificate kind, contract, proof and judicial report ----
-  certificateType: LookupRow | null = null;
-  personContracts: CertificateContractRecord[] = [];
-  selectedContract: CertificateContractRecord | null = null;
-  readonly contractDate = new TextController();
-  readonly proofNumber = new TextController();
-  readonly proofYear = new TextController();
-  readonly judicialReportNumber = new TextController();
-  readonly judicialReportDate = new TextController();
+  /** The certificate kind, the contract, the earlier proof and the judicial report. */
+  readonly proof: ProofSection;
 
   // ---- delivery ----
   readonly delivery = new DeliveryAddressSection();
@@ -173,25 +154,14 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       CertificateAttachmentKind,
       TextController
     >;
+    this.proof = new ProofSection((tag) => this.removeAttachment(tag));
     makeObservable(this, {
       applicantIsHusband: observable,
       serviceTitleEn: observable,
       serviceTitleAr: observable,
-      applicantType: observable,
-      marriagePlace: observable,
-      previousCertificateAnswer: observable,
-      husbandIsResident: observable,
-      wifeIsResident: observable,
-      applicantTypeMissing: observable,
-      marriagePlaceMissing: observable,
-      previousCertificateMissing: observable,
-      residencyMissing: observable,
       declarationAccepted: observable,
       husbandFromContract: observableRef,
       wifeFromContract: observableRef,
-      certificateType: observableRef,
-      personContracts: observableRef,
-      selectedContract: observableRef,
       deliveryTypeSelection: observableRef,
       wantsMarriageCard: observable,
       lists: observableRef,
@@ -205,12 +175,9 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       setList: action,
       keepCountries: action,
       keepAttachmentTypes: action,
-      keepContracts: action,
       chooseApplicantType: action,
-      chooseMarriagePlace: action,
       answerPreviousCertificate: action,
       setResident: action,
-      proceed: action,
       chooseIdType: action,
       chooseCertificateType: action,
       chooseContract: action,
@@ -256,8 +223,8 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       }
       this.prefillApplicantSpouse();
       void this.loadPersonContracts();
-      if (!this.husbandIsResident) this.presetIdType(this.husband, false);
-      if (!this.wifeIsResident) this.presetIdType(this.wife, false);
+      if (!this.answers.husbandIsResident) this.presetIdType(this.husband, false);
+      if (!this.answers.wifeIsResident) this.presetIdType(this.wife, false);
     } catch {
       // Stored values that do not read skip the rest of the start; the form still opens, with empty lists.
       log('certificate start failed');
@@ -267,35 +234,28 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   /** Marks the applicant's own spouse side: a male user is the husband, anyone else the wife; that side lives here. */
   keepSignedInUser(): void {
     this.applicantIsHusband = this.storedPerson?.gender === 1;
-    if (this.applicantIsHusband) this.husbandIsResident = true;
-    else this.wifeIsResident = true;
+    this.answers.setResident(this.applicantIsHusband ? 'husband' : 'wife', true);
   }
 
   override onClose(): void {
     this.focus.dispose();
     const texts = [
-      this.contractDate,
-      this.proofNumber,
-      this.proofYear,
-      this.judicialReportNumber,
-      this.judicialReportDate,
       this.receiverAuthIdNumber,
       this.receiverAuthIdExpiry,
       ...Object.values(this.fileNames),
     ];
     // A reply or a picker answer that lands after the page has gone writes nowhere.
     for (const text of texts) text.dispose();
-    for (const part of [this.delivery, this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) part.dispose();
+    for (const part of [this.proof, this.delivery, this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) part.dispose();
   }
 
   clearSelections(): void {
-    this.certificateType = null;
-    this.applicantType = null;
+    this.proof.clearChoices();
+    this.answers.clearApplicantType();
     this.representative.clearChoices();
     this.deliveryTypeSelection = null;
     this.delivery.clearChoices();
     for (const party of [this.husband, this.wife, this.firstWitness, this.secondWitness]) party.clearChoices();
-    this.selectedContract = null;
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -366,7 +326,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   /** Applying for oneself forgets the representative, his mandate and both mandate files. */
   chooseApplicantType(value: number): void {
-    this.applicantType = value;
+    this.answers.chooseApplicantType(value);
     if (value !== CertificateApplicant.self) return;
     const representative = this.representative;
     for (const text of [representative.mandateId, representative.mandateDateTo, representative.idExpiryDate, representative.zeridNumber]) text.clear();
@@ -376,27 +336,15 @@ export class MarriageCertificateRequestController extends FocusedFormController 
     this.removeAttachment('mandate-attachment-2');
   }
 
-  chooseMarriagePlace(place: number): void {
-    this.marriagePlace = place;
-  }
-
   /** "Yes" forgets the certificate kind, the contract and the judicial report with their files. */
   answerPreviousCertificate(answer: number): void {
-    this.previousCertificateAnswer = answer;
-    if (answer !== PreviousCertificate.yes) return;
-    this.certificateType = null;
-    this.judicialReportDate.clear();
-    this.judicialReportNumber.clear();
-    this.removeAttachment('judicial-report-attachment');
-    this.contractDate.clear();
-    this.selectedContract = null;
-    this.removeAttachment('contrat-no-attachment');
+    this.answers.answerPreviousCertificate(answer);
+    if (answer === PreviousCertificate.yes) this.proof.forgetKindAndContract();
   }
 
   /** A spouse's residency: a resident gives his Zerid, anyone else his passport; the numbers typed go. */
   setResident(slot: 'husband' | 'wife', resident: boolean): void {
-    if (slot === 'husband') this.husbandIsResident = resident;
-    else this.wifeIsResident = resident;
+    this.answers.setResident(slot, resident);
     this.presetIdType(this.party(slot), resident);
   }
 
@@ -406,17 +354,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
     const row = this.lists.idTypes.find((type) => (resident ? type.lookupValue === '1' : type.lookupValue !== '1' && type.lookupValue !== '2'));
     if (row === undefined) return;
     this.chooseIdType(party, row);
-  }
-
-  /** The start questions' "proceed": the first unanswered question is marked; true when the form may open. */
-  proceed(): boolean {
-    const missing = (value: number | null) => value === null || value === 0;
-    this.applicantTypeMissing = missing(this.applicantType);
-    if (this.applicantTypeMissing) return false;
-    this.marriagePlaceMissing = missing(this.marriagePlace);
-    if (this.marriagePlaceMissing) return false;
-    this.previousCertificateMissing = missing(this.previousCertificateAnswer);
-    return !this.previousCertificateMissing;
   }
 
   // ---- form choices -------------------------------------------------------------------------------------
@@ -429,23 +366,13 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
   chooseCertificateType(row: LookupRow | null): void {
-    this.certificateType = row;
-    if (row?.lookupValue === '1') {
-      this.judicialReportDate.clear();
-      this.judicialReportNumber.clear();
-      this.removeAttachment('judicial-report-attachment');
-      return;
-    }
-    this.contractDate.clear();
-    this.selectedContract = null;
-    this.removeAttachment('contrat-no-attachment');
-    this.prefillApplicantSpouse();
+    this.proof.chooseCertificateType(row);
+    if (row?.lookupValue !== '1') this.prefillApplicantSpouse();
   }
 
   /** A contract picked from the list: its date shows, and its register entry fills the spouses. */
   chooseContract(contract: CertificateContractRecord): Promise<void> {
-    this.selectedContract = contract;
-    this.contractDate.text = readDate(contract.mrgContractDate) ?? '';
+    this.proof.pickContract(contract, readDate(contract.mrgContractDate) ?? '');
     return this.loadContractRegistration();
   }
 
@@ -559,20 +486,16 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       const reply = await this.post('GetPersonMarriageContracts', body, true);
       if (!this.live || !statusOk(reply)) return;
       const contracts = readSuccessData(reply, CertificateContractsReply.parse)?.resultData?.contracts ?? [];
-      if (contracts.length > 0) this.keepContracts(contracts);
+      if (contracts.length > 0) this.proof.keepContracts(contracts);
     } catch (error) {
       await MarlevantClient.afterResponse();
       if (this.live) await this.ui.showFailure(error);
     }
   }
 
-  keepContracts(contracts: CertificateContractRecord[]): void {
-    this.personContracts = contracts;
-  }
-
   /** Fills the spouses from the chosen contract's register entry; the latest pick wins. */
   async loadContractRegistration(): Promise<void> {
-    const contract = this.selectedContract;
+    const contract = this.proof.selectedContract;
     if (!contract) return;
     const load = ++this.contractLoads;
     const current = () => this.live && load === this.contractLoads;
@@ -630,7 +553,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
    */
   submitRefusal(): string | undefined {
     const shown: PersonFields<CertificatePartySlot>[] = [this.husband, this.wife];
-    if (witnessesAsked(this)) shown.push(this.firstWitness, this.secondWitness);
+    if (witnessesAsked(this.answers)) shown.push(this.firstWitness, this.secondWitness);
     for (const party of shown) {
       if (party.loadState === LoadStatusKind.LOADING) return lookupPendingMessage();
       if (party.loadState === LoadStatusKind.ERROR) return `${translate('no_data_found')}\n${translate('validation_ZerId')}`;
@@ -641,7 +564,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   /** The body as it would be sent now. */
   buildRequest(): CertificateRequest {
-    const tags = visibleAttachmentTags(this);
+    const tags = visibleAttachmentTags(answersOf(this));
     const sent = this.attachments.filter((entry) => tags.has(entry.fileDescription as CertificateAttachmentKind));
     return buildMarriageCertificateRequest(this, { attachments: sent, userName: this.storedUserName, language: this.language(), now: this.now });
   }
