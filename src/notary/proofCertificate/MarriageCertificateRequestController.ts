@@ -328,10 +328,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   chooseApplicantType(value: number): void {
     this.answers.chooseApplicantType(value);
     if (value !== CertificateApplicant.self) return;
-    const representative = this.representative;
-    for (const text of [representative.mandateId, representative.mandateDateTo, representative.idExpiryDate, representative.zeridNumber]) text.clear();
-    representative.idType = null;
-    representative.mandateType = null;
+    this.representative.forgetMandate();
     this.removeAttachment('mandate-attachment-1');
     this.removeAttachment('mandate-attachment-2');
   }

@@ -180,7 +180,7 @@ export class RepresentativeFields extends IdentityFields {
 
   constructor() {
     super();
-    makeObservable(this, { mandateType: observableRef, chooseMandateType: action, clearChoices: action });
+    makeObservable(this, { mandateType: observableRef, chooseMandateType: action, clearChoices: action, forgetMandate: action });
   }
 
   chooseMandateType(row: LookupRow | null): void {
@@ -190,6 +190,13 @@ export class RepresentativeFields extends IdentityFields {
   clearChoices(): void {
     this.idType = null;
     this.idIssuePlace = null;
+    this.mandateType = null;
+  }
+
+  /** An applicant who files for himself needs no representative: his identity and mandate are forgotten. */
+  forgetMandate(): void {
+    for (const text of [this.mandateId, this.mandateDateTo, this.idExpiryDate, this.zeridNumber]) text.clear();
+    this.idType = null;
     this.mandateType = null;
   }
 
