@@ -101,11 +101,11 @@ function fillForm(controller: MarriageCardRequestController) {
   controller.keepDocument('bride-attachment', file('bride-attachment', 'b.jpg'));
   controller.chooseCardType(3);
   controller.keepDocument('damaged-card-attachment', file('damaged-card-attachment', 'card.jpg'));
-  controller.chooseZone(controller.zones[0] ?? null);
-  controller.poBoxText.text = '12';
-  controller.buildingText.text = '40';
-  controller.streetText.text = '7';
-  controller.addressText.text = 'Near the park';
+  controller.delivery.chooseZone(controller.zones[0] ?? null);
+  controller.delivery.mailbox.text = '12';
+  controller.delivery.building.text = '40';
+  controller.delivery.street.text = '7';
+  controller.delivery.address.text = 'Near the park';
 }
 
 describe('the card request form', () => {
@@ -217,7 +217,7 @@ describe('the card request form', () => {
   test('without a zone nothing is sent', async () => {
     const { controller, ui } = await startedForm();
     fillForm(controller);
-    controller.chooseZone(null);
+    controller.delivery.chooseZone(null);
     await controller.submitRequest();
     expect(notary.of('CreateMarriageCardRequest')).toHaveLength(0);
     expect(ui.showError).toHaveBeenCalled();

@@ -102,22 +102,22 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
         />
       )}
       <div className={styles.sectionTitle}>{translate('address_details')}</div>
-      <MarlevantTextField controller={controller.poBoxText} label={translate('mailbox')} hint={translate('mailbox')} validator={required} validationMode="onUserInteraction" maxLines={1} />
+      <MarlevantTextField controller={controller.delivery.mailbox} label={translate('mailbox')} hint={translate('mailbox')} validator={required} validationMode="onUserInteraction" maxLines={1} />
       <LookupDropdown
         label={translate('zone')}
         hint={translate('zone')}
         items={controller.zones}
-        chosen={controller.selectedZone}
+        chosen={controller.delivery.zone}
         nameEn={(row) => row.shortNameEn}
         nameAr={(row) => row.shortNameAr}
-        onChange={(row) => controller.chooseZone(row)}
+        onChange={(row) => controller.delivery.chooseZone(row)}
         required="plain"
         validationMode="onUserInteraction"
         requiredMessage={translate('required')}
       />
-      <MarlevantTextField controller={controller.buildingText} label={translate('building_no')} hint={translate('building_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
-      <MarlevantTextField controller={controller.streetText} label={translate('street_no')} hint={translate('street_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
-      <MarlevantTextField controller={controller.addressText} label={translate('address_details')} keyboard="multiline" validator={required} validationMode="onUserInteraction" maxLines={4} />
+      <MarlevantTextField controller={controller.delivery.building} label={translate('building_no')} hint={translate('building_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
+      <MarlevantTextField controller={controller.delivery.street} label={translate('street_no')} hint={translate('street_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
+      <MarlevantTextField controller={controller.delivery.address} label={translate('address_details')} keyboard="multiline" validator={required} validationMode="onUserInteraction" maxLines={4} />
       <MarlevantButton label={translate('submit_application')} elevation={5} height={50} onPress={submit} />
     </FormScope>
   );

@@ -20,6 +20,7 @@ import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage 
 import { cardUi, type CardUi } from './cardUi';
 import type { CardDeps } from './MarriageContractsController';
 import { callDefaults } from '../shared/callDefaults';
+import { DeliveryAddressSection } from '../shared/deliveryAddress';
 import { spouseTexts, type SpouseTexts } from './spouseTexts';
 
 /** The documents the form attaches, by kind: the type id the back end files them under. */
@@ -59,7 +60,6 @@ export class MarriageCardRequestController extends SignedInController {
   husbandMaritalStatuses: LookupRow[] = [];
   wifeMaritalStatuses: LookupRow[] = [];
   zones: LookupRow[] = [];
-  selectedZone: LookupRow | null = null;
   cardType = 0;
   cardTypeMissing = false;
   submitting = false;
@@ -70,10 +70,8 @@ export class MarriageCardRequestController extends SignedInController {
     'damaged-card-attachment': new TextController(),
     'lost-card-attachment': new TextController(),
   };
-  readonly buildingText = new TextController();
-  readonly poBoxText = new TextController();
-  readonly streetText = new TextController();
-  readonly addressText = new TextController();
+  /** Where the new card is delivered. */
+  readonly delivery = new DeliveryAddressSection();
 
   private readonly ui: CardUi;
   private readonly client: () => MarlevantClient;
@@ -105,7 +103,6 @@ export class MarriageCardRequestController extends SignedInController {
       husbandMaritalStatuses: observableRef,
       wifeMaritalStatuses: observableRef,
       zones: observableRef,
-      selectedZone: observableRef,
       cardType: observable,
       cardTypeMissing: observable,
       submitting: observable,
@@ -115,7 +112,6 @@ export class MarriageCardRequestController extends SignedInController {
       keepAttachmentTypes: action,
       toggleHusbandPanel: action,
       toggleWifePanel: action,
-      chooseZone: action,
       chooseCardType: action,
       keepDocument: action,
       markCardTypeMissing: action,
@@ -157,17 +153,8 @@ export class MarriageCardRequestController extends SignedInController {
 
   override onClose(): void {
     clearTimeout(this.startTimer);
-    for (const text of this.texts()) text.dispose();
-  }
-
-  private texts(): TextController[] {
-    return [
-      ...Object.values(this.documentNames),
-      this.buildingText,
-      this.poBoxText,
-      this.streetText,
-      this.addressText,
-    ];
+    for (const text of Object.values(this.documentNames)) text.dispose();
+    this.delivery.dispose();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -259,10 +246,6 @@ export class MarriageCardRequestController extends SignedInController {
     this.wifeOpen = !this.wifeOpen;
   }
 
-  chooseZone(row: LookupRow | null): void {
-    this.selectedZone = row;
-  }
-
   /** Another card type: its documents start afresh, so neither document nor its name stays, nor the red mark. */
   chooseCardType(value: number): void {
     this.cardType = value;
@@ -310,7 +293,8 @@ export class MarriageCardRequestController extends SignedInController {
     const result = this.appointmentData.resultData;
     const delivery = result?.documentDeliveryData;
     const contract = result?.getMrgAppoitData;
-    if (!delivery || !contract || !this.husband || !this.wife || !this.selectedZone) return undefined;
+    const address = this.delivery.values();
+    if (!delivery || !contract || !this.husband || !this.wife || this.delivery.zone === null) return undefined;
     const now = formatTravelling(this.now());
     return {
       transactionData: {
@@ -323,14 +307,14 @@ export class MarriageCardRequestController extends SignedInController {
         trnsSource: 3,
       },
       documentDeliveryData: {
-        rcvrPoBoxNum: this.poBoxText.text,
-        rcvrStreetNum: this.streetText.text,
-        rcvrBuilding: this.buildingText.text,
-        rcvrAddressDesc: this.addressText.text,
+        rcvrPoBoxNum: address.mailbox,
+        rcvrStreetNum: address.street,
+        rcvrBuilding: address.building,
+        rcvrAddressDesc: address.address,
         rcvrType: delivery.deliveryType,
         deliveryType: delivery.deliveryType,
         collectionLocation: delivery.collectionLocation,
-        rcvrZone: this.selectedZone.lookupValue,
+        rcvrZone: address.zone,
       },
       marriageCardData: {
         mrgContractIdRef: contract.mrgContractId,

@@ -50,8 +50,9 @@ describe('the fake card back end', () => {
     expect(form.attachmentTypes.map((type) => type.typeId)).toContain(17);
     for (const kind of ['groom-attachment', 'bride-attachment'] as const) form.keepDocument(kind, new AttachmentUploadRecord(null, 0, 'image/png', `${kind}.png`, kind, 'data:image/png;base64,AA=='));
     form.chooseCardType(3);
-    form.chooseZone(form.zones[0]!);
-    for (const field of [form.poBoxText, form.buildingText, form.streetText, form.addressText]) field.text = '1';
+    form.delivery.chooseZone(form.zones[0]!);
+    const { mailbox, building, street, address } = form.delivery;
+    for (const field of [mailbox, building, street, address]) field.text = '1';
     await form.submitRequest();
     expect(options.ui.openResult).toHaveBeenCalledWith(expect.stringMatching(/^MCR-2026-/));
 
