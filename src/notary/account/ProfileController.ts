@@ -14,16 +14,13 @@ import { updateUserInfoRequest } from './accountBodies';
 import { accountUi, type AccountUi } from './accountUi';
 import { countryById, numberText, PersonFormFields, rowByNumber } from './PersonFormFields';
 import { fetchCountries, fetchLookupRows, fetchPerson, fillFromPerson, type ListAsker } from './personLists';
-import { callDefaults } from '../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
-export interface ProfileDeps {
+export interface ProfileDeps extends CallDeps {
   ui?: AccountUi;
   storedSignIn?: StoredSignInReader;
   /** Replaces the stored person's reply after a save. */
   storeUserDetails?: (details: UserDetailsReply) => Promise<void>;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   /** Waits before the countries are chosen; a timer in the app, a fake clock in tests. */
   wait?: (ms: number) => Promise<void>;
 }

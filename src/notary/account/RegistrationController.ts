@@ -14,19 +14,16 @@ import { RegisterUserNameReply } from './accountRecords';
 import { accountUi, type AccountUi } from './accountUi';
 import { PersonFormFields } from './PersonFormFields';
 import { fetchCountries, fetchLookupRows, fetchPerson, fillFromPerson, type ListAsker } from './personLists';
-import { callDefaults } from '../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
 /** The stored person's reply, if any: the registration page opens with none stored. */
 export interface StoredDetailsReader {
   readUserDetails(): Promise<UserDetailsReply | undefined>;
 }
 
-export interface RegistrationDeps {
+export interface RegistrationDeps extends CallDeps {
   ui?: AccountUi;
   storedDetails?: StoredDetailsReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 /** The route's three texts: the sign-on user name, its "callerId" and its password. */

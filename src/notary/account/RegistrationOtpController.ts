@@ -15,13 +15,10 @@ import { readSuccessData } from '../shared/successData';
 import { anonymousLookupBody, confirmOtpBody, createUserBody } from './accountBodies';
 import { ConfirmOtpReply, CreateUserReply } from './accountRecords';
 import { accountUi, type AccountUi } from './accountUi';
-import { callDefaults } from '../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
-export interface RegistrationOtpDeps {
+export interface RegistrationOtpDeps extends CallDeps {
   ui?: AccountUi;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 /** The phone field keeps digits only, eight at most. */

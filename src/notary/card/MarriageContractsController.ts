@@ -7,14 +7,11 @@ import { CardContractsReply, type CardContractRecord } from '../shared/marriageR
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
 import { successData } from '../shared/successData';
 import { cardUi, type CardUi } from './cardUi';
-import { callDefaults } from '../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
-export interface CardDeps {
+export interface CardDeps extends CallDeps {
   ui?: CardUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   /** How long the form and the details wait after opening before their first load. */
   startDelayMs?: number;
 }

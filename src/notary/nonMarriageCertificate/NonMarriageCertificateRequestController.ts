@@ -21,7 +21,7 @@ import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import type { StoredSignInReader } from '../shared/startHooks';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
-import { callDefaults } from '../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 import { DeliveryAddressSection } from '../shared/deliveryAddress';
 import { NonMarriageStartAnswers } from './NonMarriageStartAnswers';
 
@@ -49,12 +49,9 @@ export const certificateDocuments = {
 } as const;
 export type CertificateDocumentKind = keyof typeof certificateDocuments;
 
-export interface NonMarriageRequestDeps {
+export interface NonMarriageRequestDeps extends CallDeps {
   ui?: NotaryRequestUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 const serviceId = '5';

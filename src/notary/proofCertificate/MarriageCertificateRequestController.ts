@@ -27,7 +27,7 @@ import { certificateAttachmentTags, type CertificateAttachmentKind } from './cer
 import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
 import { answersOf, buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
-import { callDefaults } from '../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 import { DeliveryAddressSection } from '../shared/deliveryAddress';
 import { ProofSection } from './sections/ProofSection';
 import { CertificateApplicant, PreviousCertificate, StartAnswers } from './sections/StartAnswers';
@@ -81,12 +81,9 @@ export interface SpouseFromContract {
 
 const noContractTexts = (): SpouseFromContract => ({ addressDesc: null, street: null, building: null, religion: null });
 
-export interface MarriageCertificateRequestDeps {
+export interface MarriageCertificateRequestDeps extends CallDeps {
   ui?: CertificateRequestUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 /** The state of a new marriage proof certificate request, from the start questions to the submission. */

@@ -45,17 +45,14 @@ import type { StepUploads } from './steps/stepUploads';
 import { WitnessStep } from './steps/WitnessStep';
 
 export { ApplicantKind } from './steps/ContractStep';
-import { callDefaults } from '../../shared/callDefaults';
+import { callDefaults, type CallDeps } from '../../shared/callDefaults';
 
 /** What the wizard's controller shows and where it leads. */
 export type AppointmentRequestUi = NotaryRequestUi;
 
-export interface AppointmentRequestDeps {
+export interface AppointmentRequestDeps extends CallDeps {
   ui?: AppointmentRequestUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   screenWidth?: () => number;
 }
 
