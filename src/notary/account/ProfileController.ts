@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LatestRequest } from '../../app/state/LatestRequest';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { notarySession } from '../core/session';
@@ -14,15 +14,13 @@ import { updateUserInfoRequest } from './accountBodies';
 import { accountUi, type AccountUi } from './accountUi';
 import { countryById, numberText, PersonFormFields, rowByNumber } from './PersonFormFields';
 import { fetchCountries, fetchLookupRows, fetchPerson, fillFromPerson, type ListAsker } from './personLists';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
-export interface ProfileDeps {
+export interface ProfileDeps extends CallDeps {
   ui?: AccountUi;
   storedSignIn?: StoredSignInReader;
   /** Replaces the stored person's reply after a save. */
   storeUserDetails?: (details: UserDetailsReply) => Promise<void>;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   /** Waits before the countries are chosen; a timer in the app, a fake clock in tests. */
   wait?: (ms: number) => Promise<void>;
 }
@@ -53,9 +51,7 @@ export class ProfileController extends SignedInController {
   constructor(deps: ProfileDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? accountUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.storeDetails = deps.storeUserDetails ?? notarySession.storeUserDetails;
     makeObservable(this, {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LatestRequest } from '../../app/state/LatestRequest';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { notarySession } from '../core/session';
@@ -14,18 +14,16 @@ import { RegisterUserNameReply } from './accountRecords';
 import { accountUi, type AccountUi } from './accountUi';
 import { PersonFormFields } from './PersonFormFields';
 import { fetchCountries, fetchLookupRows, fetchPerson, fillFromPerson, type ListAsker } from './personLists';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
 /** The stored person's reply, if any: the registration page opens with none stored. */
 export interface StoredDetailsReader {
   readUserDetails(): Promise<UserDetailsReply | undefined>;
 }
 
-export interface RegistrationDeps {
+export interface RegistrationDeps extends CallDeps {
   ui?: AccountUi;
   storedDetails?: StoredDetailsReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 /** The route's three texts: the sign-on user name, its "callerId" and its password. */
@@ -61,9 +59,7 @@ export class RegistrationController extends MarlevantBaseController {
     [this.userName, this.callerId, this.password] = args;
     this.ui = deps.ui ?? accountUi();
     this.storedReader = deps.storedDetails ?? notarySession;
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     makeObservable(this, {
       loadState: observable,
       identityShown: observable,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LatestRequest } from '../../app/state/LatestRequest';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { MarlevantClient, mobileHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { FocusNode } from '../../ui/fields/FocusNode';
@@ -15,12 +15,10 @@ import { readSuccessData } from '../shared/successData';
 import { anonymousLookupBody, confirmOtpBody, createUserBody } from './accountBodies';
 import { ConfirmOtpReply, CreateUserReply } from './accountRecords';
 import { accountUi, type AccountUi } from './accountUi';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
-export interface RegistrationOtpDeps {
+export interface RegistrationOtpDeps extends CallDeps {
   ui?: AccountUi;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 /** The phone field keeps digits only, eight at most. */
@@ -57,9 +55,7 @@ export class RegistrationOtpController extends MarlevantBaseController {
   constructor(deps: RegistrationOtpDeps = {}) {
     super();
     this.ui = deps.ui ?? accountUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     makeObservable(this, {
       lookupStatus: observable,
       passwordHidden: observable,

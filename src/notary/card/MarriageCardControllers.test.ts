@@ -101,11 +101,11 @@ function fillForm(controller: MarriageCardRequestController) {
   controller.keepDocument('bride-attachment', file('bride-attachment', 'b.jpg'));
   controller.chooseCardType(3);
   controller.keepDocument('damaged-card-attachment', file('damaged-card-attachment', 'card.jpg'));
-  controller.chooseZone(controller.zones[0] ?? null);
-  controller.poBoxText.text = '12';
-  controller.buildingText.text = '40';
-  controller.streetText.text = '7';
-  controller.addressText.text = 'Near the park';
+  controller.delivery.chooseZone(controller.zones[0] ?? null);
+  controller.delivery.mailbox.text = '12';
+  controller.delivery.building.text = '40';
+  controller.delivery.street.text = '7';
+  controller.delivery.address.text = 'Near the park';
 }
 
 describe('the card request form', () => {
@@ -115,11 +115,11 @@ describe('the card request form', () => {
     expect(notary.operations()[0]).toBe('GetMarriageAppointmentData');
     expect(notary.of('GetMarriageAppointmentData')[0]?.body).toEqual({ language: 'en', requestedBy: 'user1', trnsId: 501, requestedDate: '2021-03-01T10:00:00' });
     expect(notary.of('GetAttachmentListByService')[0]?.body).toMatchObject({ serviceId: '3' });
-    expect(controller.husbandIdTypeText.text).toBe('Zerid');
-    expect(controller.wifeIdTypeText.text).toBe('Passport');
-    expect(controller.husbandNationalityText.text).toBe('Almeran');
-    expect(controller.wifeNationalityText.text).toBe('Borvian');
-    expect(controller.husbandMaritalStatusText.text).toBe('Married');
+    expect(controller.spouseTexts('husband').idType).toBe('Zerid');
+    expect(controller.spouseTexts('wife').idType).toBe('Passport');
+    expect(controller.spouseTexts('husband').nationality).toBe('Almeran');
+    expect(controller.spouseTexts('wife').nationality).toBe('Borvian');
+    expect(controller.spouseTexts('husband').maritalStatus).toBe('Married');
     expect(controller.cardTypes).toHaveLength(3);
   });
 
@@ -217,7 +217,7 @@ describe('the card request form', () => {
   test('without a zone nothing is sent', async () => {
     const { controller, ui } = await startedForm();
     fillForm(controller);
-    controller.chooseZone(null);
+    controller.delivery.chooseZone(null);
     await controller.submitRequest();
     expect(notary.of('CreateMarriageCardRequest')).toHaveLength(0);
     expect(ui.showError).toHaveBeenCalled();
@@ -246,10 +246,10 @@ describe('the card request details', () => {
     expect(notary.of('GetMarriageCardData')[0]?.body).toEqual({ language: 'en', requestedBy: 'user1', trnsId: 900, requestedDate: '2024-03-05T14:00:00' });
     expect(notary.of('GetMarriageCardData')[0]?.headers.isMobile).toBe('true');
     expect(notary.of('GetLookupList')[0]?.headers.isMobile).toBeUndefined();
-    expect(controller.zoneText.text).toBe('Zone 61');
+    expect(controller.zoneName).toBe('Zone 61');
     expect(controller.poBoxText.text).toBe('12');
-    expect(controller.wifeNationalityText.text).toBe('Almeran');
-    expect(controller.wifeIssuePlaceText.text).toBe('Borvian');
+    expect(controller.spouseTexts('wife').nationality).toBe('Almeran');
+    expect(controller.spouseTexts('wife').issuePlace).toBe('Borvian');
   });
 
   test.each<[string, NotaryAnswer, boolean]>([

@@ -15,8 +15,9 @@ import { readSuccessData } from '../shared/successData';
 import { MarriageCardDataReply } from './cardRecords';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { cardUi, type CardUi } from './cardUi';
-import { defaultLanguage, type CardDeps } from './MarriageContractsController';
-import { fillNationalities } from './MarriageCardRequestController';
+import type { CardDeps } from './MarriageContractsController';
+import { callDefaults } from '../shared/callDefaults';
+import { lookupName, spouseTexts, type SpouseTexts } from './spouseTexts';
 
 /** One submitted card request as the back end holds it, with the names of the codes it carries. */
 export class MarriageCardDetailController extends SignedInController {
@@ -32,19 +33,10 @@ export class MarriageCardDetailController extends SignedInController {
   zones: LookupRow[] = [];
   countries: CountryRow[] = [];
 
-  readonly husbandIdTypeText = new TextController();
-  readonly wifeIdTypeText = new TextController();
-  readonly husbandMaritalStatusText = new TextController();
-  readonly wifeMaritalStatusText = new TextController();
   readonly buildingText = new TextController();
   readonly poBoxText = new TextController();
   readonly streetText = new TextController();
   readonly addressText = new TextController();
-  readonly zoneText = new TextController();
-  readonly husbandNationalityText = new TextController();
-  readonly husbandIssuePlaceText = new TextController();
-  readonly wifeNationalityText = new TextController();
-  readonly wifeIssuePlaceText = new TextController();
 
   private readonly ui: CardUi;
   private readonly client: () => MarlevantClient;
@@ -58,8 +50,7 @@ export class MarriageCardDetailController extends SignedInController {
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? cardUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? defaultLanguage;
+    ({ client: this.client, language: this.language } = callDefaults(deps));
     this.startDelayMs = deps.startDelayMs ?? 1000;
     makeObservable(this, {
       loadStatus: observable,
@@ -72,6 +63,7 @@ export class MarriageCardDetailController extends SignedInController {
       husbandMaritalStatuses: observableRef,
       wifeMaritalStatuses: observableRef,
       zones: observableRef,
+      countries: observableRef,
       setStatusColour: action,
       keepCardData: action,
       keepLookup: action,
@@ -88,6 +80,17 @@ export class MarriageCardDetailController extends SignedInController {
 
   get wife(): ReplyPartyRecord | undefined {
     return this.cardData?.resultData.getMrgCardData.wifPrsIdRef;
+  }
+
+  /** A spouse's codes by name, from the lists loaded so far. */
+  spouseTexts(side: 'husband' | 'wife'): SpouseTexts {
+    const maritalStatuses = side === 'husband' ? this.husbandMaritalStatuses : this.wifeMaritalStatuses;
+    return spouseTexts(this[side], { idTypes: this.idTypes, maritalStatuses, countries: this.countries }, this.language() === 'en');
+  }
+
+  /** The delivery zone by name; "" until the zones name it. */
+  get zoneName(): string {
+    return lookupName(this.zones, this.cardData?.resultData.documentDeliveryData.rcvrZone, this.language() === 'en');
   }
 
   override async onInit(): Promise<void> {
@@ -173,29 +176,18 @@ export class MarriageCardDetailController extends SignedInController {
 
   keepLookup(lookupId: string, rows: LookupRow[]): void {
     if (rows.length === 0) return;
-    const english = this.language() === 'en';
-    const match = (value: number | null | undefined, holder: TextController) => {
-      for (const row of rows) {
-        if (value !== null && value !== undefined && row.lookupValue === String(value)) holder.text = (english ? row.nameEn : row.nameAr) ?? '';
-      }
-    };
     switch (lookupId) {
       case '19':
         this.idTypes = rows;
-        match(this.husband?.idType, this.husbandIdTypeText);
-        match(this.wife?.idType, this.wifeIdTypeText);
         break;
       case '8':
         this.husbandMaritalStatuses = rows;
-        match(this.husband?.currentMaritalStatus, this.husbandMaritalStatusText);
         break;
       case '46':
         this.wifeMaritalStatuses = rows;
-        match(this.wife?.currentMaritalStatus, this.wifeMaritalStatusText);
         break;
       case '37':
         this.zones = rows;
-        match(this.cardData?.resultData.documentDeliveryData.rcvrZone, this.zoneText);
         break;
     }
   }
@@ -207,12 +199,6 @@ export class MarriageCardDetailController extends SignedInController {
   keepCountries(rows: CountryRow[]): void {
     if (rows.length === 0) return;
     this.countries = [...this.countries, ...rows];
-    fillNationalities(this.countries, this.language() === 'en', [
-      [this.husband?.nationality, this.husbandNationalityText],
-      [this.husband?.idIssuePlace, this.husbandIssuePlaceText],
-      [this.wife?.nationality, this.wifeNationalityText],
-      [this.wife?.idIssuePlace, this.wifeIssuePlaceText],
-    ]);
   }
 
   loadAttachmentTypes(): Promise<void> {

@@ -68,7 +68,7 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
         english={english}
         open={controller.husbandOpen}
         onToggle={() => controller.toggleHusbandPanel()}
-        texts={{ maritalStatus: controller.husbandMaritalStatusText, idType: controller.husbandIdTypeText, issuePlace: controller.husbandIssuePlaceText, nationality: controller.husbandNationalityText }}
+        texts={controller.spouseTexts('husband')}
       />
       <UploadRow label="upload_groom_id" name={controller.documentNames['groom-attachment']} onPick={() => void pick('groom-attachment')()} />
       <SpousePanel
@@ -77,7 +77,7 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
         english={english}
         open={controller.wifeOpen}
         onToggle={() => controller.toggleWifePanel()}
-        texts={{ maritalStatus: controller.wifeMaritalStatusText, idType: controller.wifeIdTypeText, issuePlace: controller.wifeIssuePlaceText, nationality: controller.wifeNationalityText }}
+        texts={controller.spouseTexts('wife')}
       />
       <UploadRow label="upload_bride_id" name={controller.documentNames['bride-attachment']} onPick={() => void pick('bride-attachment')()} />
       <fieldset className={styles.typeBox} data-missing={controller.cardTypeMissing ? 'true' : 'false'} data-card-types="">
@@ -102,22 +102,22 @@ const CardForm = observer(function CardForm({ controller, english }: { controlle
         />
       )}
       <div className={styles.sectionTitle}>{translate('address_details')}</div>
-      <MarlevantTextField controller={controller.poBoxText} label={translate('mailbox')} hint={translate('mailbox')} validator={required} validationMode="onUserInteraction" maxLines={1} />
+      <MarlevantTextField controller={controller.delivery.mailbox} label={translate('mailbox')} hint={translate('mailbox')} validator={required} validationMode="onUserInteraction" maxLines={1} />
       <LookupDropdown
         label={translate('zone')}
         hint={translate('zone')}
         items={controller.zones}
-        chosen={controller.selectedZone}
+        chosen={controller.delivery.zone}
         nameEn={(row) => row.shortNameEn}
         nameAr={(row) => row.shortNameAr}
-        onChange={(row) => controller.chooseZone(row)}
+        onChange={(row) => controller.delivery.chooseZone(row)}
         required="plain"
         validationMode="onUserInteraction"
         requiredMessage={translate('required')}
       />
-      <MarlevantTextField controller={controller.buildingText} label={translate('building_no')} hint={translate('building_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
-      <MarlevantTextField controller={controller.streetText} label={translate('street_no')} hint={translate('street_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
-      <MarlevantTextField controller={controller.addressText} label={translate('address_details')} keyboard="multiline" validator={required} validationMode="onUserInteraction" maxLines={4} />
+      <MarlevantTextField controller={controller.delivery.building} label={translate('building_no')} hint={translate('building_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
+      <MarlevantTextField controller={controller.delivery.street} label={translate('street_no')} hint={translate('street_no')} keyboard="number" validator={required} validationMode="onUserInteraction" maxLines={1} />
+      <MarlevantTextField controller={controller.delivery.address} label={translate('address_details')} keyboard="multiline" validator={required} validationMode="onUserInteraction" maxLines={4} />
       <MarlevantButton label={translate('submit_application')} elevation={5} height={50} onPress={submit} />
     </FormScope>
   );

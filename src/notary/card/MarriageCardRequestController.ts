@@ -18,7 +18,10 @@ import { readSuccessData } from '../shared/successData';
 import { cardRequestBodyJson, type CardAttachmentUpload, type CardRequestBody } from './cardRecords';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { cardUi, type CardUi } from './cardUi';
-import { defaultLanguage, type CardDeps } from './MarriageContractsController';
+import type { CardDeps } from './MarriageContractsController';
+import { callDefaults } from '../shared/callDefaults';
+import { DeliveryAddressSection } from '../shared/deliveryAddress';
+import { spouseTexts, type SpouseTexts } from './spouseTexts';
 
 /** The documents the form attaches, by kind: the type id the back end files them under. */
 export const cardDocuments = {
@@ -42,7 +45,6 @@ export function cardSubmitRefusal(state: { groomIdName: string; brideIdName: str
   return undefined;
 }
 
-const nameOf = (english: boolean, row: { nameEn: string | null; nameAr: string | null }) => (english ? row.nameEn : row.nameAr) ?? '';
 
 /** The form that asks for a new marriage card for one registered contract. */
 export class MarriageCardRequestController extends SignedInController {
@@ -58,7 +60,6 @@ export class MarriageCardRequestController extends SignedInController {
   husbandMaritalStatuses: LookupRow[] = [];
   wifeMaritalStatuses: LookupRow[] = [];
   zones: LookupRow[] = [];
-  selectedZone: LookupRow | null = null;
   cardType = 0;
   cardTypeMissing = false;
   submitting = false;
@@ -69,18 +70,8 @@ export class MarriageCardRequestController extends SignedInController {
     'damaged-card-attachment': new TextController(),
     'lost-card-attachment': new TextController(),
   };
-  readonly husbandNationalityText = new TextController();
-  readonly husbandIssuePlaceText = new TextController();
-  readonly wifeNationalityText = new TextController();
-  readonly wifeIssuePlaceText = new TextController();
-  readonly husbandIdTypeText = new TextController();
-  readonly wifeIdTypeText = new TextController();
-  readonly husbandMaritalStatusText = new TextController();
-  readonly wifeMaritalStatusText = new TextController();
-  readonly buildingText = new TextController();
-  readonly poBoxText = new TextController();
-  readonly streetText = new TextController();
-  readonly addressText = new TextController();
+  /** Where the new card is delivered. */
+  readonly delivery = new DeliveryAddressSection();
 
   private readonly ui: CardUi;
   private readonly client: () => MarlevantClient;
@@ -97,9 +88,7 @@ export class MarriageCardRequestController extends SignedInController {
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? cardUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? defaultLanguage;
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.startDelayMs = deps.startDelayMs ?? 1000;
     makeObservable(this, {
       loadStatus: observable,
@@ -107,13 +96,13 @@ export class MarriageCardRequestController extends SignedInController {
       husbandOpen: observable,
       wifeOpen: observable,
       attachmentTypes: observableRef,
+      countries: observableRef,
       attachments: observableRef,
       cardTypes: observableRef,
       idTypes: observableRef,
       husbandMaritalStatuses: observableRef,
       wifeMaritalStatuses: observableRef,
       zones: observableRef,
-      selectedZone: observableRef,
       cardType: observable,
       cardTypeMissing: observable,
       submitting: observable,
@@ -123,7 +112,6 @@ export class MarriageCardRequestController extends SignedInController {
       keepAttachmentTypes: action,
       toggleHusbandPanel: action,
       toggleWifePanel: action,
-      chooseZone: action,
       chooseCardType: action,
       keepDocument: action,
       markCardTypeMissing: action,
@@ -137,6 +125,12 @@ export class MarriageCardRequestController extends SignedInController {
 
   get wife(): AppointmentPartyRecord | null {
     return this.appointmentData.resultData?.getMrgAppoitData?.wifPrsIdRef ?? null;
+  }
+
+  /** A spouse's codes by name, from the lists loaded so far. */
+  spouseTexts(side: 'husband' | 'wife'): SpouseTexts {
+    const maritalStatuses = side === 'husband' ? this.husbandMaritalStatuses : this.wifeMaritalStatuses;
+    return spouseTexts(this[side], { idTypes: this.idTypes, maritalStatuses, countries: this.countries }, this.language() === 'en');
   }
 
   // ---- start and close ----------------------------------------------------------------------------------
@@ -159,25 +153,8 @@ export class MarriageCardRequestController extends SignedInController {
 
   override onClose(): void {
     clearTimeout(this.startTimer);
-    for (const text of this.texts()) text.dispose();
-  }
-
-  private texts(): TextController[] {
-    return [
-      ...Object.values(this.documentNames),
-      this.husbandNationalityText,
-      this.husbandIssuePlaceText,
-      this.wifeNationalityText,
-      this.wifeIssuePlaceText,
-      this.husbandIdTypeText,
-      this.wifeIdTypeText,
-      this.husbandMaritalStatusText,
-      this.wifeMaritalStatusText,
-      this.buildingText,
-      this.poBoxText,
-      this.streetText,
-      this.addressText,
-    ];
+    for (const text of Object.values(this.documentNames)) text.dispose();
+    this.delivery.dispose();
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -223,26 +200,18 @@ export class MarriageCardRequestController extends SignedInController {
 
   keepLookup(lookupId: string, rows: LookupRow[]): void {
     if (rows.length === 0) return;
-    const english = this.language() === 'en';
-    const match = (value: number | null | undefined, holder: TextController) => {
-      for (const row of rows) if (value !== null && value !== undefined && row.lookupValue === String(value)) holder.text = nameOf(english, row);
-    };
     switch (lookupId) {
       case '13':
         this.cardTypes = rows;
         break;
       case '19':
         this.idTypes = rows;
-        match(this.husband?.idType, this.husbandIdTypeText);
-        match(this.wife?.idType, this.wifeIdTypeText);
         break;
       case '8':
         this.husbandMaritalStatuses = rows;
-        match(this.husband?.currentMaritalStatus, this.husbandMaritalStatusText);
         break;
       case '46':
         this.wifeMaritalStatuses = rows;
-        match(this.wife?.currentMaritalStatus, this.wifeMaritalStatusText);
         break;
       case '37':
         this.zones = [...this.zones, ...rows];
@@ -257,12 +226,6 @@ export class MarriageCardRequestController extends SignedInController {
   keepCountries(rows: CountryRow[]): void {
     if (rows.length === 0) return;
     this.countries = [...this.countries, ...rows];
-    fillNationalities(this.countries, this.language() === 'en', [
-      [this.husband?.nationality, this.husbandNationalityText],
-      [this.husband?.idIssuePlace, this.husbandIssuePlaceText],
-      [this.wife?.nationality, this.wifeNationalityText],
-      [this.wife?.idIssuePlace, this.wifeIssuePlaceText],
-    ]);
   }
 
   loadAttachmentTypes(): Promise<void> {
@@ -281,10 +244,6 @@ export class MarriageCardRequestController extends SignedInController {
 
   toggleWifePanel(): void {
     this.wifeOpen = !this.wifeOpen;
-  }
-
-  chooseZone(row: LookupRow | null): void {
-    this.selectedZone = row;
   }
 
   /** Another card type: its documents start afresh, so neither document nor its name stays, nor the red mark. */
@@ -334,7 +293,8 @@ export class MarriageCardRequestController extends SignedInController {
     const result = this.appointmentData.resultData;
     const delivery = result?.documentDeliveryData;
     const contract = result?.getMrgAppoitData;
-    if (!delivery || !contract || !this.husband || !this.wife || !this.selectedZone) return undefined;
+    const address = this.delivery.values();
+    if (!delivery || !contract || !this.husband || !this.wife || this.delivery.zone === null) return undefined;
     const now = formatTravelling(this.now());
     return {
       transactionData: {
@@ -347,14 +307,14 @@ export class MarriageCardRequestController extends SignedInController {
         trnsSource: 3,
       },
       documentDeliveryData: {
-        rcvrPoBoxNum: this.poBoxText.text,
-        rcvrStreetNum: this.streetText.text,
-        rcvrBuilding: this.buildingText.text,
-        rcvrAddressDesc: this.addressText.text,
+        rcvrPoBoxNum: address.mailbox,
+        rcvrStreetNum: address.street,
+        rcvrBuilding: address.building,
+        rcvrAddressDesc: address.address,
         rcvrType: delivery.deliveryType,
         deliveryType: delivery.deliveryType,
         collectionLocation: delivery.collectionLocation,
-        rcvrZone: this.selectedZone.lookupValue,
+        rcvrZone: address.zone,
       },
       marriageCardData: {
         mrgContractIdRef: contract.mrgContractId,
@@ -383,14 +343,5 @@ export class MarriageCardRequestController extends SignedInController {
     log('CreateMarriageCardRequest attachments', body.transAttachmentsData.map((entry) => entry.fileDescription).join(','));
     const page: CreateRequestPage = { isLive: () => this.live, ui: this.ui, setSubmitting: (busy) => this.setSubmitting(busy) };
     await postCreateRequest(page, () => this.client().postJson('CreateMarriageCardRequest', cardRequestBodyJson(body), mobileCallerHeaders(this.storedCallerId)));
-  }
-}
-
-/** Writes each matching country's nationality text (in the language of the reply) into its holder. */
-export function fillNationalities(countries: CountryRow[], english: boolean, targets: [number | null | undefined, TextController][]): void {
-  for (const country of countries) {
-    for (const [value, holder] of targets) {
-      if (value !== null && value !== undefined && country.countryId === value) holder.text = (english ? country.nationalityEn : country.nationalityAr) ?? '';
-    }
   }
 }

@@ -17,14 +17,17 @@ import { MarriageCardDetailController } from './MarriageCardDetailController';
 import styles from './card.module.css';
 import coreStyles from '../core/core.module.css';
 
-const AddressCell = observer(function AddressCell({ label, holder }: { label: string; holder: TextController }) {
-  const text = useControllerText(holder) ?? '';
+function NamedCell({ label, text }: { label: string; text: string }) {
   return (
     <div className={styles.cell} data-cell={label}>
       <AppText text={translate(label)} weight={700} color={paletteVar('blueDeep')} />
       <AppText text={text} />
     </div>
   );
+}
+
+const AddressCell = observer(function AddressCell({ label, holder }: { label: string; holder: TextController }) {
+  return <NamedCell label={label} text={useControllerText(holder) ?? ''} />;
 });
 
 const CardRequestBody = observer(function CardRequestBody({ controller, english }: { controller: MarriageCardDetailController; english: boolean }) {
@@ -46,7 +49,7 @@ const CardRequestBody = observer(function CardRequestBody({ controller, english 
         open={controller.husbandOpen}
         onToggle={() => controller.toggleHusbandPanel()}
         blackIcon
-        texts={{ maritalStatus: controller.husbandMaritalStatusText, idType: controller.husbandIdTypeText, issuePlace: controller.husbandIssuePlaceText, nationality: controller.husbandNationalityText }}
+        texts={controller.spouseTexts('husband')}
       />
       <SpousePanel
         side="wife"
@@ -55,12 +58,12 @@ const CardRequestBody = observer(function CardRequestBody({ controller, english 
         open={controller.wifeOpen}
         onToggle={() => controller.toggleWifePanel()}
         blackIcon
-        texts={{ maritalStatus: controller.wifeMaritalStatusText, idType: controller.wifeIdTypeText, issuePlace: controller.wifeIssuePlaceText, nationality: controller.wifeNationalityText }}
+        texts={controller.spouseTexts('wife')}
       />
       <section className={styles.panel} data-panel="address">
         <div className={styles.sectionTitle}>{translate('address_details')}</div>
         <AddressCell label="mailbox" holder={controller.poBoxText} />
-        <AddressCell label="zone" holder={controller.zoneText} />
+        <NamedCell label="zone" text={controller.zoneName} />
         <AddressCell label="building_no" holder={controller.buildingText} />
         <AddressCell label="street_no" holder={controller.streetText} />
         <AddressCell label="address_details" holder={controller.addressText} />

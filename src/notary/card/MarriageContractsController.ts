@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../app/log';
-import { currentLocale } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient } from '../../core/network/MarlevantClient';
 import { notarySession } from '../core/session';
 import { LoadStatusKind } from '../shared/loadStatus';
@@ -8,18 +7,14 @@ import { CardContractsReply, type CardContractRecord } from '../shared/marriageR
 import { SignedInController, type StoredSignInReader } from '../shared/startHooks';
 import { successData } from '../shared/successData';
 import { cardUi, type CardUi } from './cardUi';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
 
-export interface CardDeps {
+export interface CardDeps extends CallDeps {
   ui?: CardUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   /** How long the form and the details wait after opening before their first load. */
   startDelayMs?: number;
 }
-
-export const defaultLanguage = () => currentLocale()?.languageCode ?? 'ar';
 
 // The back end's way of saying that the person has no contract.
 const noContractMarker = '"getPersonMarriageContracts":[null]';
@@ -40,8 +35,7 @@ export class MarriageContractsController extends SignedInController {
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? cardUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? defaultLanguage;
+    ({ client: this.client, language: this.language } = callDefaults(deps));
     makeObservable(this, { loadStatus: observable, contracts: observableRef, keep: action });
   }
 

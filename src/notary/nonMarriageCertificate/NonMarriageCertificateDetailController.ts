@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../app/log';
-import { currentLocale } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { palette } from '../../ui/theme/palette';
@@ -24,6 +23,7 @@ import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { SignedInController } from '../shared/startHooks';
 import { requestStatusColour } from '../shared/statusColours';
 import { successData } from '../shared/successData';
+import { callDefaults } from '../shared/callDefaults';
 
 /** The stored kinds the page names, and the holder each fills. */
 export const storedKinds = {
@@ -124,9 +124,7 @@ export class NonMarriageCertificateDetailController extends SignedInController {
   constructor(row: TransactionRow, deps: NonMarriageDetailDeps) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui;
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.calls = { post: (operation, body) => this.post(operation, body, true), ui: this.ui, isLive: () => this.live };
     this.payment = new RequestPayment(
       this.calls,

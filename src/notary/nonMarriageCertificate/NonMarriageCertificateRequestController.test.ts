@@ -61,7 +61,7 @@ describe('the start hook', () => {
     expect([beneficiary.birthDate.text, beneficiary.idExpiryDate.text]).toEqual(['1993-06-12', '2031-02-03']);
     // A male user is offered only the first row of lookup 8; others lookup 46.
     expect(made.singleProofTypes).toHaveLength(1);
-    expect(made.userIsMale).toBe(false);
+    expect(made.answers.userIsMale).toBe(false);
   });
 });
 
@@ -173,25 +173,25 @@ describe('isDuplicateId', () => {
 describe('the start page', () => {
   test('the proceed check stops at the first unanswered question', () => {
     const { made } = controller();
-    const flags = () => ({ ...made.missing });
-    expect(made.proceedCheck()).toBe(false);
+    const flags = () => ({ ...made.answers.missing });
+    expect(made.answers.proceedCheck()).toBe(false);
     expect(flags()).toEqual({ applicantType: true, previousRequest: false, proofType: false, residency: false });
     made.chooseApplicantType(1);
-    expect(made.proceedCheck()).toBe(false);
+    expect(made.answers.proceedCheck()).toBe(false);
     expect(flags()).toEqual({ applicantType: false, previousRequest: true, proofType: false, residency: false });
-    made.choosePreviousRequest(2);
-    made.chooseProofType(3);
-    expect(made.residencyHidden).toBe(false);
-    expect(made.proceedCheck()).toBe(false);
-    expect(made.missing.residency).toBe(true);
+    made.answers.choosePreviousRequest(2);
+    made.answers.chooseProofType(3);
+    expect(made.answers.residencyHidden).toBe(false);
+    expect(made.answers.proceedCheck()).toBe(false);
+    expect(made.answers.missing.residency).toBe(true);
     made.chooseResidency(1);
-    expect(made.proceedCheck()).toBe(true);
+    expect(made.answers.proceedCheck()).toBe(true);
     // Another proof type resets the residency answer; proof type 1 hides the question.
-    made.chooseProofType(4);
-    expect(made.residency).toBe(0);
-    made.chooseProofType(1);
-    expect(made.residencyHidden).toBe(true);
-    expect(made.proceedCheck()).toBe(true);
+    made.answers.chooseProofType(4);
+    expect(made.answers.residency).toBe(0);
+    made.answers.chooseProofType(1);
+    expect(made.answers.residencyHidden).toBe(true);
+    expect(made.answers.proceedCheck()).toBe(true);
   });
 
   test.each([
@@ -257,8 +257,8 @@ describe('the submission', () => {
   const ready = () => {
     const made = controller().made;
     made.chooseApplicantType(1);
-    made.choosePreviousRequest(1);
-    made.chooseProofType(3);
+    made.answers.choosePreviousRequest(1);
+    made.answers.chooseProofType(3);
     for (const party of [made.beneficiary, made.husband]) {
       party.idIssuePlace = country(1);
       party.birthPlace = country(1);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../app/log';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
@@ -21,6 +21,9 @@ import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import type { StoredSignInReader } from '../shared/startHooks';
 import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
+import { DeliveryAddressSection } from '../shared/deliveryAddress';
+import { NonMarriageStartAnswers } from './NonMarriageStartAnswers';
 
 /** The parties the person lookup fills, by their slot number. */
 export const LookupSlot = { beneficiary: 1, representative: 4, witness1: 5, witness2: 6, husband: 10 } as const;
@@ -46,12 +49,9 @@ export const certificateDocuments = {
 } as const;
 export type CertificateDocumentKind = keyof typeof certificateDocuments;
 
-export interface NonMarriageRequestDeps {
+export interface NonMarriageRequestDeps extends CallDeps {
   ui?: NotaryRequestUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 const serviceId = '5';
@@ -73,14 +73,7 @@ const missingFocus: Record<MissingChoice, string> = {
 /** The start page and the form of a non-marriage proof certificate request: the answers, the parties, the files. */
 export class NonMarriageCertificateRequestController extends FocusedFormController {
   declarationTicked = false;
-  // Start answers: 0 is unanswered.
-  applicantType = 0;
-  previousRequest = 0;
-  proofType = 0;
-  residency = 0;
-  residencyHidden = true;
-  userIsMale = false;
-  readonly missing = { applicantType: false, previousRequest: false, proofType: false, residency: false };
+  readonly answers = new NonMarriageStartAnswers();
 
   readonly representative = new RepresentativeFields();
   // The witnesses' panels show at once; the beneficiary and the husband wait for a lookup.
@@ -90,11 +83,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   readonly witness2 = new PersonFields('witness2', LoadStatusKind.FETCH);
   readonly certificateNumber = new TextController();
   readonly certificateDate = new TextController();
-  readonly mailbox = new TextController();
-  zone: LookupRow | null = null;
-  readonly building = new TextController();
-  readonly street = new TextController();
-  readonly address = new TextController();
+  readonly delivery = new DeliveryAddressSection();
 
   applicantTypes: LookupRow[] = [];
   idTypes: LookupRow[] = [];
@@ -122,23 +111,13 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   ) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? notaryRequestUi('push');
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.documentNames = Object.fromEntries(Object.keys(certificateDocuments).map((kind) => [kind, new TextController()])) as Record<
       CertificateDocumentKind,
       TextController
     >;
     makeObservable(this, {
       declarationTicked: observable,
-      applicantType: observable,
-      previousRequest: observable,
-      proofType: observable,
-      residency: observable,
-      residencyHidden: observable,
-      userIsMale: observable,
-      missing: observable,
-      zone: observableRef,
       applicantTypes: observableRef,
       idTypes: observableRef,
       deliveryTypes: observableRef,
@@ -153,20 +132,15 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       submitting: observable,
       setDeclaration: action,
       chooseApplicantType: action,
-      choosePreviousRequest: action,
-      chooseProofType: action,
       chooseResidency: action,
-      chooseZone: action,
       choosePartyIdType: action,
       chooseRepresentativeIdType: action,
-      proceedCheck: action,
       keepLookup: action,
       keepCountries: action,
       keepAttachmentTypes: action,
       keepDocument: action,
       clearChoices: action,
       prefillBeneficiary: action,
-      setUserIsMale: action,
       setSubmitting: action,
     });
   }
@@ -178,7 +152,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
     try {
       await this.readStoredValues({ person: true });
       if (!this.live) return;
-      this.setUserIsMale(this.storedPerson?.gender === 1);
+      this.answers.setUserIsMale(this.storedPerson?.gender === 1);
       this.clearChoices();
       for (const id of ['39', '19', '16']) {
         await this.loadLookup(id);
@@ -199,21 +173,17 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   override onClose(): void {
     this.focus.dispose();
-    for (const party of [this.representative, this.beneficiary, this.husband, this.witness1, this.witness2]) party.dispose();
-    for (const text of [this.certificateNumber, this.certificateDate, this.mailbox, this.building, this.street, this.address, ...Object.values(this.documentNames)]) {
+    for (const part of [this.delivery, this.representative, this.beneficiary, this.husband, this.witness1, this.witness2]) part.dispose();
+    for (const text of [this.certificateNumber, this.certificateDate, ...Object.values(this.documentNames)]) {
       text.dispose();
     }
   }
 
-  setUserIsMale(male: boolean): void {
-    this.userIsMale = male;
-  }
-
   clearChoices(): void {
-    this.applicantType = 0;
+    this.answers.chooseApplicantType(0);
     for (const party of [this.beneficiary, this.husband, this.witness1, this.witness2]) party.clearChoices();
     this.representative.clearChoices();
-    this.zone = null;
+    this.delivery.clearChoices();
   }
 
   /** The beneficiary's fields from the signed-in user's record (she applies for herself unless a representative does). */
@@ -306,35 +276,17 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   /** Applying for herself (1) drops the representative's entries and his two files. */
   chooseApplicantType(value: number): void {
-    this.applicantType = value;
+    this.answers.chooseApplicantType(value);
     if (value !== 1) return;
-    const representative = this.representative;
     this.documentNames['mandate-attachment-1'].clear();
     this.documentNames['mandate-attachment-2'].clear();
-    representative.mandateId.clear();
-    representative.mandateDateTo.clear();
-    representative.idExpiryDate.clear();
-    representative.zeridNumber.clear();
-    representative.idType = null;
-    representative.mandateType = null;
+    this.representative.forgetMandate();
     this.attachments = this.attachments.filter((entry) => entry.fileDescription !== 'mandate-attachment-1' && entry.fileDescription !== 'mandate-attachment-2');
-  }
-
-  choosePreviousRequest(value: number): void {
-    this.previousRequest = value;
-  }
-
-  /** A male user's single proof type leaves the residency question alone; the other list resets it. */
-  chooseProofType(value: number): void {
-    this.proofType = value;
-    if (this.userIsMale) return;
-    this.residency = 0;
-    this.residencyHidden = value === 1;
   }
 
   /** Inside the country the former husband is known by his Zerid; outside by a passport. */
   chooseResidency(value: number): void {
-    this.residency = value;
+    this.answers.setResidency(value);
     if (this.idTypes.length === 0) return;
     const row = value === 1 ? this.idTypes.find((type) => type.lookupValue === '1') : this.idTypes.find((type) => type.lookupValue !== '1' && type.lookupValue !== '2');
     this.husband.idType = row ?? null;
@@ -342,38 +294,17 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   /** The husband's ID type is chosen on the form when he lives inside, or when no type could be preset. */
   get husbandIdTypeChoosable(): boolean {
-    return this.residency === 1 || this.husband.idType === null;
-  }
-
-  get witnessesShown(): boolean {
-    return this.previousRequest === 2;
+    return this.answers.residency === 1 || this.husband.idType === null;
   }
 
   get proofTypeRows(): LookupRow[] {
-    return this.userIsMale ? this.singleProofTypes : this.proofTypes;
-  }
-
-  /** The proceed check: the first unanswered question turns red and stops; true when the form may open. */
-  proceedCheck(): boolean {
-    const missing = this.missing;
-    missing.applicantType = !this.applicantType;
-    if (missing.applicantType) return false;
-    missing.previousRequest = this.previousRequest === 0;
-    if (missing.previousRequest) return false;
-    missing.proofType = this.proofType === 0;
-    if (missing.proofType) return false;
-    missing.residency = !this.residencyHidden && this.residency === 0;
-    return !missing.residency;
+    return this.answers.userIsMale ? this.singleProofTypes : this.proofTypes;
   }
 
   // ---- the form's choices --------------------------------------------------------------------------------
 
   setDeclaration(ticked: boolean): void {
     this.declarationTicked = ticked;
-  }
-
-  chooseZone(row: LookupRow): void {
-    this.zone = row;
   }
 
   /** A new ID type starts the numbers and the expiry date afresh; a witness's panel waits for a Zerid lookup. */
@@ -556,22 +487,16 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   formSnapshot(): NonMarriageForm {
     const representative = this.representative;
     return {
-      applicantType: this.applicantType,
-      proofType: this.proofType,
-      previousRequest: this.previousRequest,
+      applicantType: this.answers.applicantType,
+      proofType: this.answers.proofType,
+      previousRequest: this.answers.previousRequest,
       representativeZerid: representative.zeridNumber.text,
       mandate: { type: representative.mandateType?.lookupValue ?? null, number: representative.mandateId.text, expiryDate: representative.mandateDateTo.text },
       beneficiary: this.personOf(this.beneficiary),
       husband: this.personOf(this.husband),
       certificate: { number: this.certificateNumber.text, date: this.certificateDate.text },
       witnesses: [this.personOf(this.witness1), this.personOf(this.witness2)],
-      delivery: {
-        mailbox: this.mailbox.text,
-        zone: this.zone?.lookupValue ?? null,
-        building: this.building.text,
-        street: this.street.text,
-        address: this.address.text,
-      },
+      delivery: this.delivery.values(),
       attachments: this.attachments,
       userName: this.storedUserName,
       user: this.storedPerson,

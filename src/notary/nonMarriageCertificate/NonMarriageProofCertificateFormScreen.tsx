@@ -75,7 +75,7 @@ const RepresentativeSection = observer(function RepresentativeSection({ request 
 
 /** The former husband and the certificate that ended the marriage. */
 const HusbandSection = observer(function HusbandSection({ request }: { request: NonMarriageCertificateRequestController }) {
-  const divorce = request.proofType === 3;
+  const divorce = request.answers.proofType === 3;
   return (
     <FormColumn gap={10}>
       <SlideInWrapper delay={800}>
@@ -111,11 +111,11 @@ const AddressSection = observer(function AddressSection({ request }: { request: 
   return (
     <FormColumn gap={10}>
       <Heading text={translate('address_details')} />
-      <TextInput request={request} text={request.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
-      <Choice request={request} focus="delivery.zone" label="zone" items={request.zones} chosen={request.zone} names={zoneNames} onChange={(row) => request.chooseZone(row)} />
-      <TextInput request={request} text={request.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.address} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
+      <Choice request={request} focus="delivery.zone" label="zone" items={request.zones} chosen={request.delivery.zone} names={zoneNames} onChange={(row) => request.delivery.chooseZone(row)} />
+      <TextInput request={request} text={request.delivery.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.address} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} check={requiredCheck} mode="onUserInteraction" />
     </FormColumn>
   );
 });
@@ -136,7 +136,7 @@ const CertificateForm = observer(function CertificateForm({ request }: { request
   return (
     <FormScope form={form}>
       <FormColumn gap={20}>
-        {request.applicantType === 2 && <RepresentativeSection request={request} />}
+        {request.answers.applicantType === 2 && <RepresentativeSection request={request} />}
         <FormColumn gap={10}>
           <SlideInWrapper delay={800}>
             <Heading text={translate('beneficiary_identity_info')} />
@@ -144,8 +144,8 @@ const CertificateForm = observer(function CertificateForm({ request }: { request
           <PartyIdentity request={request} name="beneficiary" issuePlaceRequired expiryRequired={false} />
           <PersonFieldsBlock request={request} name="beneficiary" party={request.beneficiary} document="beneficiary-attachment" birthPlaceRequired />
         </FormColumn>
-        {(request.proofType === 3 || request.proofType === 4) && <HusbandSection request={request} />}
-        {request.witnessesShown && (
+        {(request.answers.proofType === 3 || request.answers.proofType === 4) && <HusbandSection request={request} />}
+        {request.answers.witnessesShown && (
           <FormColumn gap={10}>
             <Heading text={translate('witness_details')} />
             <WitnessSection request={request} name="witness1" />

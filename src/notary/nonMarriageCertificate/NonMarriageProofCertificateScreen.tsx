@@ -62,10 +62,10 @@ const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCert
   const english = useAppLocale()?.languageCode === 'en';
   const navigator = useNavigator();
   const page = usePage();
-  const missing = controller.missing;
+  const missing = controller.answers.missing;
 
   const proceed = () => {
-    if (!controller.proceedCheck()) {
+    if (!controller.answers.proceedCheck()) {
       showAppSnackbar(translate('field_validation'));
       return;
     }
@@ -78,7 +78,7 @@ const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCert
         <Tiles
           name="applicantType"
           options={rowOptions(controller.applicantTypes, english)}
-          value={controller.applicantType}
+          value={controller.answers.applicantType}
           onChoose={(value) => controller.chooseApplicantType(value)}
         />
       </Question>
@@ -89,21 +89,21 @@ const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCert
             { value: 1, label: translate('yes') },
             { value: 2, label: translate('no') },
           ]}
-          value={controller.previousRequest}
-          onChoose={(value) => controller.choosePreviousRequest(value)}
+          value={controller.answers.previousRequest}
+          onChoose={(value) => controller.answers.choosePreviousRequest(value)}
         />
       </Question>
       <Question title={translate('proof_type')} missing={missing.proofType} name="proofType">
         <Tiles
           name="proofType"
-          column={controller.userIsMale}
+          column={controller.answers.userIsMale}
           options={rowOptions(controller.proofTypeRows, english)}
-          value={controller.proofType}
-          onChoose={(value) => controller.chooseProofType(value)}
+          value={controller.answers.proofType}
+          onChoose={(value) => controller.answers.chooseProofType(value)}
         />
       </Question>
-      {!controller.residencyHidden && (
-        <Question title={translate(controller.proofType === 3 ? 'divorce_details' : 'widow_details')} missing={missing.residency} name="residency">
+      {!controller.answers.residencyHidden && (
+        <Question title={translate(controller.answers.proofType === 3 ? 'divorce_details' : 'widow_details')} missing={missing.residency} name="residency">
           <Tiles
             name="residency"
             column
@@ -111,7 +111,7 @@ const NonMarriageProofCertificateScreen = observer(function NonMarriageProofCert
               { value: 1, label: translate('resident_inside') },
               { value: 2, label: translate('resident_outside') },
             ]}
-            value={controller.residency}
+            value={controller.answers.residency}
             onChoose={(value) => controller.chooseResidency(value)}
           />
         </Question>

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../app/log';
-import { currentLocale, translate as appTranslate } from '../../app/texts/locale';
+import { translate as appTranslate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { palette } from '../../ui/theme/palette';
@@ -45,6 +45,7 @@ import {
   type CertificateKind,
   type WitnessView,
 } from './certificateDetailsTexts';
+import { callDefaults } from '../shared/callDefaults';
 
 /** The marriage proof certificate's service: the data request sends it as a number, the attachment kinds as text. */
 const certificateServiceId = 4;
@@ -106,10 +107,8 @@ export class MarriageCertificateDetailController extends SignedInController {
     super(deps.storedSignIn ?? notarySession);
     this.requestRow = row;
     this.ui = deps.ui;
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.translate = deps.translate ?? appTranslate;
-    this.now = deps.now ?? (() => new Date());
     this.calls = { post: (operation, body) => this.post(operation, body, true), ui: this.ui, isLive: () => this.live };
     this.payment = new RequestPayment(
       this.calls,

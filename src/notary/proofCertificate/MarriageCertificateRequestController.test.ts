@@ -110,8 +110,8 @@ describe('the start hook', () => {
   ] as const)('%s fills his own side, a resident, and the other spouse starts with a passport', async (_name, gender, own, other) => {
     const { controller } = await started({ user: signedInUser({ gender }) });
     expect(controller.applicantIsHusband).toBe(own === 'husband');
-    expect(controller[own === 'husband' ? 'husbandIsResident' : 'wifeIsResident']).toBe(true);
-    expect(controller[other === 'husband' ? 'husbandIsResident' : 'wifeIsResident']).toBe(false);
+    expect(controller.answers[own === 'husband' ? 'husbandIsResident' : 'wifeIsResident']).toBe(true);
+    expect(controller.answers[other === 'husband' ? 'husbandIsResident' : 'wifeIsResident']).toBe(false);
     const mine = controller[own];
     expect(mine.loadState).toBe(LoadStatusKind.FETCH);
     expect(mine.idType?.lookupValue).toBe('1');
@@ -127,7 +127,7 @@ describe('the start hook', () => {
     expect(theirs.idType?.lookupValue).toBe('3');
     expect(theirs.detailsShown).toBe(true);
     expect(theirs.loadState).toBe(LoadStatusKind.FETCH);
-    expect(controller.applicantType).toBeNull();
+    expect(controller.answers.applicantType).toBeNull();
   });
 
   test('stored values that do not read skip the loads', async () => {
@@ -143,15 +143,15 @@ describe('the start hook', () => {
 describe('the start answers', () => {
   test('proceed marks the first unanswered question only', () => {
     const controller = new MarriageCertificateRequestController({ ui: new FakeUi(), storedSignIn: storedSignIn() });
-    controller.applicantType = null;
-    expect(controller.proceed()).toBe(false);
-    expect([controller.applicantTypeMissing, controller.marriagePlaceMissing, controller.previousCertificateMissing]).toEqual([true, false, false]);
+    controller.answers.applicantType = null;
+    expect(controller.answers.proceed()).toBe(false);
+    expect([controller.answers.applicantTypeMissing, controller.answers.marriagePlaceMissing, controller.answers.previousCertificateMissing]).toEqual([true, false, false]);
     controller.chooseApplicantType(1);
     controller.answerPreviousCertificate(1);
-    expect(controller.proceed()).toBe(false);
-    expect([controller.applicantTypeMissing, controller.marriagePlaceMissing]).toEqual([false, true]);
-    controller.chooseMarriagePlace(2);
-    expect(controller.proceed()).toBe(true);
+    expect(controller.answers.proceed()).toBe(false);
+    expect([controller.answers.applicantTypeMissing, controller.answers.marriagePlaceMissing]).toEqual([false, true]);
+    controller.answers.chooseMarriagePlace(2);
+    expect(controller.answers.proceed()).toBe(true);
   });
 
   test('applying for oneself forgets the mandate, its files and the representative copy', () => {
@@ -270,12 +270,12 @@ describe('the contract register', () => {
     notaries.push(notary);
     const controller = new MarriageCertificateRequestController({ ui: new FakeUi(), storedSignIn: storedSignIn() });
     await controller.loadPersonContracts();
-    expect(controller.personContracts).toEqual([]);
+    expect(controller.proof.personContracts).toEqual([]);
   });
 
   test('a picked contract fills both spouses from its register entry', async () => {
     const { controller, notary, ui } = await started();
-    await controller.chooseContract(controller.personContracts[0]!);
+    await controller.chooseContract(controller.proof.personContracts[0]!);
     expect(notary.of('GetMaazonContractRegistrationData')[0]?.body).toEqual({
       serviceId: '0',
       contractId: null,
@@ -286,7 +286,7 @@ describe('the contract register', () => {
       language: 'en',
     });
     expect(ui.openLoadings).toBe(0);
-    expect(controller.contractDate.text).toBe('2020-06-01');
+    expect(controller.proof.contractDate.text).toBe('2020-06-01');
     expect([controller.husband.firstName.text, controller.husband.zeridNumber.text, controller.husband.birthDate.text, controller.husband.mobileNumber.text]).toEqual([
       'خالد',
       '28800000011',
@@ -301,12 +301,12 @@ describe('the contract register', () => {
   test('another contract starts from empty panels: nothing of the first one stays', async () => {
     const { controller, notary } = await started();
     await controller.chooseContract(contracts[0] as never);
-    await controller.chooseContract(controller.personContracts[0]!);
+    await controller.chooseContract(controller.proof.personContracts[0]!);
     notary.answer('GetMaazonContractRegistrationData', {
       envelope: successEnvelope(registrationData({ hsbPrsIdRef: registeredSpouse({ emailAddress: undefined, birthDate: '', nationality: 999 }) })),
     });
-    await controller.chooseContract(controller.personContracts[1]!);
-    expect(controller.contractDate.text).toBe('2022-02-14');
+    await controller.chooseContract(controller.proof.personContracts[1]!);
+    expect(controller.proof.contractDate.text).toBe('2022-02-14');
     expect([controller.husband.emailAddress.text, controller.husband.birthDate.text, controller.husband.nationality]).toEqual(['', '', null]);
   });
 
@@ -318,7 +318,7 @@ describe('the contract register', () => {
     const { controller, notary, ui } = await started();
     notary.answer('GetMaazonContractRegistrationData', { envelope });
     const before = controller.husband.firstName.text;
-    await controller.chooseContract(controller.personContracts[0]!);
+    await controller.chooseContract(controller.proof.personContracts[0]!);
     expect(controller.husband.firstName.text).toBe(before);
     expect(ui.openLoadings).toBe(0);
     expect(ui.errors).toEqual(name.startsWith('a date') ? [translate('error_while_processing')] : []);

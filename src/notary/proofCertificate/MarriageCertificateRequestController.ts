@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageScope } from '../../app/navigation/Navigator';
 import { log } from '../../app/log';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { formatDashed } from '../../ui/dates/dateRanges';
@@ -26,7 +26,11 @@ import { readSuccessData, successData } from '../shared/successData';
 import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
 import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
-import { buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
+import { answersOf, buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
+import { callDefaults, type CallDeps } from '../shared/callDefaults';
+import { DeliveryAddressSection } from '../shared/deliveryAddress';
+import { ProofSection } from './sections/ProofSection';
+import { CertificateApplicant, PreviousCertificate, StartAnswers } from './sections/StartAnswers';
 
 /** The parties of the certificate whose panels have a load state of their own. */
 export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
@@ -63,12 +67,7 @@ const lookupLists: Readonly<Record<string, CertificateListName>> = {
 /** The start hook's loads, in order: lookups by id, then the countries and the attachment types where named. */
 export const certificateStartLoads = ['39', '19', '16', 'countries', '37', '48', '36', 'attachmentTypes'] as const;
 
-/** The applicant files for himself (1) or through a representative (2). */
-export const CertificateApplicant = { self: 1, representative: 2 } as const;
-/** Where the marriage was concluded. */
-export const MarriagePlace = { inside: 1, abroad: 2 } as const;
-/** Whether a proof certificate was asked for before. */
-export const PreviousCertificate = { yes: 1, no: 2 } as const;
+export { CertificateApplicant, MarriagePlace, PreviousCertificate } from './sections/StartAnswers';
 
 const certificateServiceId = 4;
 
@@ -82,12 +81,9 @@ export interface SpouseFromContract {
 
 const noContractTexts = (): SpouseFromContract => ({ addressDesc: null, street: null, building: null, religion: null });
 
-export interface MarriageCertificateRequestDeps {
+export interface MarriageCertificateRequestDeps extends CallDeps {
   ui?: CertificateRequestUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
 }
 
 /** The state of a new marriage proof certificate request, from the start questions to the submission. */
@@ -96,16 +92,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   serviceTitleEn = '';
   serviceTitleAr = '';
 
-  // ---- start answers ----
-  applicantType: number | null = CertificateApplicant.self;
-  marriagePlace = 0;
-  previousCertificateAnswer = 0;
-  husbandIsResident = false;
-  wifeIsResident = false;
-  applicantTypeMissing = false;
-  marriagePlaceMissing = false;
-  previousCertificateMissing = false;
-  residencyMissing = false;
+  readonly answers = new StartAnswers();
   declarationAccepted = false;
 
   // ---- parties ----
@@ -118,22 +105,11 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   husbandFromContract = noContractTexts();
   wifeFromContract = noContractTexts();
 
-  // ---- certificate kind, contract, proof and judicial report ----
-  certificateType: LookupRow | null = null;
-  personContracts: CertificateContractRecord[] = [];
-  selectedContract: CertificateContractRecord | null = null;
-  readonly contractDate = new TextController();
-  readonly proofNumber = new TextController();
-  readonly proofYear = new TextController();
-  readonly judicialReportNumber = new TextController();
-  readonly judicialReportDate = new TextController();
+  /** The certificate kind, the contract, the earlier proof and the judicial report. */
+  readonly proof: ProofSection;
 
   // ---- delivery ----
-  readonly deliveryMailbox = new TextController();
-  deliveryZone: LookupRow | null = null;
-  readonly deliveryBuildingNumber = new TextController();
-  readonly deliveryStreetNumber = new TextController();
-  readonly deliveryAddressDescription = new TextController();
+  readonly delivery = new DeliveryAddressSection();
   /** No control sets these; the body sends them as they are. */
   deliveryTypeSelection: LookupRow | null = null;
   readonly receiverAuthIdNumber = new TextController();
@@ -170,33 +146,19 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   constructor(deps: MarriageCertificateRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? certificateRequestUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.fileNames = Object.fromEntries(certificateAttachmentTags.map((tag) => [tag, new TextController()])) as unknown as Record<
       CertificateAttachmentKind,
       TextController
     >;
+    this.proof = new ProofSection((tag) => this.removeAttachment(tag));
     makeObservable(this, {
       applicantIsHusband: observable,
       serviceTitleEn: observable,
       serviceTitleAr: observable,
-      applicantType: observable,
-      marriagePlace: observable,
-      previousCertificateAnswer: observable,
-      husbandIsResident: observable,
-      wifeIsResident: observable,
-      applicantTypeMissing: observable,
-      marriagePlaceMissing: observable,
-      previousCertificateMissing: observable,
-      residencyMissing: observable,
       declarationAccepted: observable,
       husbandFromContract: observableRef,
       wifeFromContract: observableRef,
-      certificateType: observableRef,
-      personContracts: observableRef,
-      selectedContract: observableRef,
-      deliveryZone: observableRef,
       deliveryTypeSelection: observableRef,
       wantsMarriageCard: observable,
       lists: observableRef,
@@ -210,12 +172,9 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       setList: action,
       keepCountries: action,
       keepAttachmentTypes: action,
-      keepContracts: action,
       chooseApplicantType: action,
-      chooseMarriagePlace: action,
       answerPreviousCertificate: action,
       setResident: action,
-      proceed: action,
       chooseIdType: action,
       chooseCertificateType: action,
       chooseContract: action,
@@ -261,8 +220,8 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       }
       this.prefillApplicantSpouse();
       void this.loadPersonContracts();
-      if (!this.husbandIsResident) this.presetIdType(this.husband, false);
-      if (!this.wifeIsResident) this.presetIdType(this.wife, false);
+      if (!this.answers.husbandIsResident) this.presetIdType(this.husband, false);
+      if (!this.answers.wifeIsResident) this.presetIdType(this.wife, false);
     } catch {
       // Stored values that do not read skip the rest of the start; the form still opens, with empty lists.
       log('certificate start failed');
@@ -272,39 +231,28 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   /** Marks the applicant's own spouse side: a male user is the husband, anyone else the wife; that side lives here. */
   keepSignedInUser(): void {
     this.applicantIsHusband = this.storedPerson?.gender === 1;
-    if (this.applicantIsHusband) this.husbandIsResident = true;
-    else this.wifeIsResident = true;
+    this.answers.setResident(this.applicantIsHusband ? 'husband' : 'wife', true);
   }
 
   override onClose(): void {
     this.focus.dispose();
     const texts = [
-      this.contractDate,
-      this.proofNumber,
-      this.proofYear,
-      this.judicialReportNumber,
-      this.judicialReportDate,
-      this.deliveryMailbox,
-      this.deliveryBuildingNumber,
-      this.deliveryStreetNumber,
-      this.deliveryAddressDescription,
       this.receiverAuthIdNumber,
       this.receiverAuthIdExpiry,
       ...Object.values(this.fileNames),
     ];
     // A reply or a picker answer that lands after the page has gone writes nowhere.
     for (const text of texts) text.dispose();
-    for (const party of [this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) party.dispose();
+    for (const part of [this.proof, this.delivery, this.representative, this.husband, this.wife, this.firstWitness, this.secondWitness]) part.dispose();
   }
 
   clearSelections(): void {
-    this.certificateType = null;
-    this.applicantType = null;
+    this.proof.clearChoices();
+    this.answers.clearApplicantType();
     this.representative.clearChoices();
     this.deliveryTypeSelection = null;
-    this.deliveryZone = null;
+    this.delivery.clearChoices();
     for (const party of [this.husband, this.wife, this.firstWitness, this.secondWitness]) party.clearChoices();
-    this.selectedContract = null;
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -375,37 +323,22 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   /** Applying for oneself forgets the representative, his mandate and both mandate files. */
   chooseApplicantType(value: number): void {
-    this.applicantType = value;
+    this.answers.chooseApplicantType(value);
     if (value !== CertificateApplicant.self) return;
-    const representative = this.representative;
-    for (const text of [representative.mandateId, representative.mandateDateTo, representative.idExpiryDate, representative.zeridNumber]) text.clear();
-    representative.idType = null;
-    representative.mandateType = null;
+    this.representative.forgetMandate();
     this.removeAttachment('mandate-attachment-1');
     this.removeAttachment('mandate-attachment-2');
   }
 
-  chooseMarriagePlace(place: number): void {
-    this.marriagePlace = place;
-  }
-
   /** "Yes" forgets the certificate kind, the contract and the judicial report with their files. */
   answerPreviousCertificate(answer: number): void {
-    this.previousCertificateAnswer = answer;
-    if (answer !== PreviousCertificate.yes) return;
-    this.certificateType = null;
-    this.judicialReportDate.clear();
-    this.judicialReportNumber.clear();
-    this.removeAttachment('judicial-report-attachment');
-    this.contractDate.clear();
-    this.selectedContract = null;
-    this.removeAttachment('contrat-no-attachment');
+    this.answers.answerPreviousCertificate(answer);
+    if (answer === PreviousCertificate.yes) this.proof.forgetKindAndContract();
   }
 
   /** A spouse's residency: a resident gives his Zerid, anyone else his passport; the numbers typed go. */
   setResident(slot: 'husband' | 'wife', resident: boolean): void {
-    if (slot === 'husband') this.husbandIsResident = resident;
-    else this.wifeIsResident = resident;
+    this.answers.setResident(slot, resident);
     this.presetIdType(this.party(slot), resident);
   }
 
@@ -415,17 +348,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
     const row = this.lists.idTypes.find((type) => (resident ? type.lookupValue === '1' : type.lookupValue !== '1' && type.lookupValue !== '2'));
     if (row === undefined) return;
     this.chooseIdType(party, row);
-  }
-
-  /** The start questions' "proceed": the first unanswered question is marked; true when the form may open. */
-  proceed(): boolean {
-    const missing = (value: number | null) => value === null || value === 0;
-    this.applicantTypeMissing = missing(this.applicantType);
-    if (this.applicantTypeMissing) return false;
-    this.marriagePlaceMissing = missing(this.marriagePlace);
-    if (this.marriagePlaceMissing) return false;
-    this.previousCertificateMissing = missing(this.previousCertificateAnswer);
-    return !this.previousCertificateMissing;
   }
 
   // ---- form choices -------------------------------------------------------------------------------------
@@ -438,23 +360,13 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
   chooseCertificateType(row: LookupRow | null): void {
-    this.certificateType = row;
-    if (row?.lookupValue === '1') {
-      this.judicialReportDate.clear();
-      this.judicialReportNumber.clear();
-      this.removeAttachment('judicial-report-attachment');
-      return;
-    }
-    this.contractDate.clear();
-    this.selectedContract = null;
-    this.removeAttachment('contrat-no-attachment');
-    this.prefillApplicantSpouse();
+    this.proof.chooseCertificateType(row);
+    if (row?.lookupValue !== '1') this.prefillApplicantSpouse();
   }
 
   /** A contract picked from the list: its date shows, and its register entry fills the spouses. */
   chooseContract(contract: CertificateContractRecord): Promise<void> {
-    this.selectedContract = contract;
-    this.contractDate.text = readDate(contract.mrgContractDate) ?? '';
+    this.proof.pickContract(contract, readDate(contract.mrgContractDate) ?? '');
     return this.loadContractRegistration();
   }
 
@@ -568,20 +480,16 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       const reply = await this.post('GetPersonMarriageContracts', body, true);
       if (!this.live || !statusOk(reply)) return;
       const contracts = readSuccessData(reply, CertificateContractsReply.parse)?.resultData?.contracts ?? [];
-      if (contracts.length > 0) this.keepContracts(contracts);
+      if (contracts.length > 0) this.proof.keepContracts(contracts);
     } catch (error) {
       await MarlevantClient.afterResponse();
       if (this.live) await this.ui.showFailure(error);
     }
   }
 
-  keepContracts(contracts: CertificateContractRecord[]): void {
-    this.personContracts = contracts;
-  }
-
   /** Fills the spouses from the chosen contract's register entry; the latest pick wins. */
   async loadContractRegistration(): Promise<void> {
-    const contract = this.selectedContract;
+    const contract = this.proof.selectedContract;
     if (!contract) return;
     const load = ++this.contractLoads;
     const current = () => this.live && load === this.contractLoads;
@@ -639,7 +547,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
    */
   submitRefusal(): string | undefined {
     const shown: PersonFields<CertificatePartySlot>[] = [this.husband, this.wife];
-    if (witnessesAsked(this)) shown.push(this.firstWitness, this.secondWitness);
+    if (witnessesAsked(this.answers)) shown.push(this.firstWitness, this.secondWitness);
     for (const party of shown) {
       if (party.loadState === LoadStatusKind.LOADING) return lookupPendingMessage();
       if (party.loadState === LoadStatusKind.ERROR) return `${translate('no_data_found')}\n${translate('validation_ZerId')}`;
@@ -650,7 +558,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   /** The body as it would be sent now. */
   buildRequest(): CertificateRequest {
-    const tags = visibleAttachmentTags(this);
+    const tags = visibleAttachmentTags(answersOf(this));
     const sent = this.attachments.filter((entry) => tags.has(entry.fileDescription as CertificateAttachmentKind));
     return buildMarriageCertificateRequest(this, { attachments: sent, userName: this.storedUserName, language: this.language(), now: this.now });
   }

@@ -36,28 +36,28 @@ const MarriageProofCertificateFormScreen = observer(function MarriageProofCertif
     void request.submitRequest();
   };
 
-  const abroad = request.marriagePlace === MarriagePlace.abroad;
+  const abroad = request.answers.marriagePlace === MarriagePlace.abroad;
   return (
     <div className={styles.screen} data-page-ready="marriageProofCertificateForm">
       <CertificateTopBar request={request} />
       <main className={styles.body}>
         <FormScope form={form}>
-          {request.applicantType === CertificateApplicant.representative && <RepresentativeSection request={request} />}
-          {request.previousCertificateAnswer === PreviousCertificate.yes ? (
+          {request.answers.applicantType === CertificateApplicant.representative && <RepresentativeSection request={request} />}
+          {request.answers.previousCertificateAnswer === PreviousCertificate.yes ? (
             <ProofSection request={request} />
           ) : (
-            request.marriagePlace === MarriagePlace.inside && <CertificateKindSection request={request} />
+            request.answers.marriagePlace === MarriagePlace.inside && <CertificateKindSection request={request} />
           )}
           {abroad && <CertificateUploadRow request={request} tag="external-mrg-proof-attachment" label="copy_of_external_marriage_contract" />}
           <section data-party="husband">
-            <h2 className={styles.heading}>{translate(request.husbandIsResident ? 'husband_id_details' : 'husband_passport_details')}</h2>
-            <CertificatePartySection request={request} options={{ slot: 'husband', kindChosenHere: request.husbandIsResident, issueDateRequired: true }} />
+            <h2 className={styles.heading}>{translate(request.answers.husbandIsResident ? 'husband_id_details' : 'husband_passport_details')}</h2>
+            <CertificatePartySection request={request} options={{ slot: 'husband', kindChosenHere: request.answers.husbandIsResident, issueDateRequired: true }} />
           </section>
           <section data-party="wife">
-            <h2 className={styles.heading}>{translate(request.wifeIsResident ? 'wife_id_details' : 'wife_passport_details')}</h2>
-            <CertificatePartySection request={request} options={{ slot: 'wife', kindChosenHere: request.wifeIsResident, issueDateRequired: true }} />
+            <h2 className={styles.heading}>{translate(request.answers.wifeIsResident ? 'wife_id_details' : 'wife_passport_details')}</h2>
+            <CertificatePartySection request={request} options={{ slot: 'wife', kindChosenHere: request.answers.wifeIsResident, issueDateRequired: true }} />
           </section>
-          {witnessesAsked(request) && (
+          {witnessesAsked(request.answers) && (
             <section data-party="witnesses">
               <h2 className={styles.heading}>{translate('witness_details')}</h2>
               <TitledDivider title={translate('add_first_details')} />

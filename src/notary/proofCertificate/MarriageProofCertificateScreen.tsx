@@ -42,7 +42,7 @@ const MarriageProofCertificateScreen = observer(function MarriageProofCertificat
   const [request] = useState<MarriageCertificateRequestController>(() => putMarriageCertificateRequest(scope, titles));
 
   const proceed = () => {
-    if (!request.proceed()) {
+    if (!request.answers.proceed()) {
       showAppSnackbar(translate('field_validation'));
       return;
     }
@@ -53,7 +53,7 @@ const MarriageProofCertificateScreen = observer(function MarriageProofCertificat
     <div className={styles.screen} data-page-ready="marriageProofCertificate">
       <CertificateTopBar request={request} />
       <main className={styles.body}>
-        <Question id="applicant" title="applicant_type" missing={request.applicantTypeMissing}>
+        <Question id="applicant" title="applicant_type" missing={request.answers.applicantTypeMissing}>
           {request.lists.applicantTypes.map((row) => {
             const value = Number.parseInt(row.lookupValue ?? '', 10);
             return (
@@ -61,23 +61,23 @@ const MarriageProofCertificateScreen = observer(function MarriageProofCertificat
                 key={row.lookupValue}
                 name="applicant_type"
                 label={(english ? row.nameEn : row.nameAr) ?? ''}
-                checked={request.applicantType === value}
+                checked={request.answers.applicantType === value}
                 onChoose={() => request.chooseApplicantType(value)}
               />
             );
           })}
         </Question>
-        <Question id="place" title="let_us_know_where_you_got_married" missing={request.marriagePlaceMissing}>
-          <Radio name="place" label={translate('married_inside_zerania')} checked={request.marriagePlace === MarriagePlace.inside} onChoose={() => request.chooseMarriagePlace(MarriagePlace.inside)} />
-          <Radio name="place" label={translate('married_outside_zerania')} checked={request.marriagePlace === MarriagePlace.abroad} onChoose={() => request.chooseMarriagePlace(MarriagePlace.abroad)} />
+        <Question id="place" title="let_us_know_where_you_got_married" missing={request.answers.marriagePlaceMissing}>
+          <Radio name="place" label={translate('married_inside_zerania')} checked={request.answers.marriagePlace === MarriagePlace.inside} onChoose={() => request.answers.chooseMarriagePlace(MarriagePlace.inside)} />
+          <Radio name="place" label={translate('married_outside_zerania')} checked={request.answers.marriagePlace === MarriagePlace.abroad} onChoose={() => request.answers.chooseMarriagePlace(MarriagePlace.abroad)} />
         </Question>
-        <Question id="previous" title="have_you_previously_request_proof_certificate" missing={request.previousCertificateMissing}>
-          <Radio name="previous" label={translate('yes')} checked={request.previousCertificateAnswer === PreviousCertificate.yes} onChoose={() => request.answerPreviousCertificate(PreviousCertificate.yes)} />
-          <Radio name="previous" label={translate('no')} checked={request.previousCertificateAnswer === PreviousCertificate.no} onChoose={() => request.answerPreviousCertificate(PreviousCertificate.no)} />
+        <Question id="previous" title="have_you_previously_request_proof_certificate" missing={request.answers.previousCertificateMissing}>
+          <Radio name="previous" label={translate('yes')} checked={request.answers.previousCertificateAnswer === PreviousCertificate.yes} onChoose={() => request.answerPreviousCertificate(PreviousCertificate.yes)} />
+          <Radio name="previous" label={translate('no')} checked={request.answers.previousCertificateAnswer === PreviousCertificate.no} onChoose={() => request.answerPreviousCertificate(PreviousCertificate.no)} />
         </Question>
-        <Question id="residency" title="are_you_both_residents_of_zerania" missing={request.residencyMissing}>
-          <NavyCheckbox checked={request.husbandIsResident} label={translate('husband_is_resident_of_zerania')} onChange={(checked) => request.setResident('husband', checked)} />
-          <NavyCheckbox checked={request.wifeIsResident} label={translate('wife_is_resident_of_zerania')} onChange={(checked) => request.setResident('wife', checked)} />
+        <Question id="residency" title="are_you_both_residents_of_zerania" missing={request.answers.residencyMissing}>
+          <NavyCheckbox checked={request.answers.husbandIsResident} label={translate('husband_is_resident_of_zerania')} onChange={(checked) => request.setResident('husband', checked)} />
+          <NavyCheckbox checked={request.answers.wifeIsResident} label={translate('wife_is_resident_of_zerania')} onChange={(checked) => request.setResident('wife', checked)} />
         </Question>
         <MarlevantButton label={translate('proceed')} height={40} onPress={proceed} />
       </main>

@@ -47,7 +47,7 @@ function fillWitness(controller: MarriageCertificateRequestController, which: 'f
 async function filled(applicantType: number, marriagePlace: number, previous: number): Promise<MarriageCertificateRequestController> {
   const controller = await started();
   controller.chooseApplicantType(applicantType);
-  controller.chooseMarriagePlace(marriagePlace);
+  controller.answers.chooseMarriagePlace(marriagePlace);
   controller.answerPreviousCertificate(previous);
   if (applicantType === 2) {
     controller.representative.idType = row('1') as never;
@@ -56,10 +56,10 @@ async function filled(applicantType: number, marriagePlace: number, previous: nu
     controller.representative.mandateType = row('3') as never;
     controller.representative.mandateDateTo.text = '2027-03-04';
   }
-  if (previous === 1) controller.proofNumber.text = '4411';
+  if (previous === 1) controller.proof.proofNumber.text = '4411';
   else if (marriagePlace === 1) {
     controller.chooseCertificateType(row('1') as never);
-    await controller.chooseContract(controller.personContracts[0]!);
+    await controller.chooseContract(controller.proof.personContracts[0]!);
   }
   const wife = controller.wife;
   if (marriagePlace === 2) {
@@ -73,11 +73,11 @@ async function filled(applicantType: number, marriagePlace: number, previous: nu
     fillWitness(controller, 'firstWitness', '28800000066');
     fillWitness(controller, 'secondWitness', '');
   }
-  controller.deliveryMailbox.text = '123';
-  controller.deliveryZone = row('61') as never;
-  controller.deliveryBuildingNumber.text = '8';
-  controller.deliveryStreetNumber.text = '220';
-  controller.deliveryAddressDescription.text = 'بجانب المسجد';
+  controller.delivery.mailbox.text = '123';
+  controller.delivery.chooseZone(row('61') as never);
+  controller.delivery.building.text = '8';
+  controller.delivery.street.text = '220';
+  controller.delivery.address.text = 'بجانب المسجد';
   for (const tag of certificateAttachmentTags) {
     controller.addAttachment(new AttachmentUploadRecord(null, certificateAttachmentTypeId(tag), 'application/pdf', `${tag}.pdf`, tag, 'data:application/pdf;base64,JVBERg=='));
   }
@@ -152,11 +152,11 @@ describe('what a section the answers hide holds is not sent', () => {
   type Answers = readonly [applicantType: number, place: number, previous: number];
   const marriage = (json: unknown) => at(json, 'mrgCertifReqData', 'mrgCertificate') as Json;
   const proofNumber = (controller: MarriageCertificateRequestController) => {
-    controller.proofNumber.text = '4411';
+    controller.proof.proofNumber.text = '4411';
   };
   const registeredContract = async (controller: MarriageCertificateRequestController) => {
     controller.chooseCertificateType(row('1') as never);
-    await controller.chooseContract(controller.personContracts[0]!);
+    await controller.chooseContract(controller.proof.personContracts[0]!);
   };
 
   // The first answers open a section, the fill types into it, then the user goes back and answers again.
@@ -170,7 +170,7 @@ describe('what a section the answers hide holds is not sent', () => {
     const controller = await started();
     const answer = ([applicantType, place, previous]: Answers) => {
       controller.chooseApplicantType(applicantType);
-      controller.chooseMarriagePlace(place);
+      controller.answers.chooseMarriagePlace(place);
       controller.answerPreviousCertificate(previous);
     };
     answer(first);

@@ -12,6 +12,8 @@ import { integerOfRow, integerOfText, type PersonFields } from '../shared/partyF
 import type { PartyRecord } from '../shared/requestParts';
 import type { UserDetailsRecord } from '../shared/replyRecords';
 import type { CertificateAttachmentKind } from './certificateAttachmentKinds';
+import type { ProofSection } from './sections/ProofSection';
+import type { StartAnswers } from './sections/StartAnswers';
 import type { MarriageCertificateRequestController, SpouseFromContract } from './MarriageCertificateRequestController';
 
 // The marriage proof certificate's body, from the start answers and the form. The signed-in user is both the
@@ -21,9 +23,8 @@ const serviceId = 4;
 
 type Request = Pick<
   MarriageCertificateRequestController,
-  | 'applicantType'
-  | 'marriagePlace'
-  | 'previousCertificateAnswer'
+  | 'answers'
+  | 'proof'
   | 'representative'
   | 'husband'
   | 'wife'
@@ -31,15 +32,7 @@ type Request = Pick<
   | 'secondWitness'
   | 'husbandFromContract'
   | 'wifeFromContract'
-  | 'certificateType'
-  | 'selectedContract'
-  | 'contractDate'
-  | 'proofNumber'
-  | 'deliveryMailbox'
-  | 'deliveryZone'
-  | 'deliveryBuildingNumber'
-  | 'deliveryStreetNumber'
-  | 'deliveryAddressDescription'
+  | 'delivery'
   | 'deliveryTypeSelection'
   | 'receiverAuthIdNumber'
   | 'receiverAuthIdExpiry'
@@ -56,7 +49,7 @@ export interface RequestContext {
 }
 
 /** Whether the two witnesses are asked for: a marriage abroad with no proof asked for before. */
-export function witnessesAsked(request: Pick<Request, 'marriagePlace' | 'previousCertificateAnswer'>): boolean {
+export function witnessesAsked(request: Pick<Answers, 'marriagePlace' | 'previousCertificateAnswer'>): boolean {
   return request.marriagePlace === 2 && request.previousCertificateAnswer === 2;
 }
 
@@ -74,7 +67,13 @@ export interface ShownSections {
   witnesses: boolean;
 }
 
-type Answers = Pick<Request, 'applicantType' | 'marriagePlace' | 'previousCertificateAnswer' | 'certificateType'>;
+/** The answers that decide which sections the form shows. */
+export type Answers = Pick<StartAnswers, 'applicantType' | 'marriagePlace' | 'previousCertificateAnswer'> & Pick<ProofSection, 'certificateType'>;
+
+export function answersOf(request: Pick<Request, 'answers' | 'proof'>): Answers {
+  const { applicantType, marriagePlace, previousCertificateAnswer } = request.answers;
+  return { applicantType, marriagePlace, previousCertificateAnswer, certificateType: request.proof.certificateType };
+}
 
 export function shownSections(request: Answers): ShownSections {
   const proof = request.previousCertificateAnswer === 1;
@@ -199,10 +198,12 @@ export function witnessPerson(party: PersonFields): Partial<PartyRecord> {
  */
 export function buildMarriageCertificateRequest(request: Request, context: RequestContext): CertificateRequest {
   const submittedDate = formatTravelling(context.now());
-  const shown = shownSections(request);
+  const shown = shownSections(answersOf(request));
+  const { answers, proof } = request;
   const representative = request.representative;
   const mandate = shown.representative;
   const delivery = request.deliveryTypeSelection?.lookupValue;
+  const address = request.delivery.values();
   const applicant = applicantRecord(request.signedInUser);
   const witness = (party: PersonFields, wtnType: number): CertificateWitnessRecord => ({
     wtnPrsIdRef: witnessPerson(party),
@@ -219,7 +220,7 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       submittedBy: context.userName,
       trnsSubCode: 0,
       trnsSource: 3,
-      submittedAs: request.applicantType === null ? null : String(request.applicantType),
+      submittedAs: answers.applicantType === null ? null : String(answers.applicantType),
       submtrMandateIdRef: {
         mandateType: mandate ? (representative.mandateType?.lookupValue ?? null) : null,
         mandateStatus: '1',
@@ -229,17 +230,17 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       },
     },
     documentDeliveryData: {
-      rcvrPoBoxNum: request.deliveryMailbox.text,
-      rcvrStreetNum: request.deliveryStreetNumber.text,
-      rcvrBuilding: request.deliveryBuildingNumber.text,
-      rcvrAddressDesc: request.deliveryAddressDescription.text,
+      rcvrPoBoxNum: address.mailbox,
+      rcvrStreetNum: address.street,
+      rcvrBuilding: address.building,
+      rcvrAddressDesc: address.address,
       rcvrType: delivery ?? '',
       deliveryType: delivery ?? '2',
       authIdNumber: request.receiverAuthIdNumber.text,
       authIdType: delivery ?? '',
       authIdExpDate: request.receiverAuthIdExpiry.text,
       collectionLocation: 2,
-      rcvrZone: request.deliveryZone?.lookupValue ?? null,
+      rcvrZone: address.zone,
     },
     mrgCertifReqData: {
       requestSubType: shown.witnesses ? '1' : '2',
@@ -248,12 +249,12 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       mrgCertificate: {
         crtHsbPrsIdRef: spouseRecord(request.husband, 1, request.husbandFromContract),
         crtWifPrsIdRef: spouseRecord(request.wife, 2, request.wifeFromContract),
-        crtIsInsideCountry: request.marriagePlace === 1 ? 1 : 0,
-        crtIssuedPreviously: request.previousCertificateAnswer === 1 ? 1 : 0,
-        crtMrgProofNumber: textOf(shown.proof, request.proofNumber),
-        crtMrgAccordingTo: shown.certificateKind ? (request.certificateType?.lookupValue ?? null) : null,
-        crtMrgContractNumber: shown.register ? (request.selectedContract?.mrgContractNumber ?? '') : '',
-        crtMrgContractDate: textOf(shown.register, request.contractDate),
+        crtIsInsideCountry: answers.marriagePlace === 1 ? 1 : 0,
+        crtIssuedPreviously: answers.previousCertificateAnswer === 1 ? 1 : 0,
+        crtMrgProofNumber: textOf(shown.proof, proof.proofNumber),
+        crtMrgAccordingTo: shown.certificateKind ? (proof.certificateType?.lookupValue ?? null) : null,
+        crtMrgContractNumber: shown.register ? (proof.selectedContract?.mrgContractNumber ?? '') : '',
+        crtMrgContractDate: textOf(shown.register, proof.contractDate),
         wantIssueCard: request.wantsMarriageCard ? 1 : 0,
       },
     },

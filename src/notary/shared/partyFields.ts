@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, override } from 'mobx';
 import { TextController } from '../../ui/fields/TextController';
 import { LatestRequest } from '../../app/state/LatestRequest';
 import { firstTypedIdNumber } from './certificateRequestBody';
@@ -29,7 +29,15 @@ export class IdentityFields {
   idIssuePlace: CountryRow | null = null;
 
   constructor() {
-    makeObservable(this, { idType: observableRef, idIssuePlace: observableRef });
+    makeObservable(this, { idType: observableRef, idIssuePlace: observableRef, chooseIdType: action, chooseIssuePlace: action });
+  }
+
+  chooseIdType(row: LookupRow | null): void {
+    this.idType = row;
+  }
+
+  chooseIssuePlace(row: CountryRow | null): void {
+    this.idIssuePlace = row;
   }
 
   /** The first of Zerid, visa and passport number that is given; "" when none is. */
@@ -91,19 +99,39 @@ export class PersonFields<S extends string = string> extends IdentityFields {
       religion: observableRef,
       maritalStatus: observableRef,
       addressZone: observableRef,
-      chooseIdType: action,
+      chooseIdType: override,
+      chooseNationality: action,
+      chooseBirthPlace: action,
+      chooseReligion: action,
+      chooseAddressZone: action,
       setLoadState: action,
       clearChoices: action,
     });
   }
 
   /** A chosen ID kind: a Zerid ("1") waits for its lookup; a visa or passport is typed by hand. */
-  chooseIdType(row: LookupRow | null): void {
+  override chooseIdType(row: LookupRow | null): void {
     this.idType = row;
     this.idKindChosen = true;
     const zerid = row?.lookupValue === '1';
     this.detailsShown = !zerid;
     this.loadState = zerid ? LoadStatusKind.NO_DATA : LoadStatusKind.FETCH;
+  }
+
+  chooseNationality(row: CountryRow | null): void {
+    this.nationality = row;
+  }
+
+  chooseBirthPlace(row: CountryRow | null): void {
+    this.birthPlace = row;
+  }
+
+  chooseReligion(row: LookupRow | null): void {
+    this.religion = row;
+  }
+
+  chooseAddressZone(row: LookupRow | null): void {
+    this.addressZone = row;
   }
 
   setLoadState(state: LoadStatusKind, detailsShown?: boolean): void {
@@ -152,12 +180,23 @@ export class RepresentativeFields extends IdentityFields {
 
   constructor() {
     super();
-    makeObservable(this, { mandateType: observableRef, clearChoices: action });
+    makeObservable(this, { mandateType: observableRef, chooseMandateType: action, clearChoices: action, forgetMandate: action });
+  }
+
+  chooseMandateType(row: LookupRow | null): void {
+    this.mandateType = row;
   }
 
   clearChoices(): void {
     this.idType = null;
     this.idIssuePlace = null;
+    this.mandateType = null;
+  }
+
+  /** An applicant who files for himself needs no representative: his identity and mandate are forgotten. */
+  forgetMandate(): void {
+    for (const text of [this.mandateId, this.mandateDateTo, this.idExpiryDate, this.zeridNumber]) text.clear();
+    this.idType = null;
     this.mandateType = null;
   }
 

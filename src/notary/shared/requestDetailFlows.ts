@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { log } from '../../app/log';
-import type { MarlevantClient } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import {
   commentAnswerProblem,
@@ -15,6 +14,7 @@ import { decidePaymentAddress, paymentInitiationBody, PaymentInitiationReply, pa
 import { canRequestStoredFile, readStoredFile, storedFileBody, type StoredFileRef } from './storedFiles';
 import type { StoredSignInReader } from './startHooks';
 import { readSuccessData } from './successData';
+import type { CallDeps } from './callDefaults';
 
 // What every notary details page does with a submitted request beyond showing it: open a stored file, answer a
 // comment, pay. The page's controller gives its calls and its dialogs; the flows keep the rules in one place.
@@ -42,12 +42,9 @@ export interface RequestDetailUi {
 }
 
 /** What a details page's controller is given: its dialogs, and in tests the session, calls, clock and addresses. */
-export interface RequestDetailDeps {
+export interface RequestDetailDeps extends CallDeps {
   ui: RequestDetailUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   gatewayOrigins?: () => readonly string[];
   returnAddresses?: () => readonly string[];
 }

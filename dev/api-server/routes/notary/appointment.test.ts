@@ -34,7 +34,7 @@ describe('the fake appointment back end', () => {
     expect(controller.countries.map((country) => country.countryId)).toContain(1);
     expect(controller.findAttachmentType('0')?.typeNameEn).toBe('Other document');
     for (const list of Object.values(controller.lists)) expect(list.length).toBeGreaterThan(0);
-    expect(controller.groom.idIssuePlace?.countryId).toBe(1);
+    expect(controller.groomStep.party.idIssuePlace?.countryId).toBe(1);
   });
 
   test('has officiants for Arabic and none for English', async () => {
@@ -64,7 +64,7 @@ describe('the fake appointment back end', () => {
 
   test('keeps each submission for reading back, and refuses the refused place', async () => {
     const { controller, ui } = await startedAgainstFake();
-    controller.contractPlace.text = 'Garden hall 7';
+    controller.contractStep.contractPlace.text = 'Garden hall 7';
     controller.saveContractStep();
     controller.saveGroomStep();
     await controller.submitAppointment();
@@ -72,7 +72,7 @@ describe('the fake appointment back end', () => {
     const kept = await fetch(`${base()}/BusinessAccessApiLayer/test/notary/appointmentRequests?marker=Garden%20hall%207`);
     expect(await kept.json()).toEqual(AppointmentRequest.toJson(controller.pendingRequest));
 
-    controller.contractPlace.text = 'Refused place';
+    controller.contractStep.contractPlace.text = 'Refused place';
     controller.saveGroomStep();
     await controller.submitAppointment();
     expect(ui.errors).toEqual(['The officiant is not available at this time']);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../../app/log';
 import { LatestRequest } from '../../../app/state/LatestRequest';
-import { currentLocale } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import type { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
@@ -26,6 +25,7 @@ import { lookupName } from '../../shared/listReplies';
 import type { PartyLookups } from './detailTexts';
 import { childCountHidden, partyTexts, type ReviewParty, type ReviewPerson, type ReviewSource } from './reviewPages';
 import { lookupRowsOf, countryRowsOf } from '../../shared/listReplies';
+import { callDefaults } from '../../shared/callDefaults';
 
 /** The sections of the details page that open and close. */
 export const detailSections = ['contract', 'mandate', 'groom', 'guardian', 'bride', 'firstWitness', 'secondWitness', 'additional'] as const;
@@ -89,9 +89,7 @@ export class AppointmentDetailController extends SignedInController {
   constructor(row: TransactionRow, deps: AppointmentDetailDeps) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui;
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.calls = { post: (operation, body) => this.post(operation, body), ui: this.ui, isLive: () => this.live };
     this.payment = new RequestPayment(
       this.calls,

@@ -92,16 +92,16 @@ describe('the start hook', () => {
   test('the lists arrive: the home country is every issue place, the applicant files for himself', async () => {
     const { controller } = await started();
     expect(controller.countries.map((country) => country.countryId)).toEqual([1, 12, 50, 60]);
-    for (const party of [controller.groom, controller.bride, controller.guardian, controller.witness1, controller.witness2, controller.representative]) {
+    for (const party of [controller.groomStep.party, controller.brideStep.party, controller.guardianStep.party, controller.witnessStep.witness1, controller.witnessStep.witness2, controller.contractStep.representative]) {
       expect(party.idIssuePlace?.countryId).toBe(1);
     }
-    expect(controller.applicantType).toBe(1);
+    expect(controller.contractStep.applicantType).toBe(1);
     expect(controller.lists.zones.map((zone) => zone.lookupValue)).toEqual(['61', 'x', '62']);
     expect(controller.relationships.map((relationship) => relationship.relationCode)).toEqual([10]);
     expect(controller.findAttachmentType('0')?.typeNameEn).toBe('Other');
     expect(controller.findAttachmentType('36')).toBeUndefined();
-    expect(controller.contractTime).toBeNull();
-    expect(controller.groom.wifeCount.text).toBe('0');
+    expect(controller.contractStep.contractTime).toBeNull();
+    expect(controller.groomStep.party.wifeCount.text).toBe('0');
   });
 
   test.each([
@@ -123,11 +123,11 @@ describe('the officiants', () => {
     const { controller } = await started();
     await controller.chooseOfficiantLanguage(controller.lists.officiantLanguages[0] ?? null);
     expect(controller.officiants.map((officiant) => officiant.userName)).toEqual(['mazon.ar']);
-    controller.officiant = controller.officiants[0] ?? null;
+    controller.contractStep.officiant = controller.officiants[0] ?? null;
 
     await controller.chooseOfficiantLanguage(controller.lists.officiantLanguages[1] ?? null);
     expect(controller.officiants).toEqual([]);
-    expect(controller.officiant).toBeNull();
+    expect(controller.contractStep.officiant).toBeNull();
   });
 
   test('a slow reply for the language before loses to the latest', async () => {
@@ -163,14 +163,14 @@ describe('isDuplicateId over the seven places', () => {
   };
 
   function filled(controller: AppointmentRequestController, applicantType: number) {
-    controller.groom.zeridNumber.text = numbers.groom;
-    controller.bride.zeridNumber.text = numbers.bride;
-    controller.guardian.zeridNumber.text = numbers.guardian;
-    controller.witness1.zeridNumber.text = numbers.witness1;
-    controller.witness2.zeridNumber.text = numbers.witness2;
-    controller.representative.zeridNumber.text = numbers.representative;
-    controller.recipient.zeridNumber.text = numbers.recipient;
-    controller.chooseApplicantType(applicantType);
+    controller.groomStep.party.zeridNumber.text = numbers.groom;
+    controller.brideStep.party.zeridNumber.text = numbers.bride;
+    controller.guardianStep.party.zeridNumber.text = numbers.guardian;
+    controller.witnessStep.witness1.zeridNumber.text = numbers.witness1;
+    controller.witnessStep.witness2.zeridNumber.text = numbers.witness2;
+    controller.contractStep.representative.zeridNumber.text = numbers.representative;
+    controller.contractStep.recipient.zeridNumber.text = numbers.recipient;
+    controller.contractStep.chooseApplicantType(applicantType);
   }
 
   test.each<[string, string, DuplicateCheckPlace, number, boolean]>([
@@ -196,7 +196,7 @@ describe('lookupPerson', () => {
   async function lookedUp(slot: LookupSlot, reply: unknown, language = 'en') {
     const value = await started({ language });
     value.notary.answer('GetPersonDetails', reply as never);
-    const party = slot === 'representative' ? value.controller.representative : value.controller.person(slot);
+    const party = slot === 'representative' ? value.controller.contractStep.representative : value.controller.person(slot);
     party.zeridNumber.text = '28712345678';
     party.idExpiryDate.text = '2030-01-01';
     await value.controller.lookupPerson(slot);
@@ -232,12 +232,12 @@ describe('lookupPerson', () => {
 
   test('in Arabic the Arabic names and street fill the fields', async () => {
     const { controller } = await lookedUp('groom', { envelope: personReply() }, 'ar');
-    expect([controller.groom.firstName.text, controller.groom.lastName.text, controller.groom.addressDesc.text]).toEqual(['خالد', 'المري', 'شارع النخيل']);
+    expect([controller.groomStep.party.firstName.text, controller.groomStep.party.lastName.text, controller.groomStep.party.addressDesc.text]).toEqual(['خالد', 'المري', 'شارع النخيل']);
   });
 
   test('absent numbers are empty fields, never the word "null"; eight digits stay as they are', async () => {
     const { controller } = await lookedUp('bride', { envelope: personReply({ gender: '2', buildingNum: null, streetNum: null, mobileNum: '55512345' }) });
-    expect([controller.bride.addressBuilding.text, controller.bride.addressStreetNum.text, controller.bride.mobileNumber.text]).toEqual(['', '', '55512345']);
+    expect([controller.brideStep.party.addressBuilding.text, controller.brideStep.party.addressStreetNum.text, controller.brideStep.party.mobileNumber.text]).toEqual(['', '', '55512345']);
   });
 
   test.each<[string, LookupSlot, unknown, string[], number]>([
@@ -273,14 +273,14 @@ describe('lookupPerson', () => {
     await controller.lookupPerson('groom');
     slow.release({ envelope: personReply() });
     await first;
-    expect(controller.groom.loadState).toBe(LoadStatusKind.ERROR);
-    expect(controller.groom.firstName.text).toBe('');
+    expect(controller.groomStep.party.loadState).toBe(LoadStatusKind.ERROR);
+    expect(controller.groomStep.party.firstName.text).toBe('');
   });
 
   test('the representative gets his first name only, and no load state changes', async () => {
     const { controller } = await lookedUp('representative', { envelope: personReply() }, 'ar');
-    expect(controller.representative.name.text).toBe('خالد');
-    expect(controller.groom.loadState).toBe(LoadStatusKind.NO_DATA);
+    expect(controller.contractStep.representative.name.text).toBe('خالد');
+    expect(controller.groomStep.party.loadState).toBe(LoadStatusKind.NO_DATA);
   });
 
   test('a reply that lands after the page has gone fills nothing', async () => {
@@ -292,7 +292,7 @@ describe('lookupPerson', () => {
     controller.runClose();
     slow.release({ envelope: personReply() });
     await lookup;
-    expect(controller.groom.firstName.text).toBe('');
+    expect(controller.groomStep.party.firstName.text).toBe('');
   });
 });
 
@@ -300,7 +300,7 @@ describe('the body is never logged', () => {
   test('a submission logs its operation and the kinds of its attachments only', async () => {
     const { controller, notary } = await started();
     notary.answer('CreateMarriageAppointmentRequest', { envelope: successEnvelope({ resultData: { applicationNumber: 'A-1' }, resultStatus: { messageCode: 200 } }) });
-    controller.groom.zeridNumber.text = '28712345678';
+    controller.groomStep.party.zeridNumber.text = '28712345678';
     controller.addAttachment(new AttachmentUploadRecord(null, 1, 'application/pdf', 'id.pdf', 'groom-attachment', 'data:application/pdf;base64,SECRETSCAN'));
     controller.saveContractStep();
     controller.saveGroomStep();

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageScope } from '../../../app/navigation/Navigator';
 import { log } from '../../../app/log';
-import { currentLocale, translate } from '../../../app/texts/locale';
+import { translate } from '../../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
@@ -16,21 +16,14 @@ import { LoadStatusKind } from '../../shared/loadStatus';
 import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../../shared/personLookup';
 import { localPhoneNumber, ZeridPersonRecord } from '../../shared/personRecords';
 import { type CountryRow, type LookupRow } from '../../shared/replyRecords';
-import { PartyRecord, type ServiceAttachmentTypeRecord, WitnessRecord } from '../../shared/requestParts';
+import type { ServiceAttachmentTypeRecord } from '../../shared/requestParts';
 import { putOnce } from '../../shared/scopedController';
 import type { StoredSignInReader } from '../../shared/startHooks';
 import { readSuccessData } from '../../shared/successData';
-import {
-  AppointmentRequest,
-  type AppointmentDataRecord,
-  type AppointmentDeliveryRecord,
-  type AppointmentMandateRecord,
-  type ContractRequirementRecord,
-} from './appointmentRequest';
+import { AppointmentRequest, type AppointmentDataRecord } from './appointmentRequest';
 import { appointmentRequestUi } from './appointmentRequestUi';
-import { committeeKind, mandateKinds, sentKind, type UploadKind, uploadKinds } from './attachmentKinds';
+import { mandateKinds, sentKind, type UploadKind, uploadKinds } from './attachmentKinds';
 import {
-  contractTime24,
   contractTimeOptions,
   OfficiantsReply,
   RelationshipsReply,
@@ -38,22 +31,28 @@ import {
   type OfficiantRecord,
   type RelationshipRecord,
 } from './lookupRecords';
-import { IdentityFields, integerOfRow, integerOfText, PersonFields, RepresentativeFields } from '../../shared/partyFields';
+import { IdentityFields, integerOfText, PersonFields } from '../../shared/partyFields';
 import type { DuplicateCheckPlace, LookupSlot, PersonSlot } from './slots';
 import { personSlots } from './slots';
 import { pageAnimationMs, WizardPageController } from './WizardPageController';
 import { WizardStepController } from './WizardStepController';
 import { lookupRowsOf, countryRowsOf, attachmentTypesOf } from '../../shared/listReplies';
+import { CertificateStep } from './steps/CertificateStep';
+import { ApplicantKind, ContractStep } from './steps/ContractStep';
+import { GuardianStep } from './steps/GuardianStep';
+import { SpouseStep } from './steps/SpouseStep';
+import type { StepUploads } from './steps/stepUploads';
+import { WitnessStep } from './steps/WitnessStep';
+
+export { ApplicantKind } from './steps/ContractStep';
+import { callDefaults, type CallDeps } from '../../shared/callDefaults';
 
 /** What the wizard's controller shows and where it leads. */
 export type AppointmentRequestUi = NotaryRequestUi;
 
-export interface AppointmentRequestDeps {
+export interface AppointmentRequestDeps extends CallDeps {
   ui?: AppointmentRequestUi;
   storedSignIn?: StoredSignInReader;
-  client?: () => MarlevantClient;
-  language?: () => string;
-  now?: () => Date;
   screenWidth?: () => number;
 }
 
@@ -92,11 +91,6 @@ const lookupLists: Readonly<Record<string, { list: LookupListName; empty?: 'befo
 /** The lookups the start hook begins, in this order. */
 export const startLookupIds = ['16', '19', '42', '45', '14', '43', '37', '39', '48', '8', '46', '12'] as const;
 
-/** The applicant files for himself (1) or a representative files for him (2). */
-export const ApplicantKind = { self: 1, representative: 2 } as const;
-
-// A marriage of a citizen needs the foreigners committee's approval unless both spouses come from these countries.
-const exemptNationalities = new Set([1, 12, 95, 122, 155, 180]);
 const homeCountryId = 1;
 const appointmentServiceId = 1;
 
@@ -115,7 +109,11 @@ const emptyLists = (): Record<LookupListName, LookupRow[]> => ({
   officiantLanguages: [],
 });
 
-/** The controller behind the marriage-appointment wizard: its lists, its parties, the body and the submission. */
+/**
+ * The controller behind the marriage-appointment wizard. Each page's step model holds its fields, its check and its
+ * part of the body; this keeps the lists, the uploads, the person lookups, the body built from the steps and the
+ * submission.
+ */
 export class AppointmentRequestController extends FocusedFormController {
   readonly steps: WizardStepController;
   /** The page view of the six steps. */
@@ -129,48 +127,13 @@ export class AppointmentRequestController extends FocusedFormController {
   officiants: OfficiantRecord[] = [];
   attachmentTypes: ServiceAttachmentTypeRecord[] = [];
 
-  // ---- page 1: contract, receipt and applicant ----
-  readonly contractDate = new TextController();
-  contractTime: ContractTimeOption | null = null;
-  officiantLanguage: LookupRow | null = null;
-  officiant: OfficiantRecord | null = null;
-  readonly contractPlace = new TextController();
-  relationship: RelationshipRecord | null = null;
-  receiptMethod: LookupRow | null = null;
-  isMailDelivery = false;
-  readonly recipient = new IdentityFields();
-  deliveryZone: LookupRow | null = null;
-  readonly deliveryBuilding = new TextController();
-  readonly deliveryStreetNum = new TextController();
-  readonly deliveryAddressDesc = new TextController();
-  readonly deliveryMobileNo = new TextController();
-  showCopies = false;
-  readonly numberOfReplicas = new TextController();
-  applicantType: number = ApplicantKind.self;
-  readonly representative = new RepresentativeFields();
-
-  // ---- pages 2 to 5: the parties (the witnesses' panels show at once; the others wait for a lookup) ----
-  readonly groom = new PersonFields<PersonSlot>('groom', LoadStatusKind.NO_DATA);
-  readonly bride = new PersonFields<PersonSlot>('bride', LoadStatusKind.NO_DATA);
-  readonly guardian = new PersonFields<PersonSlot>('guardian', LoadStatusKind.NO_DATA);
-  readonly witness1 = new PersonFields<PersonSlot>('witness1', LoadStatusKind.FETCH);
-  readonly witness2 = new PersonFields<PersonSlot>('witness2', LoadStatusKind.FETCH);
-  /** No page sets it: the card is asked for later. */
-  issuingCardFlag = false;
-  guardianshipType: LookupRow | null = null;
-  guardianshipReason: LookupRow | null = null;
-  readonly otherReason = new TextController();
-  reasonIsOther = false;
-  guardianDetailsShown = false;
-
-  // ---- page 6: certificates ----
-  readonly groomMedicalId = new TextController();
-  readonly groomMedicalDate = new TextController();
-  readonly brideMedicalId = new TextController();
-  readonly brideMedicalDate = new TextController();
-  readonly committeeId = new TextController();
-  readonly committeeDate = new TextController();
-  needsCommitteeApproval = false;
+  // ---- the steps: each holds its page's fields, its check and its part of the body ----
+  readonly contractStep: ContractStep;
+  readonly groomStep: SpouseStep;
+  readonly brideStep: SpouseStep;
+  readonly guardianStep: GuardianStep;
+  readonly witnessStep: WitnessStep;
+  readonly certificateStep: CertificateStep;
 
   // ---- uploads and the body ----
   attachmentUploads: AttachmentUploadRecord[] = [];
@@ -189,14 +152,19 @@ export class AppointmentRequestController extends FocusedFormController {
   constructor(scope: Pick<PageScope, 'put'>, deps: AppointmentRequestDeps = {}) {
     super(deps.storedSignIn ?? notarySession);
     this.ui = deps.ui ?? appointmentRequestUi();
-    this.client = deps.client ?? (() => new MarlevantClient());
-    this.language = deps.language ?? (() => currentLocale()?.languageCode ?? 'ar');
-    this.now = deps.now ?? (() => new Date());
+    ({ client: this.client, language: this.language, now: this.now } = callDefaults(deps));
     this.steps = scope.put(WizardStepController, new WizardStepController(6, deps.screenWidth));
     this.wizardPageController = new WizardPageController(this.steps.total);
     this.uploadNames = Object.fromEntries(
       Object.keys(uploadKinds).map((kind) => [kind, new TextController()]),
     ) as unknown as Record<UploadKind, TextController>;
+    const uploads: StepUploads = { missing: (kind) => this.uploadNames[kind].text === '', removeAttachment: (kind) => this.removeAttachment(kind) };
+    this.contractStep = new ContractStep(uploads);
+    this.groomStep = new SpouseStep('groom', uploads);
+    this.brideStep = new SpouseStep('bride', uploads);
+    this.guardianStep = new GuardianStep(uploads);
+    this.witnessStep = new WitnessStep(uploads);
+    this.certificateStep = new CertificateStep(uploads);
     makeObservable(this, {
       contractTimes: observableRef,
       lists: observableRef,
@@ -204,21 +172,6 @@ export class AppointmentRequestController extends FocusedFormController {
       relationships: observableRef,
       officiants: observableRef,
       attachmentTypes: observableRef,
-      contractTime: observableRef,
-      officiantLanguage: observableRef,
-      officiant: observableRef,
-      relationship: observableRef,
-      receiptMethod: observableRef,
-      isMailDelivery: observable,
-      deliveryZone: observableRef,
-      showCopies: observable,
-      applicantType: observable,
-      issuingCardFlag: observable,
-      guardianshipType: observableRef,
-      guardianshipReason: observableRef,
-      reasonIsOther: observable,
-      guardianDetailsShown: observable,
-      needsCommitteeApproval: observable,
       attachmentUploads: observableRef,
       pendingRequest: observableRef,
       pendingAppointmentData: observableRef,
@@ -230,15 +183,7 @@ export class AppointmentRequestController extends FocusedFormController {
       keepOfficiants: action,
       keepAttachmentTypes: action,
       chooseOfficiantLanguage: action,
-      chooseReceiptMethod: action,
-      chooseApplicantType: action,
-      setShowCopies: action,
-      chooseGuardianshipType: action,
-      chooseGuardianshipReason: action,
-      chooseBrideMaritalStatus: action,
-      chooseGroomMaritalStatus: action,
       choosePersonIdType: action,
-      chooseGuardianship: action,
       removeAttachment: action,
       addAttachment: action,
       saveContractStep: action,
@@ -253,7 +198,8 @@ export class AppointmentRequestController extends FocusedFormController {
 
   /** A party by its lookup slot. */
   person(slot: PersonSlot): PersonFields {
-    return { groom: this.groom, bride: this.bride, guardian: this.guardian, witness1: this.witness1, witness2: this.witness2 }[slot];
+    const { groomStep, brideStep, guardianStep, witnessStep } = this;
+    return { groom: groomStep.party, bride: brideStep.party, guardian: guardianStep.party, witness1: witnessStep.witness1, witness2: witnessStep.witness2 }[slot];
   }
 
   // ---- start and close ----------------------------------------------------------------------------------
@@ -273,43 +219,15 @@ export class AppointmentRequestController extends FocusedFormController {
     log('onclose');
     this.wizardPageController.dispose();
     this.focus.dispose();
-    const texts = [
-      this.contractDate,
-      this.contractPlace,
-      this.deliveryBuilding,
-      this.deliveryStreetNum,
-      this.deliveryAddressDesc,
-      this.deliveryMobileNo,
-      this.numberOfReplicas,
-      this.otherReason,
-      this.groomMedicalId,
-      this.groomMedicalDate,
-      this.brideMedicalId,
-      this.brideMedicalDate,
-      this.committeeId,
-      this.committeeDate,
-      ...Object.values(this.uploadNames),
-    ];
     // A reply or a picker answer that lands after the page has gone writes nowhere.
-    for (const text of texts) text.dispose();
-    for (const party of [this.recipient, this.representative, ...personSlots.map((slot) => this.person(slot))]) party.dispose();
+    for (const text of Object.values(this.uploadNames)) text.dispose();
+    for (const step of [this.contractStep, this.groomStep, this.brideStep, this.guardianStep, this.witnessStep, this.certificateStep]) step.dispose();
   }
 
   /** The contract times, an empty copies count and no choice in any dropdown. */
   clearSelections(): void {
     this.contractTimes = [...this.contractTimes, ...contractTimeOptions()];
-    this.contractTime = null;
-    this.numberOfReplicas.clear();
-    this.officiantLanguage = null;
-    this.officiant = null;
-    this.relationship = null;
-    this.receiptMethod = null;
-    this.recipient.idType = null;
-    this.deliveryZone = null;
-    this.representative.clearChoices();
-    for (const slot of personSlots) this.person(slot).clearChoices();
-    this.guardianshipType = null;
-    this.guardianshipReason = null;
+    for (const step of [this.contractStep, this.groomStep, this.brideStep, this.guardianStep, this.witnessStep]) step.clearChoices();
   }
 
   // ---- the wizard's pages and focus ---------------------------------------------------------------------
@@ -364,7 +282,7 @@ export class AppointmentRequestController extends FocusedFormController {
       if (!this.live || target === undefined || rows.length === 0) return;
       const kept = target.empty === 'onRows' ? [] : this.lists[target.list];
       this.setLists(target.list, [...kept, ...rows]);
-      if (lookupId === '39') this.chooseApplicantType(ApplicantKind.self);
+      if (lookupId === '39') this.contractStep.chooseApplicantType(ApplicantKind.self);
     } catch {
       await MarlevantClient.afterResponse();
     }
@@ -389,7 +307,7 @@ export class AppointmentRequestController extends FocusedFormController {
     this.countries = [...this.countries, ...rows];
     const home = this.countries.find((country) => country.countryId === homeCountryId);
     if (!home) return;
-    for (const party of [this.representative, ...personSlots.map((slot) => this.person(slot))]) party.idIssuePlace = home;
+    for (const party of [this.contractStep.representative, ...personSlots.map((slot) => this.person(slot))]) party.chooseIssuePlace(home);
   }
 
   async loadAttachmentTypes(): Promise<void> {
@@ -435,7 +353,7 @@ export class AppointmentRequestController extends FocusedFormController {
 
   keepOfficiants(rows: OfficiantRecord[], clearChoice = false): void {
     this.officiants = rows;
-    if (clearChoice) this.officiant = null;
+    if (clearChoice) this.contractStep.chooseOfficiant(null);
   }
 
   // Lists whose failure the user is told about.
@@ -458,112 +376,14 @@ export class AppointmentRequestController extends FocusedFormController {
 
   /** Another officiant language: its officiants replace the old ones, and no officiant is chosen. */
   chooseOfficiantLanguage(row: LookupRow | null): Promise<void> {
-    this.officiantLanguage = row;
-    this.officiant = null;
+    this.contractStep.chooseOfficiantLanguage(row);
     return this.loadOfficiants(row?.shortNameEn ?? '');
-  }
-
-  /** Delivery by mail asks for the recipient; any other method forgets him. */
-  chooseReceiptMethod(row: LookupRow | null): void {
-    this.receiptMethod = row;
-    this.isMailDelivery = (row?.shortNameEn ?? '').toLowerCase() === 'mail';
-    if (!this.isMailDelivery) {
-      this.recipient.idType = null;
-      this.recipient.zeridNumber.clear();
-      this.recipient.idExpiryDate.clear();
-    }
-  }
-
-  chooseApplicantType(kind: number): void {
-    this.applicantType = kind;
-  }
-
-  setShowCopies(shown: boolean): void {
-    this.showCopies = shown;
-    this.numberOfReplicas.clear();
-  }
-
-  /** A new guardianship type starts the guardian over; type "5" keeps his details hidden. */
-  chooseGuardianshipType(row: LookupRow | null): void {
-    this.guardianshipType = row;
-    const guardian = this.guardian;
-    this.otherReason.clear();
-    this.guardianDetailsShown = false;
-    guardian.detailsShown = false;
-    for (const text of [
-      guardian.zeridNumber,
-      guardian.visaNumber,
-      guardian.passportNumber,
-      guardian.idIssueDate,
-      guardian.idExpiryDate,
-      guardian.firstName,
-      guardian.secondName,
-      guardian.thirdName,
-      guardian.lastName,
-      guardian.addressDesc,
-      guardian.addressStreetNum,
-      guardian.addressBuilding,
-    ]) {
-      text.clear();
-    }
-    guardian.addressZone = null;
-    guardian.idIssuePlace = null;
-    guardian.nationality = null;
-    if (row !== null && row.lookupValue !== '5') {
-      this.guardianDetailsShown = true;
-      guardian.detailsShown = true;
-    }
-  }
-
-  chooseGuardianshipReason(row: LookupRow | null): void {
-    this.guardianshipReason = row;
-    this.reasonIsOther = (row?.nameEn ?? '').toLowerCase() === 'others';
-  }
-
-  /** A single bride has no children to count; a document of a kind the new status does not ask for goes. */
-  chooseBrideMaritalStatus(row: LookupRow | null): void {
-    this.bride.maritalStatus = row;
-    if (row?.lookupValue === '1') this.bride.childCount.text = '0';
-    this.keepOnlyMaritalDocument('bride-divorced-attachment', 'bride-widow-attachment', row, undefined);
-  }
-
-  /** A single groom has no other wives; a document of a kind the new status does not ask for goes. */
-  chooseGroomMaritalStatus(row: LookupRow | null): void {
-    this.groom.maritalStatus = row;
-    if (row?.lookupValue === '1') this.groom.wifeCount.text = '0';
-    this.keepOnlyMaritalDocument('groom-divorced-attachment', 'groom-widow-attachment', row, '2');
-  }
-
-  // Single (and a married groom) need no document; divorced ("3") the divorce proof; any other the death proof.
-  private keepOnlyMaritalDocument(divorced: UploadKind, widowed: UploadKind, row: LookupRow | null, married: string | undefined): void {
-    const status = row?.lookupValue ?? '1';
-    const needed = status === '1' || status === married ? undefined : status === '3' ? divorced : widowed;
-    for (const kind of [divorced, widowed]) if (kind !== needed) this.removeAttachment(kind);
   }
 
   /** A person's ID kind: the numbers and the expiry date typed for the kind before are emptied. */
   choosePersonIdType(party: PersonFields, row: LookupRow | null): void {
     party.chooseIdType(row);
     for (const text of [party.zeridNumber, party.visaNumber, party.passportNumber, party.idExpiryDate]) text.clear();
-  }
-
-  /**
-   * The guardianship type rule. A son ("6") cannot be the guardian of a bride who was never married: refused,
-   * false. Type "1" (the father) needs no reason; type "5" no guardian person; the others keep what was entered.
-   */
-  chooseGuardianship(row: LookupRow, brideIsSingle: boolean): boolean {
-    if (row.lookupValue === '6' && brideIsSingle) return false;
-    if (row.lookupValue === '1') {
-      this.chooseGuardianshipReason(null);
-      this.chooseGuardianshipType(row);
-      this.removeAttachment('guardian-attachment-reason');
-    } else if (row.lookupValue === '5') {
-      this.chooseGuardianshipReason(null);
-      this.chooseGuardianshipType(row);
-    } else {
-      this.guardianshipType = row;
-    }
-    return true;
   }
 
   /** Drops the upload of one kind and empties its row. */
@@ -590,17 +410,13 @@ export class AppointmentRequestController extends FocusedFormController {
   /** Whether another party already gives this identity number. */
   isDuplicateId(text: string, place: DuplicateCheckPlace): boolean {
     if (text === '') return false;
-    const representativeCounts = this.applicantType === ApplicantKind.representative;
+    const { contractStep } = this;
     const entries: Record<DuplicateCheckPlace, string> = {
-      groom: this.groom.zeridNumber.text,
-      bride: this.bride.zeridNumber.text,
-      guardian: this.guardian.zeridNumber.text,
-      witness1: this.witness1.zeridNumber.text,
-      witness2: this.witness2.zeridNumber.text,
+      ...(Object.fromEntries(personSlots.map((slot) => [slot, this.person(slot).zeridNumber.text])) as Record<PersonSlot, string>),
       // While the applicant files for himself the representative's field is hidden, and what it still holds
       // must not refuse a party.
-      representative: representativeCounts ? this.representative.zeridNumber.text : '',
-      recipient: this.recipient.zeridNumber.text,
+      representative: contractStep.byRepresentative ? contractStep.representative.zeridNumber.text : '',
+      recipient: contractStep.recipient.zeridNumber.text,
     };
     return (Object.keys(entries) as DuplicateCheckPlace[]).some((other) => other !== place && entries[other] !== '' && entries[other] === text);
   }
@@ -657,7 +473,7 @@ export class AppointmentRequestController extends FocusedFormController {
   }
 
   private async lookupRepresentative(): Promise<void> {
-    const representative = this.representative;
+    const representative = this.contractStep.representative;
     const isLatest = representative.lookups.begin();
     await lookUpParty(
       this.lookupPage,
@@ -678,100 +494,28 @@ export class AppointmentRequestController extends FocusedFormController {
 
   /** Page 1: the transaction with its mandate, and how the documents are delivered. */
   saveContractStep(): void {
-    const byRepresentative = this.applicantType === ApplicantKind.representative;
-    const representative = this.representative;
-    const mandate: AppointmentMandateRecord = byRepresentative
-      ? {
-          mandateId: integerOfText(representative.mandateId.text),
-          mandateType: integerOfRow(representative.mandateType),
-          mandateStatus: 1,
-          ownerZeranianId: representative.zeridNumber.text,
-          dateTo: representative.mandateDateTo.text,
-        }
-      : { mandateId: null, mandateType: null, mandateStatus: 1, ownerZeranianId: null, dateTo: null };
-    const method = integerOfRow(this.receiptMethod);
-    const mail = this.isMailDelivery;
-    const delivery: AppointmentDeliveryRecord = {
-      rcvrStreetNum: mail ? this.deliveryStreetNum.text : null,
-      rcvrBuilding: mail ? this.deliveryBuilding.text : null,
-      rcvrAddressDesc: mail ? this.deliveryAddressDesc.text : null,
-      rcvrMobileNo: mail ? this.deliveryMobileNo.text : null,
-      rcvrZone: mail ? integerOfRow(this.deliveryZone) : null,
-      deliveryType: method,
-      collectionLocation: 2,
-      rcvrType: method,
-      authIdNumber: mail ? this.recipient.zeridNumber.text : null,
-      authIdType: mail ? integerOfRow(this.recipient.idType) : null,
-      authIdExpDate: mail ? this.recipient.idExpiryDate.text : null,
-    };
-    this.pendingRequest = {
-      ...this.pendingRequest,
-      transactionData: {
-        serviceIdRef: appointmentServiceId,
-        operationType: 'SUBMIT',
-        submittedDate: this.nowText(),
-        submittedBy: this.storedUserName,
-        trnsSubCode: 0,
-        trnsSource: 3,
-        submittedAs: this.applicantType,
-        mandate,
-        numberOfReplicas: integerOfText(this.numberOfReplicas.text),
-      },
-      documentDeliveryData: delivery,
-    };
+    this.pendingRequest = { ...this.pendingRequest, ...this.contractStep.transactionPart(this.nowText(), this.storedUserName) };
   }
 
   /** Page 2: the contract itself and the groom. */
   saveGroomStep(): void {
-    const time = this.contractTime === null ? undefined : contractTime24(this.contractTime);
-    this.pendingAppointmentData = {
-      ...this.pendingAppointmentData,
-      mrgContractDate: this.contractDate.text,
-      mazonLanguage: this.officiantLanguage?.lookupValue ?? null,
-      contractTime: time === undefined ? null : `${this.contractDate.text}T${time}`,
-      mazonUserName: this.officiant?.userName ?? null,
-      contractPlace: this.contractPlace.text,
-      hsbWfeRelationship: this.relationship?.relationCode ?? null,
-      issuingMarriedCard: this.issuingCardFlag,
-      groom: partyRecordOf(this.groom),
-    };
+    this.pendingAppointmentData = { ...this.pendingAppointmentData, ...this.contractStep.contractPart(), groom: this.groomStep.record() };
   }
 
   /** Page 3: the bride. */
   saveBrideStep(): void {
-    this.pendingAppointmentData = { ...this.pendingAppointmentData, bride: partyRecordOf(this.bride) };
+    this.pendingAppointmentData = { ...this.pendingAppointmentData, bride: this.brideStep.record() };
   }
 
   /** Page 4: the guardian and the guardianship. */
   saveGuardianStep(): void {
-    this.pendingAppointmentData = {
-      ...this.pendingAppointmentData,
-      guardian: partyRecordOf(this.guardian),
-      guardianshipType: integerOfRow(this.guardianshipType),
-      guardianshipReason: integerOfRow(this.guardianshipReason),
-      // The reason the user wrote is sent when "other" is the reason chosen.
-      reasonFatherUnavailability: this.reasonIsOther ? this.otherReason.text : '',
-    };
+    this.pendingAppointmentData = { ...this.pendingAppointmentData, ...this.guardianStep.guardianPart() };
   }
 
   /** Page 5: the witnesses; then whether page 6 asks for the foreigners committee's approval. */
   saveWitnessesStep(): void {
-    const witness = (fields: PersonFields, wtnType: number): WitnessRecord => ({
-      person: partyRecordOf(fields),
-      wtnType,
-      trnsIdRef: 0,
-      serviceIdRef: appointmentServiceId,
-    });
-    this.pendingRequest = { ...this.pendingRequest, mrgWitnessesData: [witness(this.witness1, 1), witness(this.witness2, 2)] };
-    const groom = this.groom.nationality?.countryId ?? null;
-    const bride = this.bride.nationality?.countryId ?? null;
-    const citizenMarriage = groom === homeCountryId || bride === homeCountryId;
-    const bothExempt = groom !== null && bride !== null && exemptNationalities.has(groom) && exemptNationalities.has(bride);
-    this.needsCommitteeApproval = citizenMarriage && !bothExempt;
-    if (this.needsCommitteeApproval) return;
-    this.committeeId.clear();
-    this.committeeDate.clear();
-    this.removeAttachment(committeeKind);
+    this.pendingRequest = { ...this.pendingRequest, mrgWitnessesData: this.witnessStep.records() };
+    this.certificateStep.decideCommittee(this.groomStep.party.nationality?.countryId ?? null, this.brideStep.party.nationality?.countryId ?? null);
   }
 
   /** Page 6: the certificates, the attachments and the settings complete the body, which is then posted. */
@@ -783,21 +527,7 @@ export class AppointmentRequestController extends FocusedFormController {
 
   /** The body as it will be sent; the attachment rows on screen stay as they are. */
   completeRequest(): void {
-    const husband: ContractRequirementRecord = {
-      cntrRqrmType: 1,
-      medicalCertificateId: this.groomMedicalId.text,
-      medicalCertificateDate: this.groomMedicalDate.text,
-      committeeForeignersId: this.needsCommitteeApproval ? this.committeeId.text : null,
-      committeeForeignersDate: this.needsCommitteeApproval ? this.committeeDate.text : null,
-    };
-    const wife: ContractRequirementRecord = {
-      cntrRqrmType: 2,
-      medicalCertificateId: this.brideMedicalId.text,
-      medicalCertificateDate: this.brideMedicalDate.text,
-      committeeForeignersId: null,
-      committeeForeignersDate: null,
-    };
-    const byRepresentative = this.applicantType === ApplicantKind.representative;
+    const byRepresentative = this.contractStep.byRepresentative;
     // Renamed on copies: a retry after a failed post sends exactly the rows the user sees.
     const attachments = this.attachmentUploads
       .filter((entry) => byRepresentative || !mandateKinds.includes(entry.fileDescription as UploadKind))
@@ -805,7 +535,7 @@ export class AppointmentRequestController extends FocusedFormController {
         (entry) =>
           new AttachmentUploadRecord(entry.attachId, entry.typeIdRef, entry.fileType, entry.fileName, sentKind(entry.fileDescription), entry.fileContent),
       );
-    this.pendingAppointmentData = { ...this.pendingAppointmentData, husbandRequirements: husband, wifeRequirements: wife };
+    this.pendingAppointmentData = { ...this.pendingAppointmentData, ...this.certificateStep.requirementsPart() };
     this.pendingRequest = {
       ...this.pendingRequest,
       mrgApptReqData: this.pendingAppointmentData,
@@ -829,52 +559,6 @@ export class AppointmentRequestController extends FocusedFormController {
     const headers = mobileCallerHeaders(this.storedCallerId);
     await postCreateRequest(page, () => this.client().postJson('CreateMarriageAppointmentRequest', AppointmentRequest.toJson(this.pendingRequest), headers));
   }
-}
-
-/** A party as the request sends it; one set of name fields fills both languages' keys. */
-export function partyRecordOf(fields: PersonFields): Partial<PartyRecord> {
-  const { slot } = fields;
-  const spouse = slot === 'groom' || slot === 'bride';
-  const witness = slot === 'witness1' || slot === 'witness2';
-  const names = {
-    first: fields.firstName.text,
-    second: fields.secondName.text,
-    third: fields.thirdName.text,
-    last: fields.lastName.text,
-  };
-  return {
-    idType: integerOfRow(fields.idType),
-    idNumber: fields.idNumber(),
-    idIssueDate: fields.idIssueDate.text,
-    idIssuePlace: fields.idIssuePlace?.countryId ?? null,
-    idExpiryDate: fields.idExpiryDate.text,
-    zeridNumber: integerOfText(fields.zeridNumber.text),
-    passportNumber: fields.passportNumber.text,
-    visaNumber: fields.visaNumber.text,
-    birthDate: witness ? null : fields.birthDate.text,
-    birthPlace: fields.birthPlace?.countryId === null || fields.birthPlace === null ? null : String(fields.birthPlace.countryId),
-    nationality: fields.nationality?.countryId ?? null,
-    firstNameAr: names.first,
-    secondNameAr: names.second,
-    thirdNameAr: names.third,
-    fourthNameAr: '',
-    lastNameAr: names.last,
-    firstNameEn: names.first,
-    secondNameEn: names.second,
-    thirdNameEn: names.third,
-    fourthNameEn: '',
-    lastNameEn: names.last,
-    addressZone: integerOfRow(fields.addressZone),
-    addressStreetNum: fields.addressStreetNum.text,
-    addressBuilding: fields.addressBuilding.text,
-    addressDesc: fields.addressDesc.text,
-    mobileNumber: fields.mobileNumber.text,
-    emailAddress: fields.emailAddress.text,
-    currentMaritalStatus: spouse ? integerOfRow(fields.maritalStatus) : null,
-    wifeCount: slot === 'groom' ? integerOfText(fields.wifeCount.text) : null,
-    childCount: slot === 'bride' ? integerOfText(fields.childCount.text) : null,
-    prsReligion: slot === 'groom' ? 1 : witness ? null : integerOfRow(fields.religion),
-  };
 }
 
 /**

@@ -63,80 +63,80 @@ async function lookUp(controller: AppointmentRequestController, party: PersonFie
 async function walkToLastPage(controller: AppointmentRequestController, walk: Walk = {}): Promise<void> {
   const country = (id: number) => controller.countries.find((entry) => entry.countryId === id) ?? null;
   // Page 1.
-  controller.contractDate.text = '2027/01/15';
-  controller.contractTime = controller.contractTimes[1] ?? null;
+  controller.contractStep.contractDate.text = '2027/01/15';
+  controller.contractStep.contractTime = controller.contractTimes[1] ?? null;
   await controller.chooseOfficiantLanguage(rowOf(controller.lists.officiantLanguages, '1'));
-  controller.officiant = controller.officiants[0] ?? null;
-  controller.contractPlace.text = 'Family home';
-  controller.relationship = controller.relationships[0] ?? null;
-  controller.chooseReceiptMethod(rowOf(controller.lists.receiptMethods, walk.mail ? '2' : '1'));
+  controller.contractStep.officiant = controller.officiants[0] ?? null;
+  controller.contractStep.contractPlace.text = 'Family home';
+  controller.contractStep.relationship = controller.relationships[0] ?? null;
+  controller.contractStep.chooseReceiptMethod(rowOf(controller.lists.receiptMethods, walk.mail ? '2' : '1'));
   if (walk.mail) {
-    controller.recipient.idType = rowOf(controller.lists.idTypes, '1');
-    controller.recipient.zeridNumber.text = '28799999999';
-    controller.recipient.idExpiryDate.text = '2030-09-09';
-    controller.deliveryZone = rowOf(controller.lists.zones, '61');
-    controller.deliveryBuilding.text = '7';
-    controller.deliveryStreetNum.text = '820';
-    controller.deliveryAddressDesc.text = 'Near the mosque';
-    controller.deliveryMobileNo.text = '55577788';
+    controller.contractStep.recipient.idType = rowOf(controller.lists.idTypes, '1');
+    controller.contractStep.recipient.zeridNumber.text = '28799999999';
+    controller.contractStep.recipient.idExpiryDate.text = '2030-09-09';
+    controller.contractStep.deliveryZone = rowOf(controller.lists.zones, '61');
+    controller.contractStep.deliveryBuilding.text = '7';
+    controller.contractStep.deliveryStreetNum.text = '820';
+    controller.contractStep.deliveryAddressDesc.text = 'Near the mosque';
+    controller.contractStep.deliveryMobileNo.text = '55577788';
   }
   if (walk.copies !== undefined) {
-    controller.setShowCopies(true);
-    controller.numberOfReplicas.text = walk.copies;
+    controller.contractStep.setShowCopies(true);
+    controller.contractStep.numberOfReplicas.text = walk.copies;
   }
-  controller.chooseApplicantType(walk.representative ? 2 : 1);
+  controller.contractStep.chooseApplicantType(walk.representative ? 2 : 1);
   // What a representative once typed stays in the fields; it is sent only when he files.
-  controller.representative.zeridNumber.text = '28766666666';
-  controller.representative.mandateId.text = '5521';
-  controller.representative.mandateType = rowOf(controller.lists.mandateTypes, '3');
-  controller.representative.mandateDateTo.text = '2027-06-30';
+  controller.contractStep.representative.zeridNumber.text = '28766666666';
+  controller.contractStep.representative.mandateId.text = '5521';
+  controller.contractStep.representative.mandateType = rowOf(controller.lists.mandateTypes, '3');
+  controller.contractStep.representative.mandateDateTo.text = '2027-06-30';
   controller.addAttachment(upload('mandate-attachment-1'));
   controller.addAttachment(upload('mandate-attachment-2'));
   controller.saveContractStep();
   // Page 2.
   if (walk.groomByPassport) {
-    controller.groom.chooseIdType(rowOf(controller.lists.idTypes, '3'));
-    controller.groom.passportNumber.text = 'P1234567';
-    controller.groom.firstName.text = 'Omar';
-    controller.groom.lastName.text = 'Haddad';
-    controller.groom.nationality = country(1);
+    controller.groomStep.party.chooseIdType(rowOf(controller.lists.idTypes, '3'));
+    controller.groomStep.party.passportNumber.text = 'P1234567';
+    controller.groomStep.party.firstName.text = 'Omar';
+    controller.groomStep.party.lastName.text = 'Haddad';
+    controller.groomStep.party.nationality = country(1);
   } else {
-    await lookUp(controller, controller.groom, '28711111111', { envelope: personReply({ gender: '1' }) });
-    controller.groom.nationality = country(1);
+    await lookUp(controller, controller.groomStep.party, '28711111111', { envelope: personReply({ gender: '1' }) });
+    controller.groomStep.party.nationality = country(1);
   }
-  controller.groom.birthPlace = country(1);
-  controller.groom.maritalStatus = rowOf(controller.lists.groomMaritalStatuses, '1');
-  controller.groom.emailAddress.text = 'groom@example.test';
+  controller.groomStep.party.birthPlace = country(1);
+  controller.groomStep.party.maritalStatus = rowOf(controller.lists.groomMaritalStatuses, '1');
+  controller.groomStep.party.emailAddress.text = 'groom@example.test';
   controller.addAttachment(upload('groom-attachment'));
   controller.saveGroomStep();
   // Page 3.
-  await lookUp(controller, controller.bride, '28722222222', { envelope: personReply({ gender: '2', mobileNum: null }) });
-  controller.bride.nationality = country(walk.brideNationality ?? 12);
-  controller.chooseBrideMaritalStatus(rowOf(controller.lists.brideMaritalStatuses, '2'));
-  controller.bride.childCount.text = '2';
-  controller.bride.religion = rowOf(controller.lists.brideReligions, '1');
+  await lookUp(controller, controller.brideStep.party, '28722222222', { envelope: personReply({ gender: '2', mobileNum: null }) });
+  controller.brideStep.party.nationality = country(walk.brideNationality ?? 12);
+  controller.brideStep.chooseMaritalStatus(rowOf(controller.lists.brideMaritalStatuses, '2'));
+  controller.brideStep.party.childCount.text = '2';
+  controller.brideStep.party.religion = rowOf(controller.lists.brideReligions, '1');
   controller.saveBrideStep();
   // Page 4.
-  controller.chooseGuardianshipType(rowOf(controller.lists.guardianshipTypes, '1'));
-  await lookUp(controller, controller.guardian, '28733333333', { envelope: personReply({ buildingNum: null }) });
-  controller.guardian.religion = rowOf(controller.lists.guardianReligions, '1');
-  controller.chooseGuardianshipReason(rowOf(controller.lists.fatherAbsenceReasons, walk.otherReason ? '9' : '1'));
-  controller.otherReason.text = 'Travelling abroad';
+  controller.guardianStep.chooseGuardianshipType(rowOf(controller.lists.guardianshipTypes, '1'));
+  await lookUp(controller, controller.guardianStep.party, '28733333333', { envelope: personReply({ buildingNum: null }) });
+  controller.guardianStep.party.religion = rowOf(controller.lists.guardianReligions, '1');
+  controller.guardianStep.chooseGuardianshipReason(rowOf(controller.lists.fatherAbsenceReasons, walk.otherReason ? '9' : '1'));
+  controller.guardianStep.otherReason.text = 'Travelling abroad';
   controller.saveGuardianStep();
   // Page 5.
-  await lookUp(controller, controller.witness1, '28744444444', { envelope: personReply() });
-  controller.witness2.chooseIdType(rowOf(controller.lists.idTypes, '2'));
-  controller.witness2.visaNumber.text = 'V-778';
-  controller.witness2.firstName.text = 'Yusuf';
+  await lookUp(controller, controller.witnessStep.witness1, '28744444444', { envelope: personReply() });
+  controller.witnessStep.witness2.chooseIdType(rowOf(controller.lists.idTypes, '2'));
+  controller.witnessStep.witness2.visaNumber.text = 'V-778';
+  controller.witnessStep.witness2.firstName.text = 'Yusuf';
   controller.addAttachment(upload('committee-certificate-attachment'));
   controller.saveWitnessesStep();
   // Page 6.
-  controller.groomMedicalId.text = 'MC-1';
-  controller.groomMedicalDate.text = '2026-12-01';
-  controller.brideMedicalId.text = 'MC-2';
-  controller.brideMedicalDate.text = '2026-12-02';
-  controller.committeeId.text = 'CF-9';
-  controller.committeeDate.text = '2026/12/03';
+  controller.certificateStep.groomMedicalId.text = 'MC-1';
+  controller.certificateStep.groomMedicalDate.text = '2026-12-01';
+  controller.certificateStep.brideMedicalId.text = 'MC-2';
+  controller.certificateStep.brideMedicalDate.text = '2026-12-02';
+  controller.certificateStep.committeeId.text = 'CF-9';
+  controller.certificateStep.committeeDate.text = '2026/12/03';
   controller.addAttachment(upload('husband-certificate-attachment'));
   for (let index = 1; index <= (walk.otherUploads ?? 0); index += 1) controller.addAttachment(upload(`other-attachment-${index}` as UploadKind));
 }
@@ -150,7 +150,7 @@ const pretty = (text: string) => `${JSON.stringify(JSON.parse(text), null, 2)}\n
 describe('the exact request body', () => {
   test('only the contract step: the transaction with an empty mandate, and a pickup delivery', async () => {
     const { controller } = await started();
-    controller.chooseReceiptMethod(controller.lists.receiptMethods[0] ?? null);
+    controller.contractStep.chooseReceiptMethod(controller.lists.receiptMethods[0] ?? null);
     controller.saveContractStep();
     expect(JSON.stringify(AppointmentRequest.toJson(controller.pendingRequest))).toBe(
       '{"transactionData":{"trnsId":null,"serviceIdRef":1,"operationType":"SUBMIT","submittedDate":"2026-12-31T09:05:07",' +
@@ -188,14 +188,14 @@ describe('the committee decision', () => {
     ['two foreigners', 50, 60, false],
   ])('%s (%s, %s): approval %s', async (_name, groom, bride, needed) => {
     const { controller } = await started();
-    controller.groom.nationality = controller.countries.find((entry) => entry.countryId === groom) ?? null;
-    controller.bride.nationality = controller.countries.find((entry) => entry.countryId === bride) ?? null;
-    controller.committeeId.text = 'CF-9';
+    controller.groomStep.party.nationality = controller.countries.find((entry) => entry.countryId === groom) ?? null;
+    controller.brideStep.party.nationality = controller.countries.find((entry) => entry.countryId === bride) ?? null;
+    controller.certificateStep.committeeId.text = 'CF-9';
     controller.addAttachment(upload('committee-certificate-attachment'));
     controller.saveWitnessesStep();
-    expect(controller.needsCommitteeApproval).toBe(needed);
+    expect(controller.certificateStep.needsCommitteeApproval).toBe(needed);
     expect(controller.attachmentUploads.some((entry) => entry.fileDescription === 'committee-certificate-attachment')).toBe(needed);
-    expect(controller.committeeId.text).toBe(needed ? 'CF-9' : '');
+    expect(controller.certificateStep.committeeId.text).toBe(needed ? 'CF-9' : '');
     expect(controller.uploadNames['committee-certificate-attachment'].text).toBe(needed ? 'committee-certificate-attachment.pdf' : '');
   });
 });
@@ -245,7 +245,7 @@ describe('the submission', () => {
     expect(controller.submitting).toBe(false);
     // The rows on screen keep their own kinds; only the body's copies were renamed.
     expect(controller.attachmentUploads.map((entry) => entry.fileDescription)).toContain('other-attachment-2');
-    expect(controller.groom.firstName.text).toBe('Khalid');
+    expect(controller.groomStep.party.firstName.text).toBe('Khalid');
   });
 
   test('a retry after a failure sends exactly the same body', async () => {

@@ -6,11 +6,12 @@ import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
 import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
 import { MaritalDocumentRow } from './GroomStepPanel';
-import { isSingle, type StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepPage';
 
 /** Page 3: the bride, looked up by Zerid or typed, with her ID and the end of an earlier marriage. */
 export const BrideStepPanel = observer(function BrideStepPanel({ request, onNext, onPrevious }: StepPageProps) {
-  const bride = request.bride;
+  const step = request.brideStep;
+  const bride = step.party;
   const options: PartyOptions = {
     party: bride,
     slot: 'bride',
@@ -38,9 +39,9 @@ export const BrideStepPanel = observer(function BrideStepPanel({ request, onNext
               items={request.lists.brideMaritalStatuses}
               chosen={bride.maritalStatus}
               names={lookupNames}
-              onChange={(row) => request.chooseBrideMaritalStatus(row)}
+              onChange={(row) => step.chooseMaritalStatus(row)}
             />
-            {!isSingle(bride) && (
+            {!step.isSingle && (
               <TextInput request={request} text={bride.childCount} focus="bride.childCount" label="child_count" hint="child_count" keyboard="number" check={requiredCheck} />
             )}
           </>
@@ -48,7 +49,7 @@ export const BrideStepPanel = observer(function BrideStepPanel({ request, onNext
         after={
           <>
             <KindUploadRow request={request} kind="bride-attachment" label="upload_chosen_id" />
-            <MaritalDocumentRow request={request} party={bride} deathLabel="upload_death_husband" />
+            <MaritalDocumentRow request={request} step={step} deathLabel="upload_death_husband" />
             <StepButtons onPrevious={onPrevious} onNext={onNext} />
           </>
         }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { useControllerText } from '../../../ui/fields/TextController';
@@ -9,25 +8,25 @@ import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
-import { ApplicantKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
 import { PickedDateField } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
 import { Choice, lookupNames, TextInput } from './components/PartySections';
-import type { StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepPage';
 import styles from './steps.module.css';
 
 /** Page 1: the contract's day, hour, officiant and place, how its documents are received, and who applies. */
 export const ContractStepPanel = observer(function ContractStepPanel({ request, onNext }: StepPageProps) {
+  const step = request.contractStep;
   const english = useAppLocale()?.languageCode === 'en';
-  const recipientNumber = useControllerText(request.recipient.zeridNumber) ?? '';
-  const representativeNumber = useControllerText(request.representative.zeridNumber) ?? '';
+  const recipientNumber = useControllerText(step.recipient.zeridNumber) ?? '';
+  const representativeNumber = useControllerText(step.representative.zeridNumber) ?? '';
   const dateNode = request.focusNode('contract.date');
   const recipientExpiryNode = request.focusNode('recipient.expiry');
-  const representative = request.representative;
+  const representative = step.representative;
   const representativeZeridNode = request.focusNode('representative.zerid');
   const representativeExpiryNode = request.focusNode('representative.expiry');
-  const byRepresentative = request.applicantType === ApplicantKind.representative;
+  const byRepresentative = step.byRepresentative;
   const representativeAccepted = representativeNumber.length === 11 && !request.isDuplicateId(representativeNumber, 'representative');
   return (
     <FormColumn>
@@ -36,7 +35,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
       </SlideInWrapper>
       <SlideInWrapper delay={200}>
         <NotaryDateField
-          controller={request.contractDate}
+          controller={step.contractDate}
           focusNode={dateNode}
           name="contract.date"
           label={translate('contract_date')}
@@ -45,7 +44,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           validator={(text) => translated(requiredCheck(text))}
           onTap={() => {
             request.moveFocus(dateNode);
-            DatePicker.pickNextMonthDateIntoField(request.contractDate);
+            DatePicker.pickNextMonthDateIntoField(step.contractDate);
           }}
         />
       </SlideInWrapper>
@@ -55,10 +54,10 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           focus="contract.time"
           label="contract_time"
           items={request.contractTimes}
-          chosen={request.contractTime}
+          chosen={step.contractTime}
           names={{ en: (time) => time.english, ar: (time) => time.arabic }}
           required="focusing"
-          onChange={(time) => runInAction(() => (request.contractTime = time))}
+          onChange={(time) => step.chooseContractTime(time)}
         />
       </SlideInWrapper>
       <SlideInWrapper delay={500}>
@@ -67,7 +66,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           focus="contract.officiantLanguage"
           label="maathun_language"
           items={request.lists.officiantLanguages}
-          chosen={request.officiantLanguage}
+          chosen={step.officiantLanguage}
           names={lookupNames}
           required="focusing"
           onChange={(row) => void request.chooseOfficiantLanguage(row)}
@@ -80,16 +79,16 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             focus="contract.officiant"
             label="mazon"
             items={request.officiants}
-            chosen={request.officiant}
+            chosen={step.officiant}
             names={{ en: (officiant) => officiant.fullNameEn, ar: (officiant) => officiant.fullNameAr }}
             required="focusing"
-            onChange={(officiant) => runInAction(() => (request.officiant = officiant))}
+            onChange={(officiant) => step.chooseOfficiant(officiant)}
           />
-          {request.officiant !== null && <AppText text={translate('mazon_fees_note')} fontSize={10} color={paletteVar('grey')} />}
+          {step.officiant !== null && <AppText text={translate('mazon_fees_note')} fontSize={10} color={paletteVar('grey')} />}
         </FormColumn>
       </SlideInWrapper>
       <SlideInWrapper delay={700}>
-        <TextInput request={request} text={request.contractPlace} focus="contract.place" label="contract_place" hint="contract_place" check={requiredCheck} mode="onUserInteraction" />
+        <TextInput request={request} text={step.contractPlace} focus="contract.place" label="contract_place" hint="contract_place" check={requiredCheck} mode="onUserInteraction" />
       </SlideInWrapper>
       <SlideInWrapper delay={700}>
         <Choice
@@ -97,10 +96,10 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           focus="contract.relationship"
           label="hsbWfeRelationship"
           items={request.relationships}
-          chosen={request.relationship}
+          chosen={step.relationship}
           names={{ en: (relation) => relation.relationDesc, ar: (relation) => relation.relationDesc }}
           required="focusing"
-          onChange={(relation) => runInAction(() => (request.relationship = relation))}
+          onChange={(relation) => step.chooseRelationship(relation)}
         />
       </SlideInWrapper>
       <SlideInWrapper delay={900}>
@@ -109,26 +108,26 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           focus="contract.receipt"
           label="crm"
           items={request.lists.receiptMethods}
-          chosen={request.receiptMethod}
+          chosen={step.receiptMethod}
           names={lookupNames}
           required="focusing"
-          onChange={(row) => request.chooseReceiptMethod(row)}
+          onChange={(row) => step.chooseReceiptMethod(row)}
         />
       </SlideInWrapper>
-      {request.isMailDelivery && (
+      {step.isMailDelivery && (
         <FormColumn>
           <Choice
             request={request}
             focus="recipient.idType"
             label="id_type"
             items={request.lists.idTypes}
-            chosen={request.recipient.idType}
+            chosen={step.recipient.idType}
             names={lookupNames}
             required="focusing"
-            onChange={(row) => runInAction(() => (request.recipient.idType = row))}
+            onChange={(row) => step.recipient.chooseIdType(row)}
           />
           <ZeridField
-            controller={request.recipient.zeridNumber}
+            controller={step.recipient.zeridNumber}
             focusNode={request.focusNode('recipient.zerid')}
             name="recipient.zerid"
             label={translate('id_number')}
@@ -140,36 +139,36 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           <PickedDateField
             owner={request}
             past={false}
-            controller={request.recipient.idExpiryDate}
+            controller={step.recipient.idExpiryDate}
             focusNode={recipientExpiryNode}
             name="recipient.expiry"
             label={translate('expiry_date')}
             validator={(text) => translated(requiredCheck(text))}
           />
           <SlideInWrapper delay={1300}>
-            <TextInput request={request} text={request.deliveryMobileNo} focus="delivery.phone" label="phone" hint="phone" keyboard="phone" maxLength={8} check={mobileCheck} mode="onUserInteraction" />
+            <TextInput request={request} text={step.deliveryMobileNo} focus="delivery.phone" label="phone" hint="phone" keyboard="phone" maxLength={8} check={mobileCheck} mode="onUserInteraction" />
           </SlideInWrapper>
           <Choice
             request={request}
             focus="delivery.zone"
             label="zone"
             items={request.lists.zones}
-            chosen={request.deliveryZone}
+            chosen={step.deliveryZone}
             names={lookupNames}
-            onChange={(row) => runInAction(() => (request.deliveryZone = row))}
+            onChange={(row) => step.chooseDeliveryZone(row)}
           />
-          <TextInput request={request} text={request.deliveryBuilding} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} />
-          <TextInput request={request} text={request.deliveryStreetNum} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} />
-          <TextInput request={request} text={request.deliveryAddressDesc} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} />
+          <TextInput request={request} text={step.deliveryBuilding} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} />
+          <TextInput request={request} text={step.deliveryStreetNum} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} />
+          <TextInput request={request} text={step.deliveryAddressDesc} focus="delivery.address" label="address_details" hint="address_details" maxLines={4} />
         </FormColumn>
       )}
       <label className={styles.checkRow}>
-        <input type="checkbox" className={styles.checkBox} checked={request.showCopies} onChange={(event) => request.setShowCopies(event.target.checked)} />
+        <input type="checkbox" className={styles.checkBox} checked={step.showCopies} onChange={(event) => step.setShowCopies(event.target.checked)} />
         <AppText text={translate('show_no_of_copies')} weight={700} />
       </label>
-      {request.showCopies && (
+      {step.showCopies && (
         <FormColumn gap={5}>
-          <TextInput request={request} text={request.numberOfReplicas} focus="contract.copies" label="contract_copies" hint="contract_copies" keyboard="number" />
+          <TextInput request={request} text={step.numberOfReplicas} focus="contract.copies" label="contract_copies" hint="contract_copies" keyboard="number" />
           <AppText text={translate('contract_copies_note')} fontSize={13} color="color-mix(in srgb, var(--color-grey) 70%, transparent)" />
         </FormColumn>
       )}
@@ -181,7 +180,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
           const value = Number.parseInt(row.lookupValue ?? '', 10);
           return (
             <label key={row.lookupValue} className={styles.radioRow}>
-              <input type="radio" name="applicant_type" checked={request.applicantType === value} onChange={() => request.chooseApplicantType(value)} />
+              <input type="radio" name="applicant_type" checked={step.applicantType === value} onChange={() => step.chooseApplicantType(value)} />
               <AppText text={(english ? row.nameEn : row.nameAr) ?? ''} />
             </label>
           );
@@ -199,7 +198,7 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
               chosen={representative.idType}
               names={lookupNames}
               required="focusing"
-              onChange={(row) => runInAction(() => (representative.idType = row))}
+              onChange={(row) => representative.chooseIdType(row)}
             />
           </SlideInWrapper>
           <SlideInWrapper delay={600}>

@@ -4,22 +4,23 @@ import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppText } from '../../../ui/text/AppText';
 import { wifeCountCheck } from '../../shared/formChecks';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
-import type { PersonFields } from '../request';
+import type { SpouseStep } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
 import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
-import { isSingle, maritalDocumentKind, type StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepPage';
 
 /** The upload row of a spouse's marital document, labelled by the status it proves. */
-export function MaritalDocumentRow({ request, party, deathLabel }: Pick<StepPageProps, 'request'> & { party: PersonFields; deathLabel: string }) {
-  const kind = maritalDocumentKind(party);
+export const MaritalDocumentRow = observer(function MaritalDocumentRow({ request, step, deathLabel }: Pick<StepPageProps, 'request'> & { step: SpouseStep; deathLabel: string }) {
+  const kind = step.maritalDocumentKind;
   if (kind === undefined) return null;
-  const label = party.maritalStatus?.lookupValue === '3' ? 'upload_divorced' : deathLabel;
+  const label = step.party.maritalStatus?.lookupValue === '3' ? 'upload_divorced' : deathLabel;
   return <KindUploadRow key={kind} request={request} kind={kind} label={label} />;
-}
+});
 
 /** Page 2: the groom, looked up by Zerid or typed, with his ID and marital documents. */
 export const GroomStepPanel = observer(function GroomStepPanel({ request, onNext, onPrevious }: StepPageProps) {
-  const groom = request.groom;
+  const step = request.groomStep;
+  const groom = step.party;
   const options: PartyOptions = {
     party: groom,
     slot: 'groom',
@@ -31,7 +32,7 @@ export const GroomStepPanel = observer(function GroomStepPanel({ request, onNext
     errorText: translate('no_data_found'),
     errorTitle: translate('error_while_processing'),
   };
-  const single = isSingle(groom);
+  const single = step.isSingle;
   return (
     <FormColumn>
       <SlideInWrapper delay={800}>
@@ -50,7 +51,7 @@ export const GroomStepPanel = observer(function GroomStepPanel({ request, onNext
               items={request.lists.groomMaritalStatuses}
               chosen={groom.maritalStatus}
               names={lookupNames}
-              onChange={(row) => request.chooseGroomMaritalStatus(row)}
+              onChange={(row) => step.chooseMaritalStatus(row)}
             />
             {!single && (
               <TextInput
@@ -68,7 +69,7 @@ export const GroomStepPanel = observer(function GroomStepPanel({ request, onNext
         after={
           <>
             <KindUploadRow request={request} kind="groom-attachment" label="upload_chosen_id" />
-            <MaritalDocumentRow request={request} party={groom} deathLabel="upload_death_wife" />
+            <MaritalDocumentRow request={request} step={step} deathLabel="upload_death_wife" />
             <StepButtons onPrevious={onPrevious} onNext={onNext} />
           </>
         }

@@ -6,12 +6,13 @@ import { requiredCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
 import { Choice, lookupNames, PartyDetails, PartyIdSection, TextInput, type PartyOptions } from './components/PartySections';
-import { isSingle, reasonProofWaived, type StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepPage';
 
 /** Page 4: the guardianship, the father's absence with its proof, and the guardian himself. */
 export const GuardianStepPanel = observer(function GuardianStepPanel({ request, onNext, onPrevious }: StepPageProps) {
-  const guardian = request.guardian;
-  const type = request.guardianshipType?.lookupValue;
+  const step = request.guardianStep;
+  const guardian = step.party;
+  const type = step.guardianshipType?.lookupValue;
   const chosen = type !== undefined;
   // Type "5" needs no guardian person; type "1" (the father) no reason.
   const blockShown = chosen && type !== '5';
@@ -37,10 +38,10 @@ export const GuardianStepPanel = observer(function GuardianStepPanel({ request, 
         label="guardianship_type"
         labelSize={13}
         items={request.lists.guardianshipTypes}
-        chosen={request.guardianshipType}
+        chosen={step.guardianshipType}
         names={lookupNames}
         onChange={(row) => {
-          if (!request.chooseGuardianship(row, isSingle(request.bride))) void showErrorDialog(translate('son_bride_virgin_validation'));
+          if (!step.chooseGuardianship(row, request.brideStep.isSingle)) void showErrorDialog(translate('son_bride_virgin_validation'));
         }}
       />
       {blockShown && (
@@ -52,12 +53,12 @@ export const GuardianStepPanel = observer(function GuardianStepPanel({ request, 
               label="reason_of_absence_of_father"
               labelSize={13}
               items={request.lists.fatherAbsenceReasons}
-              chosen={request.guardianshipReason}
+              chosen={step.guardianshipReason}
               names={lookupNames}
-              onChange={(row) => request.chooseGuardianshipReason(row)}
+              onChange={(row) => step.chooseGuardianshipReason(row)}
             />
           )}
-          {request.reasonIsOther && <TextInput request={request} text={request.otherReason} focus="guardian.otherReason" label="other_reason" hint="other_reason" check={requiredCheck} />}
+          {step.reasonIsOther && <TextInput request={request} text={step.otherReason} focus="guardian.otherReason" label="other_reason" hint="other_reason" check={requiredCheck} />}
           <PartyIdSection request={request} options={options} />
           <PartyDetails request={request} options={options} />
         </>
@@ -66,7 +67,7 @@ export const GuardianStepPanel = observer(function GuardianStepPanel({ request, 
         <>
           <FormBand />
           <KindUploadRow request={request} kind="guardian-attachment" label="upload_chosen_id" note={false} />
-          {!reasonProofWaived(request) && (
+          {!step.reasonProofWaived && (
             <>
               <FormBand />
               <KindUploadRow request={request} kind="guardian-attachment-reason" label="upload_reason" note={false} />

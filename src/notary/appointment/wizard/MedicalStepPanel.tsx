@@ -10,7 +10,7 @@ import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '
 import type { AppointmentRequestController, UploadKind } from '../request';
 import { KindUploadRow } from './components/KindUploadRow';
 import { TextInput } from './components/PartySections';
-import type { StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepPage';
 
 const otherKinds: readonly UploadKind[] = ['other-attachment-1', 'other-attachment-2', 'other-attachment-3', 'other-attachment-4'];
 
@@ -38,25 +38,26 @@ function CertificateDate({ request, text, focus, label, slashed }: { request: Ap
 
 /** Page 6: the spouses' marriage test certificates, the committee's approval when needed, and further files. */
 export const MedicalStepPanel = observer(function MedicalStepPanel({ request, onNext, onPrevious }: StepPageProps) {
+  const step = request.certificateStep;
   return (
     <FormColumn>
       {/* The last step's title is the table's "step_5". */}
       <AppText as="h2" text={translate('step_5')} fontSize={25} weight={700} maxLines={2} />
       <TitledDivider title={translate('med_details_groom')} />
-      <TextInput request={request} text={request.groomMedicalId} focus="medical.groomId" label="med_cert_id" hint="med_cert_id" keyboard="number" maxLength={20} check={requiredCheck} />
-      <CertificateDate request={request} text={request.groomMedicalDate} focus="medical.groomDate" label="med_cert_year" slashed={false} />
+      <TextInput request={request} text={step.groomMedicalId} focus="medical.groomId" label="med_cert_id" hint="med_cert_id" keyboard="number" maxLength={20} check={requiredCheck} />
+      <CertificateDate request={request} text={step.groomMedicalDate} focus="medical.groomDate" label="med_cert_year" slashed={false} />
       <KindUploadRow request={request} kind="husband-certificate-attachment" label="med_cert_attach" />
       <FormBand />
       <TitledDivider title={translate('med_details_bride')} />
-      <TextInput request={request} text={request.brideMedicalId} focus="medical.brideId" label="med_cert_id" hint="med_cert_id" keyboard="number" maxLength={20} check={requiredCheck} />
-      <CertificateDate request={request} text={request.brideMedicalDate} focus="medical.brideDate" label="med_cert_year" slashed={false} />
+      <TextInput request={request} text={step.brideMedicalId} focus="medical.brideId" label="med_cert_id" hint="med_cert_id" keyboard="number" maxLength={20} check={requiredCheck} />
+      <CertificateDate request={request} text={step.brideMedicalDate} focus="medical.brideDate" label="med_cert_year" slashed={false} />
       <KindUploadRow request={request} kind="wife-certificate-attachment" label="med_cert_attach" />
-      {request.needsCommitteeApproval && (
+      {step.needsCommitteeApproval && (
         <>
           <FormBand />
           <AppText text={translate('foreigner_det').toUpperCase()} weight={700} color={paletteVar('grey')} />
-          <TextInput request={request} text={request.committeeId} focus="medical.committeeId" label="mcf_id" hint="mcf_id" keyboard="number" check={requiredCheck} />
-          <CertificateDate request={request} text={request.committeeDate} focus="medical.committeeDate" label="mcf_year" slashed />
+          <TextInput request={request} text={step.committeeId} focus="medical.committeeId" label="mcf_id" hint="mcf_id" keyboard="number" check={requiredCheck} />
+          <CertificateDate request={request} text={step.committeeDate} focus="medical.committeeDate" label="mcf_year" slashed />
           <KindUploadRow request={request} kind="committee-certificate-attachment" label="mcf_attach" />
         </>
       )}

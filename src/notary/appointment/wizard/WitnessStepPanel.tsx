@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
 import { PartyDetails, PartyIdSection, type PartyOptions } from './components/PartySections';
-import type { StepPageProps } from './wizardSteps';
+import type { StepPageProps } from './stepPage';
 
 /** What the second witness's details show when the lookup failed; no text table holds it. */
 const secondWitnessFailure = 'unable to retrieve data';
@@ -13,7 +13,7 @@ const secondWitnessFailure = 'unable to retrieve data';
 /** Page 5: the two witnesses; the second one is held to the stricter checks. */
 export const WitnessStepPanel = observer(function WitnessStepPanel({ request, onNext, onPrevious }: StepPageProps) {
   const first: PartyOptions = {
-    party: request.witness1,
+    party: request.witnessStep.witness1,
     slot: 'witness1',
     place: 'witness1',
     expiryRequired: false,
@@ -22,7 +22,7 @@ export const WitnessStepPanel = observer(function WitnessStepPanel({ request, on
     phoneMode: 'disabled',
     errorText: translate('no_data_found'),
   };
-  const second: PartyOptions = { ...first, party: request.witness2, slot: 'witness2', place: 'witness2', expiryRequired: true, buildingRequired: true, errorText: secondWitnessFailure };
+  const second: PartyOptions = { ...first, party: request.witnessStep.witness2, slot: 'witness2', place: 'witness2', expiryRequired: true, buildingRequired: true, errorText: secondWitnessFailure };
   return (
     <FormColumn>
       <AppText as="h2" text={translate('witness_details')} fontSize={25} weight={700} maxLines={2} />

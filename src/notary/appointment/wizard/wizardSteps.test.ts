@@ -49,7 +49,7 @@ describe('the uploads each step asks for before its fields', () => {
     ['a representative with both', 2, ['mandate-attachment-1', 'mandate-attachment-2'], undefined],
   ] as const)('contract: %s', (_name, applicant, kinds, expected) => {
     const controller = withUploads(request(), kinds);
-    controller.chooseApplicantType(applicant);
+    controller.contractStep.chooseApplicantType(applicant);
     expect(check('contract', controller)).toBe(expected);
   });
 
@@ -64,7 +64,7 @@ describe('the uploads each step asks for before its fields', () => {
     ['widowed with the death proof', '4', ['groom-attachment', 'groom-widow-attachment'], undefined],
   ] as const)('groom: %s', (_name, status, kinds, expected) => {
     const controller = withUploads(request(), kinds);
-    controller.groom.maritalStatus = status === null ? null : row(status);
+    controller.groomStep.party.maritalStatus = status === null ? null : row(status);
     expect(check('groom', controller)).toBe(expected);
   });
 
@@ -77,7 +77,7 @@ describe('the uploads each step asks for before its fields', () => {
     ['widowed with the death proof', '4', ['bride-attachment', 'bride-widow-attachment'], undefined],
   ] as const)('bride: %s', (_name, status, kinds, expected) => {
     const controller = withUploads(request(), kinds);
-    controller.bride.maritalStatus = row(status);
+    controller.brideStep.party.maritalStatus = row(status);
     expect(check('bride', controller)).toBe(expected);
   });
 
@@ -88,7 +88,7 @@ describe('the uploads each step asks for before its fields', () => {
     ['a brother with both', '2', ['guardian-attachment', 'guardian-attachment-reason'], undefined],
   ] as const)('guardian: %s', (_name, type, kinds, expected) => {
     const controller = withUploads(request(), kinds);
-    controller.guardianshipType = row(type);
+    controller.guardianStep.guardianshipType = row(type);
     expect(check('guardian', controller)).toBe(expected);
   });
 
@@ -118,7 +118,7 @@ describe('a marital status change keeps only the document the new status asks fo
     ['bride', 'widowed stays widowed', '4', '4', ['bride-widow-attachment']],
   ] as const)('%s: %s', (party, _name, from, to, kept) => {
     const controller = request();
-    const choose = (value: string) => (party === 'groom' ? controller.chooseGroomMaritalStatus(row(value)) : controller.chooseBrideMaritalStatus(row(value)));
+    const choose = (value: string) => (party === 'groom' ? controller.groomStep.chooseMaritalStatus(row(value)) : controller.brideStep.chooseMaritalStatus(row(value)));
     choose(from);
     const kind: UploadKind = `${party}-${from === '3' ? 'divorced' : 'widow'}-attachment`;
     controller.addAttachment({ attachId: null, typeIdRef: 9, fileType: 'application/pdf', fileName: 'proof.pdf', fileDescription: kind, fileContent: 'x', toJson: () => ({}) });
@@ -129,13 +129,13 @@ describe('a marital status change keeps only the document the new status asks fo
 
   test('a single groom counts no wives, and a son cannot be a never-married bride’s guardian', () => {
     const controller = request();
-    controller.groom.wifeCount.text = '2';
-    controller.chooseGroomMaritalStatus(row('1'));
-    expect(controller.groom.wifeCount.text).toBe('0');
-    expect(controller.chooseGuardianship(row('6'), true)).toBe(false);
-    expect(controller.guardianshipType).toBeNull();
-    expect(controller.chooseGuardianship(row('6'), false)).toBe(true);
-    expect(controller.guardianshipType?.lookupValue).toBe('6');
+    controller.groomStep.party.wifeCount.text = '2';
+    controller.groomStep.chooseMaritalStatus(row('1'));
+    expect(controller.groomStep.party.wifeCount.text).toBe('0');
+    expect(controller.guardianStep.chooseGuardianship(row('6'), true)).toBe(false);
+    expect(controller.guardianStep.guardianshipType).toBeNull();
+    expect(controller.guardianStep.chooseGuardianship(row('6'), false)).toBe(true);
+    expect(controller.guardianStep.guardianshipType?.lookupValue).toBe('6');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ApplicantKind, type AppointmentRequestController, type PersonFields, type UploadKind } from '../request';
+import type { AppointmentRequestController } from '../request';
+import type { StepPageProps } from './stepPage';
 import { ContractStepPanel } from './ContractStepPanel';
 import { GroomStepPanel } from './GroomStepPanel';
 import { BrideStepPanel } from './BrideStepPanel';
@@ -7,96 +8,63 @@ import { GuardianStepPanel } from './GuardianStepPanel';
 import { WitnessStepPanel } from './WitnessStepPanel';
 import { MedicalStepPanel } from './MedicalStepPanel';
 
-/** What a step page gets from the wizard: the controller and the two moves. */
-export interface StepPageProps {
-  request: AppointmentRequestController;
-  onNext: () => void;
-  onPrevious: () => void;
+/** What the table reads of a step's model: the translation key of its first missing upload. */
+export interface WizardStepModel {
+  check(): string | undefined;
 }
 
 /**
- * One step of the wizard. `check` answers the translation key of the first missing upload (the form's own field
- * checks run after it); `onLeave` saves the step into the request once the next page shows. A step without
- * `onLeave` submits.
+ * One step of the wizard. `model` is the step's own model in the request; `check` answers the translation key of
+ * its first missing upload (the form's own field checks run after it); `onLeave` saves the step into the request
+ * once the next page shows. A step without `onLeave` submits.
  */
 export interface WizardStep {
   id: string;
   render: (props: StepPageProps) => ReactNode;
+  model: (request: AppointmentRequestController) => WizardStepModel;
   check: (request: AppointmentRequestController) => string | undefined;
   onLeave?: (request: AppointmentRequestController) => void;
 }
 
-/** No status yet counts as single, as the page shows it. */
-export function isSingle(party: PersonFields): boolean {
-  return (party.maritalStatus?.lookupValue ?? '1') === '1';
-}
+type StepEntry = Omit<WizardStep, 'check'>;
 
-const missing = (request: AppointmentRequestController, kind: UploadKind) => request.uploadNames[kind].text === '';
-
-/** The marital document a status asks for: none for single (and a married groom), else divorce ("3") or death. */
-export function maritalDocumentKind(party: PersonFields): UploadKind | undefined {
-  const status = party.maritalStatus?.lookupValue ?? '1';
-  const groom = party.slot === 'groom';
-  if (status === '1' || (groom && status === '2')) return undefined;
-  if (status === '3') return groom ? 'groom-divorced-attachment' : 'bride-divorced-attachment';
-  return groom ? 'groom-widow-attachment' : 'bride-widow-attachment';
-}
-
-function spouseCheck(request: AppointmentRequestController, party: PersonFields, idKind: UploadKind, deathMessage: string): string | undefined {
-  if (missing(request, idKind)) return 'upload_chosen_id';
-  const document = maritalDocumentKind(party);
-  if (document !== undefined && missing(request, document)) return party.maritalStatus?.lookupValue === '3' ? 'upload_divorced' : deathMessage;
-  return undefined;
-}
-
-/** Type "1" (the father) needs no proof of why the father is absent; no type chosen asks for none either. */
-export function reasonProofWaived(request: AppointmentRequestController): boolean {
-  return (request.guardianshipType?.lookupValue ?? '1') === '1';
-}
+const step = (entry: StepEntry): WizardStep => ({ ...entry, check: (request) => entry.model(request).check() });
 
 /** The six steps, in their order. */
 export const wizardSteps: readonly WizardStep[] = [
-  {
+  step({
     id: 'contract',
     render: (props) => <ContractStepPanel {...props} />,
-    check: (request) =>
-      request.applicantType === ApplicantKind.representative && (missing(request, 'mandate-attachment-1') || missing(request, 'mandate-attachment-2'))
-        ? 'upload_chosen_id'
-        : undefined,
+    model: (request) => request.contractStep,
     onLeave: (request) => request.saveContractStep(),
-  },
-  {
+  }),
+  step({
     id: 'groom',
     render: (props) => <GroomStepPanel {...props} />,
-    check: (request) => spouseCheck(request, request.groom, 'groom-attachment', 'upload_death_wife'),
+    model: (request) => request.groomStep,
     onLeave: (request) => request.saveGroomStep(),
-  },
-  {
+  }),
+  step({
     id: 'bride',
     render: (props) => <BrideStepPanel {...props} />,
-    check: (request) => spouseCheck(request, request.bride, 'bride-attachment', 'upload_death_husband'),
+    model: (request) => request.brideStep,
     onLeave: (request) => request.saveBrideStep(),
-  },
-  {
+  }),
+  step({
     id: 'guardian',
     render: (props) => <GuardianStepPanel {...props} />,
-    check: (request) => {
-      if (missing(request, 'guardian-attachment')) return 'upload_chosen_id';
-      if (!reasonProofWaived(request) && missing(request, 'guardian-attachment-reason')) return 'upload_reason';
-      return undefined;
-    },
+    model: (request) => request.guardianStep,
     onLeave: (request) => request.saveGuardianStep(),
-  },
-  {
+  }),
+  step({
     id: 'witnesses',
     render: (props) => <WitnessStepPanel {...props} />,
-    check: (request) => (missing(request, 'witness-1-attachment') || missing(request, 'witness-2-attachment') ? 'upload_chosen_id' : undefined),
+    model: (request) => request.witnessStep,
     onLeave: (request) => request.saveWitnessesStep(),
-  },
-  {
+  }),
+  step({
     id: 'certificates',
     render: (props) => <MedicalStepPanel {...props} />,
-    check: (request) =>
-      missing(request, 'husband-certificate-attachment') || missing(request, 'wife-certificate-attachment') ? 'med_cert_attach' : undefined,
-  },
+    model: (request) => request.certificateStep,
+  }),
 ];

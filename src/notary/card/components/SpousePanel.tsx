@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
-import { useControllerText, type TextController } from '../../../ui/fields/TextController';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { shownDate } from '../../shared/dates';
 import type { AppointmentPartyRecord } from '../../shared/marriageRecords';
+import type { SpouseTexts } from '../spouseTexts';
 import styles from '../card.module.css';
 
-/** The names a spouse's codes were given from the lookups and countries. */
-export interface SpouseTexts {
-  maritalStatus: TextController;
-  idType: TextController;
-  issuePlace: TextController;
-  nationality: TextController;
-}
 
 type Side = 'husband' | 'wife';
 
@@ -27,11 +20,6 @@ function Cell({ label, value }: { label: string; value: ReactNode }) {
       {typeof value === 'string' ? <AppText text={value} color="color-mix(in srgb, var(--color-black) 87%, transparent)" /> : value}
     </div>
   );
-}
-
-function HeldText({ holder }: { holder: TextController }) {
-  const text = useControllerText(holder);
-  return <AppText text={text ?? ""} color="color-mix(in srgb, var(--color-black) 87%, transparent)" />;
 }
 
 const shown = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
@@ -66,15 +54,15 @@ export const SpousePanel = observer(function SpousePanel({
         // Each name label shows the name part it names.
         [900, <div key="r1" className={styles.pair}><Cell label="first_name" value={name(p.firstNameEn, p.firstNameAr)} /><Cell label="father_name" value={name(p.secondNameEn, p.secondNameAr)} /></div>],
         [1100, <div key="r2" className={styles.pair}><Cell label="grand_father_name" value={name(p.thirdNameEn, p.thirdNameAr)} /><Cell label="last_name" value={name(p.lastNameEn, p.lastNameAr)} /></div>],
-        [1300, <div key="r3" className={styles.pair}><Cell label="religion" value="" /><Cell label="marital_status" value={<HeldText holder={texts.maritalStatus} />} /></div>],
+        [1300, <div key="r3" className={styles.pair}><Cell label="religion" value="" /><Cell label="marital_status" value={texts.maritalStatus} /></div>],
         [1300, <div key="r4" className={styles.pair}>{husband ? <Cell label="wife_count" value={shown(p.wifeCount)} /> : <Cell label="child_count" value={shown(p.childCount)} />}<span /></div>],
         [1400, <TitledDivider key="h2" title={translate('communication_details')} strong />],
         [1500, <div key="r5" className={styles.pair}><Cell label="email" value={shown(p.emailAddress)} /><Cell label="phone" value={shown(p.mobileNumber)} /></div>],
         [1600, <TitledDivider key="h3" title={translate(husband ? 'groom_identity_information' : 'bride_identity_information')} strong />],
-        [1700, <div key="r6" className={styles.pair}><Cell label="dob" value={shownDate(p.birthDate)} /><Cell label="id_type" value={<HeldText holder={texts.idType} />} /></div>],
+        [1700, <div key="r6" className={styles.pair}><Cell label="dob" value={shownDate(p.birthDate)} /><Cell label="id_type" value={texts.idType} /></div>],
         [1800, <div key="r7" className={styles.pair}><Cell label="id_number" value={shown(p.zeridNumber)} /><Cell label="issue_date" value={issueDate(p.idIssueDate)} /></div>],
-        [1900, <div key="r8" className={styles.pair}><Cell label="expiry_date" value={shownDate(p.idExpiryDate)} /><Cell label="issue_place" value={<HeldText holder={texts.issuePlace} />} /></div>],
-        [2000, <div key="r9" className={styles.pair}><Cell label="nationality" value={<HeldText holder={texts.nationality} />} /><span /></div>],
+        [1900, <div key="r8" className={styles.pair}><Cell label="expiry_date" value={shownDate(p.idExpiryDate)} /><Cell label="issue_place" value={texts.issuePlace} /></div>],
+        [2000, <div key="r9" className={styles.pair}><Cell label="nationality" value={texts.nationality} /><span /></div>],
         [2100, <TitledDivider key="h4" title={translate(husband ? 'groom_address' : 'bride_address')} strong />],
         [2200, <div key="r10" className={styles.pair}><Cell label="address" value={shown(p.addressDesc)} /><span /></div>],
       ]

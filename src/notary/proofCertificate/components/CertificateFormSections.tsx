@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
@@ -38,7 +37,7 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
         chosen={representative.idType}
         names={lookupNames}
         required="focusing"
-        onChange={(row) => runInAction(() => (representative.idType = row))}
+        onChange={(row) => representative.chooseIdType(row)}
       />
       <ZeridField
         controller={representative.zeridNumber}
@@ -81,7 +80,7 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
   );
 });
 
-function PastDateField({ request, text, focus, label }: Props & { text: MarriageCertificateRequestController['proofYear']; focus: string; label: string }) {
+function PastDateField({ request, text, focus, label }: Props & { text: MarriageCertificateRequestController['proof']['proofYear']; focus: string; label: string }) {
   const node = request.focusNode(focus);
   return (
     <PickedDateField owner={request} past controller={text} focusNode={node} name={focus} label={translate(label)} />
@@ -92,8 +91,8 @@ function PastDateField({ request, text, focus, label }: Props & { text: Marriage
 export function ProofSection({ request }: Props) {
   return (
     <FormColumn>
-      <TextInput request={request} text={request.proofNumber} focus="proof.number" label="proof_id" hint="proof_id" check={requiredCheck} mode="onUserInteraction" />
-      <PastDateField request={request} text={request.proofYear} focus="proof.year" label="year" />
+      <TextInput request={request} text={request.proof.proofNumber} focus="proof.number" label="proof_id" hint="proof_id" check={requiredCheck} mode="onUserInteraction" />
+      <PastDateField request={request} text={request.proof.proofYear} focus="proof.year" label="year" />
       <CertificateUploadRow request={request} tag="proof-id-attachment" label="copy_of_proof" />
     </FormColumn>
   );
@@ -108,7 +107,7 @@ function describeRegisteredContract(contract: CertificateContractRecord, english
 /** What the certificate rests on: a registered contract or a judicial report. */
 export const CertificateKindSection = observer(function CertificateKindSection({ request }: Props) {
   const english = useAppLocale()?.languageCode === 'en';
-  const kind = request.certificateType?.lookupValue;
+  const kind = request.proof.certificateType?.lookupValue;
   const contractNode = request.focusNode('contract.choice');
   return (
     <FormColumn>
@@ -119,7 +118,7 @@ export const CertificateKindSection = observer(function CertificateKindSection({
           label="certificate_type"
           showLabel={false}
           items={request.lists.certificateTypes}
-          chosen={request.certificateType}
+          chosen={request.proof.certificateType}
           names={lookupNames}
           onChange={(row) => request.chooseCertificateType(row)}
         />
@@ -128,8 +127,8 @@ export const CertificateKindSection = observer(function CertificateKindSection({
         <FormColumn>
           <LookupDropdown
             hint={translate('contract_no')}
-            items={request.personContracts}
-            chosen={request.selectedContract}
+            items={request.proof.personContracts}
+            chosen={request.proof.selectedContract}
             nameEn={(contract) => describeRegisteredContract(contract, english)}
             nameAr={(contract) => describeRegisteredContract(contract, english)}
             onChange={(contract) => void request.chooseContract(contract)}
@@ -139,14 +138,14 @@ export const CertificateKindSection = observer(function CertificateKindSection({
             requiredMessage={translate('required')}
             name="contract.choice"
           />
-          <TextInput request={request} text={request.contractDate} focus="contract.date" label="contract_date" enabled={false} />
+          <TextInput request={request} text={request.proof.contractDate} focus="contract.date" label="contract_date" enabled={false} />
           <CertificateUploadRow request={request} tag="contrat-no-attachment" label="upload_contract" />
         </FormColumn>
       )}
       {kind !== undefined && kind !== '1' && (
         <FormColumn>
-          <TextInput request={request} text={request.judicialReportNumber} focus="judicial.number" label="judicial_report_no" hint="judicial_report_no" check={requiredCheck} mode="onUserInteraction" />
-          <PastDateField request={request} text={request.judicialReportDate} focus="judicial.date" label="judicial_report_date" />
+          <TextInput request={request} text={request.proof.judicialReportNumber} focus="judicial.number" label="judicial_report_no" hint="judicial_report_no" check={requiredCheck} mode="onUserInteraction" />
+          <PastDateField request={request} text={request.proof.judicialReportDate} focus="judicial.date" label="judicial_report_date" />
           <CertificateUploadRow request={request} tag="judicial-report-attachment" label="upload_judicial_report" />
         </FormColumn>
       )}
@@ -159,19 +158,19 @@ export const DeliverySection = observer(function DeliverySection({ request }: Pr
   return (
     <FormColumn>
       <h2 className={styles.heading}>{translate('address_details')}</h2>
-      <TextInput request={request} text={request.deliveryMailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.mailbox} focus="delivery.mailbox" label="mailbox" hint="mailbox" check={requiredCheck} mode="onUserInteraction" />
       <Choice
         request={request}
         focus="delivery.zone"
         label="zone"
         items={request.lists.zones}
-        chosen={request.deliveryZone}
+        chosen={request.delivery.zone}
         names={zoneNames}
-        onChange={(row) => runInAction(() => (request.deliveryZone = row))}
+        onChange={(row) => request.delivery.chooseZone(row)}
       />
-      <TextInput request={request} text={request.deliveryBuildingNumber} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.deliveryStreetNumber} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
-      <TextInput request={request} text={request.deliveryAddressDescription} focus="delivery.address" label="address_details" check={requiredCheck} mode="onUserInteraction" maxLines={4} />
+      <TextInput request={request} text={request.delivery.building} focus="delivery.building" label="building_no" hint="building_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.street} focus="delivery.street" label="street_no" hint="street_no" keyboard="number" check={requiredCheck} mode="onUserInteraction" />
+      <TextInput request={request} text={request.delivery.address} focus="delivery.address" label="address_details" check={requiredCheck} mode="onUserInteraction" maxLines={4} />
       <NavyCheckbox checked={request.declarationAccepted} label={translate('submission_verification_checkbox')} onChange={(checked) => request.setDeclarationAccepted(checked)} />
     </FormColumn>
   );

@@ -107,7 +107,7 @@ export async function startedController(options: { user?: UserDetailsRecord; lan
   });
   await controller.onInit();
   await vi.waitFor(() => {
-    if (controller.personContracts.length === 0) throw new Error('still loading');
+    if (controller.proof.personContracts.length === 0) throw new Error('still loading');
   });
   return { controller, notary, ui };
 }

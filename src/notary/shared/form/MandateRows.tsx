@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
@@ -40,7 +39,7 @@ export const RepresentativeIssueRows = observer(function RepresentativeIssueRows
           chosen={representative.idIssuePlace}
           names={countryNames}
           required="focusing"
-          onChange={(row) => runInAction(() => (representative.idIssuePlace = row))}
+          onChange={(row) => representative.chooseIssuePlace(row)}
         />
       </Row>
       <Row delay={500} slideIn={slideIn}>
@@ -88,7 +87,7 @@ export const MandateRows = observer(function MandateRows({
           chosen={representative.mandateType}
           names={lookupNames}
           required="focusing"
-          onChange={(row) => runInAction(() => (representative.mandateType = row))}
+          onChange={(row) => representative.chooseMandateType(row)}
         />
       </Row>
       <Row delay={700} slideIn={slideIn}>

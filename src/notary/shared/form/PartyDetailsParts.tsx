@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { translate } from '../../../app/texts/locale';
@@ -116,7 +115,7 @@ export const PartyNameFields = observer(function PartyNameFields({
           chosen={party.birthPlace}
           names={countryNames}
           required={birthPlace}
-          onChange={(row) => runInAction(() => (party.birthPlace = row))}
+          onChange={(row) => party.chooseBirthPlace(row)}
         />
       </SlideInWrapper>
     </>

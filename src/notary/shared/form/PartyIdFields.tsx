@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
@@ -133,7 +132,7 @@ export const PartyIdFields = observer(function PartyIdFields(props: PartyIdField
               chosen={party.idIssuePlace}
               names={countryNames}
               required={props.issuePlace}
-              onChange={(row) => runInAction(() => (party.idIssuePlace = row))}
+              onChange={(row) => party.chooseIssuePlace(row)}
             />
           </SlideInWrapper>
           <SlideInWrapper delay={500}>
@@ -146,7 +145,7 @@ export const PartyIdFields = observer(function PartyIdFields(props: PartyIdField
               items={props.countries}
               chosen={party.nationality}
               names={countryNames}
-              onChange={(row) => runInAction(() => (party.nationality = row))}
+              onChange={(row) => party.chooseNationality(row)}
             />
           </SlideInWrapper>
         </>

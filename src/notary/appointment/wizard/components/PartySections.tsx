@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ValidationMode } from '../../../../ui/fields/MarlevantTextField';
@@ -85,7 +84,7 @@ export const PartyDetails = observer(function PartyDetails({
             items={options.religions}
             chosen={party.religion}
             names={lookupNames}
-            onChange={(row) => runInAction(() => (party.religion = row))}
+            onChange={(row) => party.chooseReligion(row)}
           />
         </SlideInWrapper>
       )}
@@ -100,7 +99,7 @@ export const PartyDetails = observer(function PartyDetails({
           items={request.lists.zones}
           chosen={party.addressZone}
           names={lookupNames}
-          onChange={(row) => runInAction(() => (party.addressZone = row))}
+          onChange={(row) => party.chooseAddressZone(row)}
         />
       </SlideInWrapper>
       <SlideInWrapper delay={1600}>
