@@ -603,13 +603,19 @@ async function notarySignInBytes(browser, base) {
 
 // ---------- the sign-in's tail and typing ----------
 
-// Before any of the page's scripts: keeps every long task (50 ms or more) of the page.
+// Before any of the page's scripts: keeps every long task (50 ms or more) of the page, and the first frame in which
+// the dashboard shows.
 function longTaskProbe() {
   const tasks = [];
   globalThis.__benchLongTasks = tasks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push({ at: entry.startTime, length: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (document.querySelector('[data-route="/homeNew"] [data-page-ready="homeNew"]') !== null) globalThis.__benchDashboardShown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 // Runs in the page: whether the dashboard has settled: its lists in, nothing busy, every count at its value.
@@ -648,8 +654,13 @@ async function signInTailFigures(browser, base) {
     await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
     const until = await page.evaluate(() => performance.now());
     const tasks = (await page.evaluate(() => globalThis.__benchLongTasks)).filter(({ at }) => at >= from && at <= until);
+    const shown = await page.evaluate(() => globalThis.__benchDashboardShown);
+    const longest = (list) => Math.max(0, ...list.map(({ length }) => length));
     return {
-      longest: Math.max(0, ...tasks.map(({ length }) => length)),
+      longest: longest(tasks),
+      // The task that lays the dashboard out ends before its first frame, so it counts as before.
+      longestBefore: longest(tasks.filter(({ at }) => at < shown)),
+      longestShown: longest(tasks.filter(({ at }) => at >= shown)),
       count: tasks.length,
       blocking: tasks.reduce((sum, { length }) => sum + Math.max(0, length - 50), 0),
     };
@@ -1155,6 +1166,7 @@ try {
     console.log(`\nNotary sign-in's tail at 4x, medians of ${notaryTailRuns} interleaved runs after one warm-up: from the code until the dashboard has settled`);
     report('dashboard after sign-in: long tasks', tail.count, 'files', 'n/a', undefined);
     report('dashboard after sign-in: blocking (ms)', tail.blocking, 'ms', 'n/a', undefined);
+    console.log(`  (longest task until the dashboard's first frame ${fmt(tail.longestBefore, 'ms')}, once it shows ${fmt(tail.longestShown, 'ms')})`);
     report('dashboard after sign-in: longest task (ms)', tail.longest, 'ms', '50 ms (a long task)', targets.notaryLongestTaskMs);
     report('tap as the dashboard appears / warm', ratio(tap.early, tap.warm), 'x', `first ${fmt(tap.early, 'ms')}, warm ${fmt(tap.warm, 'ms')}`, targets.notaryEarlyTapVsWarm);
   }
