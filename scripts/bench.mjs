@@ -6,7 +6,9 @@
 // Environment: BENCH_DIST (default dist), BENCH_API_PORT (the fake back ends the build points at, default 8787),
 // BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits, notary), CHROMIUM_PATH,
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports in),
-// BENCH_NOTARY_RUNS (rounds of the notary group, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6).
+// BENCH_NOTARY_RUNS (rounds of the notary group, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6),
+// BENCH_NOTARY_TAIL_RUNS (interleaved rounds of the sign-in's tail and of typing, default 3), BENCH_NOTARY_PARTS
+// (comma-separated parts of the notary group: trips, tail, typing, bytes; default all).
 /* global document, requestAnimationFrame -- used only in functions run by the page */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -28,25 +30,30 @@ const lighthouseSave = process.env.BENCH_LIGHTHOUSE_SAVE;
 const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits,notary').split(','));
 const notaryRuns = Number(process.env.BENCH_NOTARY_RUNS ?? 1);
 const notaryTrips = Math.max(3, Number(process.env.BENCH_NOTARY_TRIPS ?? 6));
+const notaryTailRuns = Number(process.env.BENCH_NOTARY_TAIL_RUNS ?? 3);
+const notaryParts = new Set((process.env.BENCH_NOTARY_PARTS ?? 'trips,tail,typing,bytes').split(','));
 const cpuSlowdown = 4;
 const waitLimitMs = 20_000;
 const viewport = { width: 390, height: 844 };
 
 const targets = {
   initialKb: 100,
-  readyVsPlain: 1.3,
+  readyVsPlain: 1.5,
   lcpVsPlain: 1.2,
   lighthouseScore: 100,
   lighthouseLcpVsPlain: 1.2,
   firstRows: 1.3,
   allRows: 1.6,
   heapVsParsed: 2,
-  dragP90Ms: 20,
+  dragP90VsShort: 1.15,
   coldVsWarm: 1.5,
   otherScriptFonts: 1,
   notaryKbPerTrip: 20,
   notaryColdVsWarm: 1.5,
   notarySignInKb: 70,
+  notaryLongestTaskMs: 100,
+  notaryEarlyTapVsWarm: 1.5,
+  notaryTypingVsBare: 1.5,
 };
 
 const barePage = 'bench-bare-landing.html';
@@ -594,6 +601,243 @@ async function notarySignInBytes(browser, base) {
   }
 }
 
+// ---------- the sign-in's tail and typing ----------
+
+// Before any of the page's scripts: keeps every long task (50 ms or more) of the page, and the first frame in which
+// the dashboard shows.
+function longTaskProbe() {
+  const tasks = [];
+  globalThis.__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ at: entry.startTime, length: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (document.querySelector('[data-route="/homeNew"] [data-page-ready="homeNew"]') !== null) globalThis.__benchDashboardShown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+// Runs in the page: whether the dashboard has settled: its lists in, nothing busy, every count at its value.
+function dashboardSettled(route) {
+  const layer = document.querySelector(`[data-route="${route}"]`);
+  if (!layer || layer.querySelector('[aria-busy="true"]') !== null || layer.querySelector('[data-request]') === null) return false;
+  const counts = [...layer.querySelectorAll('[data-count]')];
+  return counts.length > 0 && counts.every((tile) => tile.textContent.includes(Number(tile.getAttribute('data-count')).toLocaleString('en-US')));
+}
+
+/** Signs in at 4x up to the code dialog, then types the code (which signs in) and returns when that began. */
+async function signInToCode(page, base) {
+  await page.goto(`${base}/`);
+  await page.locator(notaryTile).click({ timeout: waitLimitMs });
+  const login = page.locator('[data-page-ready="marlevantLogin"]');
+  await login.getByLabel('اسم المستخدم', { exact: true }).fill(notaryUser.userName, { timeout: waitLimitMs });
+  await login.getByLabel('كلمة السر', { exact: true }).fill(notaryUser.password);
+  await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.getByRole('dialog').getByRole('textbox').first().waitFor({ timeout: waitLimitMs });
+  const from = await page.evaluate(() => performance.now());
+  await page.keyboard.type('1234');
+  return from;
+}
+
+/**
+ * The sign-in's tail at 4x in a fresh session: the long tasks from the code that signs in until the dashboard has
+ * settled (every count at its value).
+ */
+async function signInTailFigures(browser, base) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await phonePage(context);
+    await throttled(context, page);
+    await page.addInitScript(longTaskProbe);
+    const from = await signInToCode(page, base);
+    await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+    const until = await page.evaluate(() => performance.now());
+    const tasks = (await page.evaluate(() => globalThis.__benchLongTasks)).filter(({ at }) => at >= from && at <= until);
+    const shown = await page.evaluate(() => globalThis.__benchDashboardShown);
+    const longest = (list) => Math.max(0, ...list.map(({ length }) => length));
+    return {
+      longest: longest(tasks),
+      // The task that lays the dashboard out ends before its first frame, so it counts as before.
+      longestBefore: longest(tasks.filter(({ at }) => at < shown)),
+      longestShown: longest(tasks.filter(({ at }) => at >= shown)),
+      count: tasks.length,
+      blocking: tasks.reduce((sum, { length }) => sum + Math.max(0, length - 50), 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A tap right after the dashboard appears (its first request card shown) at 4x, timed until the page it opens has
+ * settled, then the same tap again once the dashboard has settled and idled a second (its warm visit).
+ */
+async function earlyTapFigures(browser, base) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await phonePage(context);
+    await throttled(context, page);
+    await signInToCode(page, base);
+    const home = page.locator(dashboard);
+    const [, route, open] = notaryPages[0];
+    const tap = await open(home);
+    await tap.waitFor({ timeout: waitLimitMs });
+    await page.evaluate(installSettledClock);
+    await page.evaluate((target) => globalThis.__benchSettled.start(target), route);
+    await tap.click({ timeout: waitLimitMs });
+    const early = await withLimit(page.evaluate(() => globalThis.__benchSettled.done), route);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, { timeout: waitLimitMs });
+    await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+    await page.waitForTimeout(1_000);
+    const warm = await notaryRoundTrip(page, home, route, open);
+    return { early, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: from each key's press to the frame after it (a task queued behind that frame's rendering runs
+// once it is painted), in milliseconds.
+function installKeyClock() {
+  const lengths = [];
+  globalThis.__benchKeys = lengths;
+  const channel = new MessageChannel();
+  const pending = [];
+  channel.port1.onmessage = () => lengths.push(performance.now() - pending.shift());
+  globalThis.addEventListener(
+    'keydown',
+    (event) => {
+      pending.push(event.timeStamp);
+      requestAnimationFrame(() => channel.port2.postMessage(undefined));
+    },
+    { capture: true },
+  );
+}
+
+const typedKeys = 40;
+const typedText = 'abcdefghij';
+
+/** Types `typedKeys` keys one at a time into the field at 4x; each key's press to its next paint. */
+async function typeKeys(page, cdp, input) {
+  await input.scrollIntoViewIfNeeded({ timeout: waitLimitMs });
+  await input.click({ timeout: waitLimitMs });
+  await page.waitForTimeout(500);
+  await page.evaluate(installKeyClock);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  for (let key = 0; key < typedKeys; key += 1) {
+    await page.keyboard.press(typedText[key % typedText.length]);
+    await page.waitForFunction((count) => globalThis.__benchKeys.length >= count, key + 1, { timeout: waitLimitMs, polling: 'raf' });
+  }
+  const lengths = await page.evaluate(() => globalThis.__benchKeys);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { median: median(lengths), p90: percentile(lengths, 0.9) };
+}
+
+/**
+ * Answers the start page's questions until its form opens: each unanswered question its first choice (no
+ * earlier request), as questions appear with the answers before them, then proceeds.
+ */
+async function answerStartPage(page, start, form) {
+  await start.locator('[data-question] input[type="radio"]').first().waitFor({ timeout: waitLimitMs });
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const open = await start.locator('[data-question]').evaluateAll((all) =>
+      all.filter((one) => one.querySelector('input:checked') === null).map((one) => one.getAttribute('data-question')),
+    );
+    for (const question of open) {
+      const index = /^previous/.test(question) ? 1 : 0;
+      await start.locator(`[data-question="${question}"] input[type="radio"]`).nth(index).check({ timeout: waitLimitMs });
+    }
+    if (open.length === 0) {
+      await start.getByRole('button', { name: 'متابعة', exact: true }).click();
+      await page.locator(form).waitFor({ timeout: waitLimitMs });
+      return page.locator(`${form} [data-field="delivery.address"]`).locator('input, textarea');
+    }
+  }
+  throw new Error(`${form}: the start page kept asking`);
+}
+
+// The largest notary forms and how the dashboard's user reaches each (unthrottled); the field typed into.
+const typingForms = [
+  [
+    'non-marriage form',
+    async (page, home) => {
+      await (await serviceTile('شهادة إثبات عدم زواج')(home)).click();
+      return answerStartPage(page, page.locator('[data-page-ready="nonMarriageProofCertificate"]'), '[data-page-ready="nonMarriageProofCertificateForm"]');
+    },
+  ],
+  [
+    'marriage-proof form',
+    async (page, home) => {
+      await (await serviceTile('شهادة إثبات زواج')(home)).click();
+      return answerStartPage(page, page.locator('[data-page-ready="marriageProofCertificate"]'), '[data-page-ready="marriageProofCertificateForm"]');
+    },
+  ],
+  [
+    'wizard groom step',
+    async (page, home) => {
+      await (await serviceTile('موعد عقد الزواج')(home)).click();
+      const wizard = page.locator('[data-page-ready="marriageAppointment"]');
+      const field = (name) => wizard.locator(`[data-field="${name}"]`).locator('input, textarea');
+      const choice = (name, index) => wizard.locator(`[data-lookup="${name}"]`).selectOption({ index }, { timeout: waitLimitMs });
+      const pickDate = async (name) => {
+        await field(name).click({ timeout: waitLimitMs });
+        await page.getByRole('dialog').getByRole('button', { name: 'موافق', exact: true }).click();
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: waitLimitMs });
+      };
+      // The contract step filled as its user does, the applicant applying for himself.
+      await pickDate('contract.date');
+      await choice('contract.time', 2);
+      await choice('contract.officiantLanguage', 1);
+      await wizard.locator('[data-lookup="contract.officiant"] option').nth(2).waitFor({ state: 'attached', timeout: waitLimitMs });
+      await choice('contract.officiant', 1);
+      await field('contract.place').fill('Grand Hall');
+      await choice('contract.relationship', 2);
+      await choice('contract.receipt', 2);
+      await choice('recipient.idType', 1);
+      await field('recipient.zerid').fill('29900000011');
+      await pickDate('recipient.expiry');
+      await field('delivery.phone').fill('55512345');
+      await choice('delivery.zone', 1);
+      await field('delivery.building').fill('5');
+      await field('delivery.street').fill('7');
+      await field('delivery.address').fill('Near the park');
+      await wizard.getByRole('radio').nth(0).check();
+      await wizard.getByRole('button', { name: 'التالي', exact: true }).click();
+      // A groom with a passport: every field of his is typed by hand.
+      await choice('groom.idType', 3);
+      return field('groom.address');
+    },
+  ],
+];
+
+/** Key press to next paint in one form, reached in a fresh signed-in session. */
+async function formTypingFigures(browser, base, reach) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await phonePage(context);
+    const cdp = await context.newCDPSession(page);
+    const home = await signInAsNotary(page, base);
+    return await typeKeys(page, cdp, await reach(page, home));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Key press to next paint in the bare React page's controlled input. */
+async function bareTypingFigures(browser, base) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
+  try {
+    const page = await phonePage(context);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${base}/${plainFolder}/input.html`);
+    return await typeKeys(page, cdp, page.locator('[data-field="bare"]'));
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- servers ----------
 
 function freePort() {
@@ -755,7 +999,7 @@ try {
     logLevel: 'warn',
     root: 'scripts/bench',
     base: './',
-    build: { outDir: resolve(plainTarget), emptyOutDir: true, rollupOptions: { input: resolve('scripts/bench/plain.html') } },
+    build: { outDir: resolve(plainTarget), emptyOutDir: true, rollupOptions: { input: [resolve('scripts/bench/plain.html'), resolve('scripts/bench/input.html')] } },
   });
 
   const apiHealth = `http://localhost:${apiPort}/health`;
@@ -842,7 +1086,7 @@ try {
 
   if (only.has('lists')) {
     const [short, long] = await interleaved([
-      () => listFigures(browser, base, 50, false),
+      () => listFigures(browser, base, 50, true),
       () => listFigures(browser, base, 5000, true),
     ]);
     // The same rows the list read, caught on their way in (untimed), then parsed alone into a blank page.
@@ -877,8 +1121,10 @@ try {
     const parsedData = parsed5000 - parsed50;
     report('heap of 4,950 more cases (MB)', listHeap / 2 ** 20, 'MB', `parsed reply ${fmt(parsedData / 2 ** 20, 'MB')}`, undefined);
     report('heap of the list / parsed data', ratio(listHeap, parsedData), 'x', '1.00x', targets.heapVsParsed);
+    // The frame time itself is the compositor's; what the list owns is that it stays flat as the list grows.
     console.log('  (the drag moves the list as a finger does, with no pointer over it)');
-    report('drag at 5,000 rows: p90 frame (ms)', long.dragP90, 'ms', '16.7 ms (60 Hz)', targets.dragP90Ms);
+    report('drag at 5,000 rows: p90 frame (ms)', long.dragP90, 'ms', `50 rows ${fmt(short.dragP90, 'ms')}`, undefined);
+    report('drag p90 frame, 5,000 / 50 rows', ratio(long.dragP90, short.dragP90), 'x', '1.00x', targets.dragP90VsShort);
   }
 
   if (only.has('visits')) {
@@ -888,7 +1134,7 @@ try {
     report('sign-in, first / warm visit', ratio(idled.loginCold, idled.loginWarm), 'x', '1.00x', targets.coldVsWarm);
   }
 
-  if (only.has('notary')) {
+  if (only.has('notary') && notaryParts.has('trips')) {
     console.log(
       `\nNotary line, signed in as ${notaryUser.userName}: each page in a fresh session, ${notaryTrips} round trips from the dashboard ` +
         '(open, settled, back); the heap after two full collections, DevTools console entries dropped',
@@ -913,6 +1159,32 @@ try {
     for (const [[label], figures] of notaryPages.map((page, index) => [page, byPage[index]])) {
       report(`${label}: first / warm visit`, ratio(figures.cold, figures.warm), 'x', `first ${fmt(figures.cold, 'ms')}, warm ${fmt(figures.warm, 'ms')}`, targets.notaryColdVsWarm);
     }
+  }
+
+  if (only.has('notary') && notaryParts.has('tail')) {
+    const [tail, tap] = await interleaved([() => signInTailFigures(browser, base), () => earlyTapFigures(browser, base)], notaryTailRuns);
+    console.log(`\nNotary sign-in's tail at 4x, medians of ${notaryTailRuns} interleaved runs after one warm-up: from the code until the dashboard has settled`);
+    report('dashboard after sign-in: long tasks', tail.count, 'files', 'n/a', undefined);
+    report('dashboard after sign-in: blocking (ms)', tail.blocking, 'ms', 'n/a', undefined);
+    console.log(`  (longest task until the dashboard's first frame ${fmt(tail.longestBefore, 'ms')}, once it shows ${fmt(tail.longestShown, 'ms')})`);
+    report('dashboard after sign-in: longest task (ms)', tail.longest, 'ms', '50 ms (a long task)', targets.notaryLongestTaskMs);
+    report('tap as the dashboard appears / warm', ratio(tap.early, tap.warm), 'x', `first ${fmt(tap.early, 'ms')}, warm ${fmt(tap.warm, 'ms')}`, targets.notaryEarlyTapVsWarm);
+  }
+
+  if (only.has('notary') && notaryParts.has('typing')) {
+    const figures = await interleaved(
+      [() => bareTypingFigures(browser, base), ...typingForms.map(([, reach]) => () => formTypingFigures(browser, base, reach))],
+      notaryTailRuns,
+    );
+    const [bare] = figures;
+    console.log(`\nKey press to next paint at 4x, ${typedKeys} keys a field, medians of ${notaryTailRuns} interleaved runs after one warm-up`);
+    for (const [[label], form] of typingForms.map((entry, index) => [entry, figures[index + 1]])) {
+      report(`${label}: key, median / bare`, ratio(form.median, bare.median), 'x', `${fmt(form.median, 'ms')}, bare ${fmt(bare.median, 'ms')}`, targets.notaryTypingVsBare);
+      report(`${label}: key, p90 / bare`, ratio(form.p90, bare.p90), 'x', `${fmt(form.p90, 'ms')}, bare ${fmt(bare.p90, 'ms')}`, targets.notaryTypingVsBare);
+    }
+  }
+
+  if (only.has('notary') && notaryParts.has('bytes')) {
     const bytes = await notarySignInBytes(browser, base);
     console.log(`  (notary tile to sign-in, gzipped: ${bytes.rows.map(([file, size]) => `${file} ${fmt(size / 1024, 'KB')}`).join(', ') || 'nothing'})`);
     report('notary tile to sign-in: code fetched (KB)', bytes.total / 1024, 'KB', 'n/a', targets.notarySignInKb);

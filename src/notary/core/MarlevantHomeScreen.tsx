@@ -62,6 +62,91 @@ function CountGrid({ rows, english }: { rows: readonly KpiRow[]; english: boolea
   );
 }
 
+type Open = <N extends RouteName>(route: N | undefined, ...args: RouteArgsList<N>) => void;
+
+// Each section below observes only its own list, so a reply (or a search key) renders its section, not the page.
+
+const SearchSuggestions = observer(function SearchSuggestions({ controller, search, open }: { controller: MarlevantHomeController; search: string; open: Open }) {
+  const suggestions = search === '' ? [] : controller.requests.filter((row) => (row.applicationNumber ?? '').includes(search));
+  if (suggestions.length === 0) return null;
+  return (
+    <ul className={styles.suggestions} aria-label={translate('search')}>
+      {suggestions.map((row, index) => (
+        <li key={`${row.trnsId ?? index}`}>
+          <button type="button" className={styles.suggestion} onClick={() => open(suggestionRoute(row), row)}>
+            <ListIcon />
+            <AppText text={row.applicationNumber ?? ''} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const RequestStrip = observer(function RequestStrip({ controller, open }: { controller: MarlevantHomeController; open: Open }) {
+  return (
+    <LoadSection state={controller.requestsState} height={200} onRetry={() => void controller.reloadRequests()}>
+      {() => (
+        <div className={styles.stripList}>
+          {controller.requests.slice(0, stripLimit).map((row, index) => (
+            <NotaryRequestCard key={`${row.trnsId ?? index}`} row={row} onTap={() => open(detailsRouteOf(row), row)} />
+          ))}
+        </div>
+      )}
+    </LoadSection>
+  );
+});
+
+const ServiceGrid = observer(function ServiceGrid({
+  controller,
+  english,
+  onOpen,
+}: {
+  controller: MarlevantHomeController;
+  english: boolean;
+  onOpen: (service: ServiceRecord) => void;
+}) {
+  return (
+    <LoadSection state={controller.servicesState} height={150} onRetry={() => void controller.reloadServices()}>
+      {() => (
+        <div className={styles.serviceGrid}>
+          {controller.services.map((service, index) => (
+            <ServiceTile
+              key={`${service.serviceId ?? index}`}
+              caption={(english ? service.descriptionEng : service.descriptionAlt) ?? ''}
+              onTap={() => onOpen(service)}
+            />
+          ))}
+        </div>
+      )}
+    </LoadSection>
+  );
+});
+
+const CountSection = observer(function CountSection({
+  controller,
+  english,
+  kind,
+}: {
+  controller: MarlevantHomeController;
+  english: boolean;
+  kind: 'service' | 'status';
+}) {
+  const title = kind === 'service' ? 'service_wise_count' : 'status_wise_count';
+  return (
+    <section aria-label={translate(title)} data-counts={kind}>
+      <AppText as="h2" text={translate(title)} fontSize={18} weight={700} />
+      <LoadSection state={controller.dashboardState} height={150} onRetry={() => void controller.reloadCounts()}>
+        {() => <CountGrid rows={kind === 'service' ? controller.countsByService : controller.countsByStatus} english={english} />}
+      </LoadSection>
+    </section>
+  );
+});
+
+const DrawerName = observer(function DrawerName({ controller }: { controller: MarlevantHomeController }) {
+  return <AppText text={controller.displayName} fontSize={18} weight={700} />;
+});
+
 /** The notary dashboard (route "/homeNew"): search, recent requests, the services and the counts, with its drawer. */
 const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { scope: PageScope }) {
   useTranslate();
@@ -88,7 +173,7 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
     return false;
   });
 
-  const open = <N extends RouteName>(route: N | undefined, ...args: RouteArgsList<N>) => openFromPage(navigator, page, route, ...args);
+  const open: Open = (route, ...args) => openFromPage(navigator, page, route, ...args);
   // Service 1 opens with no argument; the others with their two names.
   const openService = (service: ServiceRecord) => {
     const names: [string, string] = [service.descriptionEng ?? '', service.descriptionAlt ?? ''];
@@ -104,8 +189,6 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
   const showLogoutDialog = async () => {
     if (await askLogout()) await notarySession.signOut();
   };
-
-  const suggestions = search === '' ? [] : controller.requests.filter((row) => (row.applicationNumber ?? '').includes(search));
 
   const drawerEntries: Array<{ label: string; icon: ReactNode; action: () => void }> = [
     // The services are on this page: the entry brings their grid into view.
@@ -141,18 +224,7 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
               onChange={(event) => controller.searchText.setText(event.target.value)}
             />
           </div>
-          {suggestions.length > 0 && (
-            <ul className={styles.suggestions} aria-label={translate('search')}>
-              {suggestions.map((row, index) => (
-                <li key={`${row.trnsId ?? index}`}>
-                  <button type="button" className={styles.suggestion} onClick={() => open(suggestionRoute(row), row)}>
-                    <ListIcon />
-                    <AppText text={row.applicationNumber ?? ''} />
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
+          <SearchSuggestions controller={controller} search={search} open={open} />
           <div className={styles.sectionRow}>
             <AppText as="h2" text={translate('my_req_service')} fontSize={18} weight={700} />
             <button type="button" className={styles.viewAll} onClick={() => open('/myRequest')}>
@@ -160,53 +232,23 @@ const MarlevantHomeScreen = observer(function MarlevantHomeScreen({ scope }: { s
             </button>
           </div>
           <section className={styles.strip} aria-label={translate('my_req_service')}>
-            <LoadSection state={controller.requestsState} height={200} onRetry={() => void controller.reloadRequests()}>
-              {() => (
-                <div className={styles.stripList}>
-                  {controller.requests.slice(0, stripLimit).map((row, index) => (
-                    <NotaryRequestCard key={`${row.trnsId ?? index}`} row={row} onTap={() => open(detailsRouteOf(row), row)} />
-                  ))}
-                </div>
-              )}
-            </LoadSection>
+            <RequestStrip controller={controller} open={open} />
           </section>
           <hr className={styles.divider} />
           <AppText text={translate('service_unavailable')} fontSize={15} weight={700} color={paletteVar('statusRed')} />
           <section ref={servicesSection} aria-label={translate('services')}>
-            <LoadSection state={controller.servicesState} height={150} onRetry={() => void controller.reloadServices()}>
-              {() => (
-                <div className={styles.serviceGrid}>
-                  {controller.services.map((service, index) => (
-                    <ServiceTile
-                      key={`${service.serviceId ?? index}`}
-                      caption={(english ? service.descriptionEng : service.descriptionAlt) ?? ''}
-                      onTap={() => openService(service)}
-                    />
-                  ))}
-                </div>
-              )}
-            </LoadSection>
+            <ServiceGrid controller={controller} english={english} onOpen={openService} />
           </section>
           <hr className={styles.divider} />
-          <section aria-label={translate('service_wise_count')} data-counts="service">
-            <AppText as="h2" text={translate('service_wise_count')} fontSize={18} weight={700} />
-            <LoadSection state={controller.dashboardState} height={150} onRetry={() => void controller.reloadCounts()}>
-              {() => <CountGrid rows={controller.countsByService} english={english} />}
-            </LoadSection>
-          </section>
-          <section aria-label={translate('status_wise_count')} data-counts="status">
-            <AppText as="h2" text={translate('status_wise_count')} fontSize={18} weight={700} />
-            <LoadSection state={controller.dashboardState} height={150} onRetry={() => void controller.reloadCounts()}>
-              {() => <CountGrid rows={controller.countsByStatus} english={english} />}
-            </LoadSection>
-          </section>
+          <CountSection controller={controller} english={english} kind="service" />
+          <CountSection controller={controller} english={english} kind="status" />
         </main>
       </div>
       {drawerOpen && (
         <div className={styles.drawerLayer}>
           <nav className={styles.drawer} aria-label={menuLabel()}>
             <img className={styles.drawerLogo} src="assets/images/zerania_logo_horizental.png" alt="" />
-            <AppText text={controller.displayName} fontSize={18} weight={700} />
+            <DrawerName controller={controller} />
             <div className={styles.drawerEntries}>
               {drawerEntries.map((entry) => (
                 <NotaryMenuRow key={entry.label} label={entry.label} icon={entry.icon} onTap={fromDrawer(entry.action)} />

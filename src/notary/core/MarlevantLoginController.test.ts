@@ -111,6 +111,23 @@ describe('the notary sign-in', () => {
     expect(operations(seen)).toEqual(['TrelvanAuthentication']);
   });
 
+  test('a sign-in page closed as its code dialog closes sends no code', async () => {
+    const { seen } = backEnd();
+    const { ui } = fakeUi('1234');
+    const controller = controllerWith(ui);
+    // The page goes in the same task as the code's last key, once its answer has been read.
+    ui.askCode = async () => {
+      void Promise.resolve()
+        .then(() => undefined)
+        .then(() => undefined)
+        .then(() => controller.runClose());
+      return '1234';
+    };
+    await controller.authenticate();
+    expect(operations(seen)).toEqual(['TrelvanAuthentication']);
+    expect(ui.dashboards).toEqual([]);
+  });
+
   test('a cancelled code dialog sends nothing more', async () => {
     const { seen } = backEnd();
     const { ui } = fakeUi(undefined);

@@ -90,6 +90,10 @@ export class MarlevantLoginController extends MarlevantBaseController {
     }
     const code = await this.ui.askCode();
     if (code === undefined || !this.live) return;
+    // The code's last key closes its dialog; the next call and its loading dialog start in a task of their own, so
+    // the two do not add up to one long task.
+    await nextTask();
+    if (!this.live) return;
     await this.authorize(result.loginId ?? '', code);
   }
 
@@ -150,6 +154,8 @@ export class MarlevantLoginController extends MarlevantBaseController {
     }
   }
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function nonBlank(text: string | null | undefined): string | undefined {
   return text === null || text === undefined || text.trim() === '' ? undefined : text;

@@ -38,19 +38,29 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/**
+ * A whole number with "," between groups of three digits, as en-US writes it. Written out because the counts
+ * change every frame: toLocaleString builds a formatter per call, and the first one loads the locale's number
+ * data, a long task of its own on a slow phone.
+ */
+export function groupedDigits(value: number): string {
+  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /** A number counting up from zero to its value over two seconds (at once where motion is reduced), with "," grouping. */
 export function CountUp({ value, durationMs = 2000 }: { value: number; durationMs?: number }) {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     let frame = 0;
     const start = performance.now();
+    const atOnce = durationMs <= 0 || prefersReducedMotion();
     const step = (now: number) => {
-      const progress = durationMs <= 0 || prefersReducedMotion() ? 1 : Math.min(1, (now - start) / durationMs);
+      const progress = atOnce ? 1 : Math.min(1, (now - start) / durationMs);
       setShown(Math.round(value * progress));
       if (progress < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [value, durationMs]);
-  return <AppText text={shown.toLocaleString('en-US')} fontSize={18} weight={700} color={softBlack} align="center" />;
+  return <AppText text={groupedDigits(shown)} fontSize={18} weight={700} color={softBlack} align="center" />;
 }
