@@ -1,25 +1,18 @@
 import { action, makeObservable } from 'mobx';
 import { datePart } from '../shared/dates';
 import { LoadStatusKind } from '../shared/loadStatus';
-import { PersonFields } from '../shared/partyFields';
+import { CertificatePartySection } from '../shared/certificatePartySection';
 import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import type { CountryRow, LookupRow, UserDetailsRecord } from '../shared/replyRecords';
-import type { FormPerson } from './nonMarriageRequestBody';
 
 /** The person panels of the non-marriage form: the beneficiary, the former husband and the two witnesses. */
 export type NonMarriagePartySlot = 'beneficiary' | 'husband' | 'witness1' | 'witness2';
 
 /** One person panel of the non-marriage proof: what a lookup or the user's record fills, and what it sends. */
-export class NonMarriagePartySection extends PersonFields<NonMarriagePartySlot> {
+export class NonMarriagePartySection extends CertificatePartySection<NonMarriagePartySlot> {
   constructor(slot: NonMarriagePartySlot, initialState: LoadStatusKind) {
     super(slot, initialState);
-    makeObservable(this, { chooseIdTypeAfresh: action, presetIdType: action, fillFromLookup: action, fillFromUser: action });
-  }
-
-  /** A new ID type starts the numbers and the expiry date afresh; a Zerid waits for its lookup. */
-  chooseIdTypeAfresh(row: LookupRow): void {
-    this.chooseIdType(row);
-    for (const text of [this.zeridNumber, this.visaNumber, this.passportNumber, this.idExpiryDate]) text.clear();
+    makeObservable(this, { presetIdType: action, fillFromLookup: action, fillFromUser: action });
   }
 
   /** An ID type the form sets for the person, without the panel's own reaction to a choice. */
@@ -39,8 +32,7 @@ export class NonMarriagePartySection extends PersonFields<NonMarriagePartySlot> 
     if ((person.idExpiryDateStr ?? '') !== '') this.idExpiryDate.text = datePart(person.idExpiryDateStr) || (person.idExpiryDateStr ?? '');
     this.mobileNumber.text = localPhoneNumber((home.mobileNum ?? '').replace(/\D/g, ''));
     this.emailAddress.text = home.email ?? '';
-    const nationality = countries.find((country) => person.natCode !== null && country.countryId === person.natCode);
-    if (nationality) this.nationality = nationality;
+    this.takeNationality(person.natCode, countries);
   }
 
   /** The signed-in user's own record, for the beneficiary who applies for herself. */
@@ -62,27 +54,5 @@ export class NonMarriagePartySection extends PersonFields<NonMarriagePartySlot> 
     if (birth !== '') this.birthDate.text = birth;
     const expiry = datePart(user.idExpiryDate);
     if (expiry !== '') this.idExpiryDate.text = expiry;
-  }
-
-  /** The person as the request is built from it. */
-  formPerson(): FormPerson {
-    return {
-      idType: this.idType?.lookupValue ?? null,
-      zerid: this.zeridNumber.text,
-      visa: this.visaNumber.text,
-      passport: this.passportNumber.text,
-      expiryDate: this.idExpiryDate.text,
-      issueDate: this.idIssueDate.text,
-      issuePlace: this.idIssuePlace?.countryId ?? null,
-      nationality: this.nationality?.countryId ?? null,
-      birthPlace: this.birthPlace?.countryId ?? null,
-      firstName: this.firstName.text,
-      secondName: this.secondName.text,
-      thirdName: this.thirdName.text,
-      lastName: this.lastName.text,
-      birthDate: this.birthDate.text,
-      phone: this.mobileNumber.text,
-      email: this.emailAddress.text,
-    };
   }
 }

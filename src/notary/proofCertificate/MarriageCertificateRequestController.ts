@@ -14,7 +14,7 @@ import { settleCreateReply } from '../shared/createRequestOutcome';
 import { formatTravelling } from '../shared/dates';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
-import { integerOfText, PersonFields, RepresentativeFields } from '../shared/partyFields';
+import { integerOfText, RepresentativeFields } from '../shared/partyFields';
 import { lookUpParty, lookupPersonByZerid } from '../shared/personLookup';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type UserDetailsRecord } from '../shared/replyRecords';
 import type { PartyRecord, ServiceAttachmentTypeRecord } from '../shared/requestParts';
@@ -28,7 +28,7 @@ import { answersOf, buildMarriageCertificateRequest, visibleAttachmentTags, witn
 import { callDefaults, type CallDeps } from '../shared/callDefaults';
 import { DeliveryAddressSection } from '../shared/deliveryAddress';
 import { ProofSection } from './sections/ProofSection';
-import { CertificatePartySection, readDate, SpouseSection, type CertificatePartySlot, type FillLists } from './sections/PartySections';
+import { MarriagePartySection, readDate, SpouseSection, type CertificatePartySlot, type FillLists } from './sections/PartySections';
 import { CertificateApplicant, PreviousCertificate, StartAnswers } from './sections/StartAnswers';
 
 export type { CertificatePartySlot, SpouseFromContract } from './sections/PartySections';
@@ -86,8 +86,8 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   // ---- parties ----
   readonly husband = new SpouseSection('husband', 1);
   readonly wife = new SpouseSection('wife', 2);
-  readonly firstWitness = new CertificatePartySection('firstWitness', LoadStatusKind.FETCH);
-  readonly secondWitness = new CertificatePartySection('secondWitness', LoadStatusKind.FETCH);
+  readonly firstWitness = new MarriagePartySection('firstWitness', LoadStatusKind.FETCH);
+  readonly secondWitness = new MarriagePartySection('secondWitness', LoadStatusKind.FETCH);
   /** The representative; his mandate number is `mandateId`, its expiry `mandateDateTo`. */
   readonly representative = new RepresentativeFields();
 
@@ -172,7 +172,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   }
 
   /** A party by its slot. */
-  party(slot: CertificatePartySlot): CertificatePartySection {
+  party(slot: CertificatePartySlot): MarriagePartySection {
     return { husband: this.husband, wife: this.wife, firstWitness: this.firstWitness, secondWitness: this.secondWitness }[slot];
   }
 
@@ -327,7 +327,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   // The identity kind is found by its code, not by its place in the list: "1" the Zerid, a passport anything
   // but the Zerid and the visa ("2").
-  private presetIdType(party: PersonFields<CertificatePartySlot>, resident: boolean): void {
+  private presetIdType(party: MarriagePartySection, resident: boolean): void {
     const row = this.lists.idTypes.find((type) => (resident ? type.lookupValue === '1' : type.lookupValue !== '1' && type.lookupValue !== '2'));
     if (row === undefined) return;
     this.chooseIdType(party, row);
@@ -336,9 +336,8 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   // ---- form choices -------------------------------------------------------------------------------------
 
   /** A party's identity kind: a Zerid waits for its lookup, a visa or passport is typed; numbers typed before go. */
-  chooseIdType(party: PersonFields, row: LookupRow | null): void {
-    party.chooseIdType(row);
-    for (const text of [party.zeridNumber, party.visaNumber, party.passportNumber, party.idExpiryDate]) text.clear();
+  chooseIdType(party: MarriagePartySection, row: LookupRow | null): void {
+    party.chooseIdTypeAfresh(row);
   }
 
   /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
@@ -495,7 +494,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
    * must be mended first. The message to show, or undefined when it can go.
    */
   submitRefusal(): string | undefined {
-    const shown: CertificatePartySection[] = [this.husband, this.wife];
+    const shown: MarriagePartySection[] = [this.husband, this.wife];
     if (witnessesAsked(this.answers)) shown.push(this.firstWitness, this.secondWitness);
     for (const party of shown) {
       const refusal = party.lookupRefusal();

@@ -2,10 +2,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { translate } from '../../../app/texts/locale';
 import { formatDashed } from '../../../ui/dates/dateRanges';
 import type { TextController } from '../../../ui/fields/TextController';
-import type { CertificatePartyRecord, CertificateWitnessRecord } from '../../shared/certificateRequestBody';
+import type { CertificatePartyRecord } from '../../shared/certificateRequestBody';
 import { readTravellingDate } from '../../shared/dates';
 import { LoadStatusKind } from '../../shared/loadStatus';
-import { integerOfRow, integerOfText, PersonFields } from '../../shared/partyFields';
+import { CertificatePartySection } from '../../shared/certificatePartySection';
 import { localPhoneNumber, ZeridPersonRecord } from '../../shared/personRecords';
 import type { CountryRow, LookupRow } from '../../shared/replyRecords';
 import type { PartyRecord } from '../../shared/requestParts';
@@ -37,7 +37,7 @@ export interface FillLists {
 }
 
 /** A party panel of the marriage proof: a witness as it is, and the base of a spouse. */
-export class CertificatePartySection extends PersonFields<CertificatePartySlot> {
+export class MarriagePartySection extends CertificatePartySection<CertificatePartySlot> {
   constructor(slot: CertificatePartySlot, initialState: LoadStatusKind) {
     super(slot, initialState);
     makeObservable(this, { fillFromLookup: action, fillFromKnown: action });
@@ -60,8 +60,7 @@ export class CertificatePartySection extends PersonFields<CertificatePartySlot> 
     if (person.birthDateStr) this.birthDate.text = person.birthDateStr;
     if (person.idExpiryDateStr) this.idExpiryDate.text = person.idExpiryDateStr;
     this.mobileNumber.text = localPhoneNumber(ZeridPersonRecord.homeAddress(person).mobileNum ?? '').replace(/\D/g, '');
-    const nationality = countries.find((country) => person.natCode !== null && country.countryId === person.natCode);
-    if (nationality) this.nationality = nationality;
+    this.takeNationality(person.natCode, countries);
   }
 
   /** A person already known (the signed-in user, a register entry): the panel shows as after a lookup. */
@@ -108,31 +107,10 @@ export class CertificatePartySection extends PersonFields<CertificatePartySlot> 
   protected birthPlaceText(): string | null {
     return this.birthPlace === null || this.birthPlace.countryId === null ? null : String(this.birthPlace.countryId);
   }
-
-  /** This panel as a witness of the request: the notary party record, its Zerid as a number. */
-  witnessRecord(wtnType: number, serviceId: number): CertificateWitnessRecord {
-    const person: Partial<PartyRecord> = {
-      ...this.names(),
-      idType: integerOfRow(this.idType),
-      idNumber: this.idNumber(),
-      idIssueDate: this.idIssueDate.text,
-      idIssuePlace: this.idIssuePlace?.countryId ?? null,
-      idExpiryDate: this.idExpiryDate.text,
-      zeridNumber: integerOfText(this.zeridNumber.text),
-      passportNumber: this.passportNumber.text,
-      visaNumber: this.visaNumber.text,
-      birthDate: this.birthDate.text,
-      birthPlace: this.birthPlaceText(),
-      nationality: this.nationality?.countryId ?? null,
-      mobileNumber: this.mobileNumber.text,
-      emailAddress: this.emailAddress.text,
-    };
-    return { wtnPrsIdRef: person, wtnType, trnsIdRef: 0, serviceIdRef: serviceId };
-  }
 }
 
 /** A spouse's panel: filled by hand, by a lookup, from the user's own record or from the contract register. */
-export class SpouseSection extends CertificatePartySection {
+export class SpouseSection extends MarriagePartySection {
   /** What the register gave beyond the panel's fields; sent back with the request. */
   fromContract = noContractTexts();
 
