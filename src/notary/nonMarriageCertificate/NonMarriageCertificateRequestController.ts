@@ -132,7 +132,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       setDeclaration: action,
       chooseApplicantType: action,
       chooseResidency: action,
-      choosePartyIdType: action,
       chooseRepresentativeIdType: action,
       keepLookup: action,
       keepCountries: action,
@@ -286,11 +285,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   setDeclaration(ticked: boolean): void {
     this.declarationTicked = ticked;
-  }
-
-  /** A new ID type starts the numbers and the expiry date afresh; a witness's panel waits for a Zerid lookup. */
-  choosePartyIdType(party: NonMarriagePartySection, row: LookupRow): void {
-    party.chooseIdTypeAfresh(row);
   }
 
   chooseRepresentativeIdType(row: LookupRow): void {

@@ -159,7 +159,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       chooseApplicantType: action,
       answerPreviousCertificate: action,
       setResident: action,
-      chooseIdType: action,
       chooseCertificateType: action,
       chooseContract: action,
       setDeclarationAccepted: action,
@@ -330,15 +329,10 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   private presetIdType(party: MarriagePartySection, resident: boolean): void {
     const row = this.lists.idTypes.find((type) => (resident ? type.lookupValue === '1' : type.lookupValue !== '1' && type.lookupValue !== '2'));
     if (row === undefined) return;
-    this.chooseIdType(party, row);
+    party.chooseIdTypeAfresh(row);
   }
 
   // ---- form choices -------------------------------------------------------------------------------------
-
-  /** A party's identity kind: a Zerid waits for its lookup, a visa or passport is typed; numbers typed before go. */
-  chooseIdType(party: MarriagePartySection, row: LookupRow | null): void {
-    party.chooseIdTypeAfresh(row);
-  }
 
   /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
   chooseCertificateType(row: LookupRow | null): void {

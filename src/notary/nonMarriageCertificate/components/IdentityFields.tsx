@@ -127,7 +127,7 @@ export const PartyIdentity = observer(function PartyIdentity({
       idTypes={request.idTypes}
       countries={request.countries}
       kindPicker={typeChoosable}
-      onChooseIdType={(row) => request.choosePartyIdType(party, row)}
+      onChooseIdType={(row) => party.chooseIdTypeAfresh(row)}
       isDuplicate={(text) => request.isDuplicateId(text, place)}
       lookUp={() => void request.lookupPerson(slot)}
       dropFocus={() => request.dropFocus()}
