@@ -494,7 +494,7 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       const refusal = party.lookupRefusal();
       if (refusal !== undefined) return refusal;
     }
-    if (this.husband.idType === null || this.wife.idType === null || this.husband.nationality === null || this.wife.nationality === null) return translate('field_validation');
+    if (!this.husband.choicesMade || !this.wife.choicesMade) return translate('field_validation');
     return undefined;
   }
 

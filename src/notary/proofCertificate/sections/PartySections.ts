@@ -122,6 +122,11 @@ export class SpouseSection extends MarriagePartySection {
     makeObservable(this, { fromContract: observableRef, fillFromRegister: action, clearContractFields: action });
   }
 
+  /** The choices no spouse goes without: his ID type and his nationality. */
+  get choicesMade(): boolean {
+    return this.idType !== null && this.nationality !== null;
+  }
+
   /** A register entry; the husband's religion is never taken from it, the wife's is "1" when it names none. */
   fillFromRegister(person: PartyRecord, lists: FillLists): void {
     this.fillFromKnown(person, lists);
