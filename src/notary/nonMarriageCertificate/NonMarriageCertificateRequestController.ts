@@ -6,24 +6,23 @@ import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { TextController } from '../../ui/fields/TextController';
-import { PersonFields, RepresentativeFields } from '../shared/partyFields';
+import { RepresentativeFields } from '../shared/partyFields';
 import { loadAttachmentTypeList, loadCountryList, loadLookupList, type ListPage } from '../shared/listLoads';
 import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 import { notarySession } from '../core/session';
 import { CertificateRequest } from '../shared/certificateRequestBody';
 import { postCreateRequest, type CreateRequestPage } from '../shared/createRequestOutcome';
-import { datePart } from '../shared/dates';
 import { FocusedFormController } from '../shared/focusedFormController';
 import { LoadStatusKind } from '../shared/loadStatus';
-import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { lookUpParty, lookupPersonByZerid, type PartyLookupPage } from '../shared/personLookup';
 import type { CountryRow, LookupRow } from '../shared/replyRecords';
 import type { ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import type { StoredSignInReader } from '../shared/startHooks';
-import { buildNonMarriageRequest, missingChoice, type FormPerson, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
+import { buildNonMarriageRequest, missingChoice, type MissingChoice, type NonMarriageForm } from './nonMarriageRequestBody';
 import { callDefaults, type CallDeps } from '../shared/callDefaults';
 import { DeliveryAddressSection } from '../shared/deliveryAddress';
 import { NonMarriageStartAnswers } from './NonMarriageStartAnswers';
+import { NonMarriagePartySection } from './NonMarriagePartySection';
 
 /** The parties the person lookup fills, by their slot number. */
 export const LookupSlot = { beneficiary: 1, representative: 4, witness1: 5, witness2: 6, husband: 10 } as const;
@@ -77,10 +76,10 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   readonly representative = new RepresentativeFields();
   // The witnesses' panels show at once; the beneficiary and the husband wait for a lookup.
-  readonly beneficiary = new PersonFields('beneficiary', LoadStatusKind.NO_DATA);
-  readonly husband = new PersonFields('husband', LoadStatusKind.NO_DATA);
-  readonly witness1 = new PersonFields('witness1', LoadStatusKind.FETCH);
-  readonly witness2 = new PersonFields('witness2', LoadStatusKind.FETCH);
+  readonly beneficiary = new NonMarriagePartySection('beneficiary', LoadStatusKind.NO_DATA);
+  readonly husband = new NonMarriagePartySection('husband', LoadStatusKind.NO_DATA);
+  readonly witness1 = new NonMarriagePartySection('witness1', LoadStatusKind.FETCH);
+  readonly witness2 = new NonMarriagePartySection('witness2', LoadStatusKind.FETCH);
   readonly certificateNumber = new TextController();
   readonly certificateDate = new TextController();
   readonly delivery = new DeliveryAddressSection();
@@ -133,7 +132,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       setDeclaration: action,
       chooseApplicantType: action,
       chooseResidency: action,
-      choosePartyIdType: action,
       chooseRepresentativeIdType: action,
       keepLookup: action,
       keepCountries: action,
@@ -189,25 +187,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   /** The beneficiary's fields from the signed-in user's record (she applies for herself unless a representative does). */
   prefillBeneficiary(): void {
     const user = this.storedPerson;
-    if (!user) return;
-    const party = this.beneficiary;
-    const idType = this.idTypes.find((row) => user.idType !== null && row.lookupValue === String(user.idType));
-    if (idType) party.chooseIdType(idType);
-    const country = (id: number | null) => (id === null ? undefined : this.countries.find((row) => row.countryId === id));
-    party.nationality = country(user.nationality) ?? party.nationality;
-    party.birthPlace = country(user.birthPlace) ?? party.birthPlace;
-    party.idIssuePlace = country(user.idIssuePlace) ?? party.idIssuePlace;
-    party.zeridNumber.text = user.idNumber ?? '';
-    party.emailAddress.text = user.emailAddress ?? '';
-    party.firstName.text = user.firstNameAr ?? '';
-    party.secondName.text = user.secondNameAr ?? '';
-    party.thirdName.text = user.thirdNameAr ?? '';
-    party.lastName.text = user.lastNameAr ?? '';
-    party.mobileNumber.text = localPhoneNumber(user.mobileNumber ?? '');
-    const birth = datePart(user.birthDate);
-    if (birth !== '') party.birthDate.text = birth;
-    const expiry = datePart(user.idExpiryDate);
-    if (expiry !== '') party.idExpiryDate.text = expiry;
+    if (user) this.beneficiary.fillFromUser(user, this.idTypes, this.countries);
   }
 
   // ---- loads --------------------------------------------------------------------------------------------
@@ -289,7 +269,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
     this.answers.setResidency(value);
     if (this.idTypes.length === 0) return;
     const row = value === 1 ? this.idTypes.find((type) => type.lookupValue === '1') : this.idTypes.find((type) => type.lookupValue !== '1' && type.lookupValue !== '2');
-    this.husband.idType = row ?? null;
+    this.husband.presetIdType(row ?? null);
   }
 
   /** The husband's ID type is chosen on the form when he lives inside, or when no type could be preset. */
@@ -307,17 +287,8 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
     this.declarationTicked = ticked;
   }
 
-  /** A new ID type starts the numbers and the expiry date afresh; a witness's panel waits for a Zerid lookup. */
-  choosePartyIdType(party: PersonFields, row: LookupRow): void {
-    party.chooseIdType(row);
-    party.zeridNumber.clear();
-    party.visaNumber.clear();
-    party.passportNumber.clear();
-    party.idExpiryDate.clear();
-  }
-
   chooseRepresentativeIdType(row: LookupRow): void {
-    this.representative.idType = row;
+    this.representative.chooseIdType(row);
   }
 
   /**
@@ -336,7 +307,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   }
 
   /** A party's own fields, lookup slot and place in the duplicate check. */
-  party(name: FormParty): { fields: PersonFields | RepresentativeFields; slot: LookupSlot; place: DuplicatePlace } {
+  party(name: FormParty): { fields: NonMarriagePartySection | RepresentativeFields; slot: LookupSlot; place: DuplicatePlace } {
     switch (name) {
       case 'beneficiary':
         return { fields: this.beneficiary, slot: LookupSlot.beneficiary, place: DuplicatePlace.beneficiary };
@@ -377,7 +348,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   // ---- the person lookup ---------------------------------------------------------------------------------
 
-  private partyOfSlot(slot: LookupSlot): PersonFields | RepresentativeFields {
+  private partyOfSlot(slot: LookupSlot): NonMarriagePartySection | RepresentativeFields {
     switch (slot) {
       case LookupSlot.beneficiary:
         return this.beneficiary;
@@ -395,7 +366,7 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
   /** Looks a party up by its Zerid and expiry date; only the latest lookup of a party fills it. */
   async lookupPerson(slot: LookupSlot): Promise<void> {
     const party = this.partyOfSlot(slot);
-    const witness = slot === LookupSlot.witness1 || slot === LookupSlot.witness2 ? (party as PersonFields) : undefined;
+    const witness = slot === LookupSlot.witness1 || slot === LookupSlot.witness2 ? (party as NonMarriagePartySection) : undefined;
     const isLatest = party.lookups.begin();
     witness?.setLoadState(LoadStatusKind.LOADING, true);
     const failed = () => {
@@ -414,27 +385,12 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
         await this.ui.showError(translate('genderNotAllowedZerId'));
         return;
       }
-      this.fillPerson(party, person);
+      party.fillFromLookup(person, this.countries);
     });
   }
 
   private get lookupPage(): PartyLookupPage {
     return { isLive: () => this.live, ui: this.ui };
-  }
-
-  fillPerson(party: PersonFields, person: ZeridPersonRecord): void {
-    const home = ZeridPersonRecord.homeAddress(person);
-    party.setLoadState(LoadStatusKind.FETCH);
-    party.firstName.text = person.arbName1 ?? '';
-    party.lastName.text = person.arbName5 ?? '';
-    party.secondName.text = person.arbName2 ?? '';
-    party.thirdName.text = person.arbName3 ?? '';
-    if ((person.birthDateStr ?? '') !== '') party.birthDate.text = datePart(person.birthDateStr) || (person.birthDateStr ?? '');
-    if ((person.idExpiryDateStr ?? '') !== '') party.idExpiryDate.text = datePart(person.idExpiryDateStr) || (person.idExpiryDateStr ?? '');
-    party.mobileNumber.text = localPhoneNumber((home.mobileNum ?? '').replace(/\D/g, ''));
-    party.emailAddress.text = home.email ?? '';
-    const nationality = this.countries.find((country) => person.natCode !== null && country.countryId === person.natCode);
-    if (nationality) party.nationality = nationality;
   }
 
   // ---- attachments -----------------------------------------------------------------------------------------
@@ -462,27 +418,6 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
 
   // ---- the submission ------------------------------------------------------------------------------------
 
-  private personOf(party: PersonFields): FormPerson {
-    return {
-      idType: party.idType?.lookupValue ?? null,
-      zerid: party.zeridNumber.text,
-      visa: party.visaNumber.text,
-      passport: party.passportNumber.text,
-      expiryDate: party.idExpiryDate.text,
-      issueDate: party.idIssueDate.text,
-      issuePlace: party.idIssuePlace?.countryId ?? null,
-      nationality: party.nationality?.countryId ?? null,
-      birthPlace: party.birthPlace?.countryId ?? null,
-      firstName: party.firstName.text,
-      secondName: party.secondName.text,
-      thirdName: party.thirdName.text,
-      lastName: party.lastName.text,
-      birthDate: party.birthDate.text,
-      phone: party.mobileNumber.text,
-      email: party.emailAddress.text,
-    };
-  }
-
   /** The form as the request is built from it. */
   formSnapshot(): NonMarriageForm {
     const representative = this.representative;
@@ -492,10 +427,10 @@ export class NonMarriageCertificateRequestController extends FocusedFormControll
       previousRequest: this.answers.previousRequest,
       representativeZerid: representative.zeridNumber.text,
       mandate: { type: representative.mandateType?.lookupValue ?? null, number: representative.mandateId.text, expiryDate: representative.mandateDateTo.text },
-      beneficiary: this.personOf(this.beneficiary),
-      husband: this.personOf(this.husband),
+      beneficiary: this.beneficiary.person(),
+      husband: this.husband.person(),
       certificate: { number: this.certificateNumber.text, date: this.certificateDate.text },
-      witnesses: [this.personOf(this.witness1), this.personOf(this.witness2)],
+      witnesses: [this.witness1.person(), this.witness2.person()],
       delivery: this.delivery.values(),
       attachments: this.attachments,
       userName: this.storedUserName,

@@ -4,35 +4,17 @@ import {
   firstTypedIdNumber,
   type CertificatePartyRecord,
   type CertificateRequest,
-  type CertificateWitnessRecord,
   userNames,
 } from '../shared/certificateRequestBody';
+import { certificateWitnessRecord, type CertificatePerson } from '../shared/certificatePartySection';
 import { formatTravelling } from '../shared/dates';
 import type { UserDetailsRecord } from '../shared/replyRecords';
 
 // How the non-marriage proof request is filled from the form: which field goes into which key, and in which JSON
 // kind (the back end tells a witness's Zerid, a number, from a party's, a text).
 
-/** One person of the form as typed or looked up; choices are given by their value or country id. */
-export interface FormPerson {
-  /** The chosen ID type's "lookupValue"; null without a choice. */
-  idType: string | null;
-  zerid: string;
-  visa: string;
-  passport: string;
-  expiryDate: string;
-  issueDate: string;
-  issuePlace: number | null;
-  nationality: number | null;
-  birthPlace: number | null;
-  firstName: string;
-  secondName: string;
-  thirdName: string;
-  lastName: string;
-  birthDate: string;
-  phone: string;
-  email: string;
-}
+/** One person of the form as typed or looked up. */
+export type FormPerson = CertificatePerson;
 
 /** Everything the request is built from. */
 export interface NonMarriageForm {
@@ -185,37 +167,6 @@ function husbandOf(person: FormPerson): CertificatePartyRecord {
   };
 }
 
-function witnessOf(person: FormPerson, wtnType: number): CertificateWitnessRecord {
-  return {
-    wtnType,
-    trnsIdRef: 0,
-    serviceIdRef: serviceId,
-    wtnPrsIdRef: {
-      idType: integerOfText(person.idType),
-      zeridNumber: integerOfText(person.zerid),
-      idNumber: firstTypedIdNumber(person.zerid, person.visa, person.passport),
-      passportNumber: person.passport,
-      visaNumber: person.visa,
-      idExpiryDate: person.expiryDate,
-      idIssueDate: person.issueDate,
-      birthDate: person.birthDate,
-      mobileNumber: person.phone,
-      emailAddress: person.email,
-      idIssuePlace: person.issuePlace,
-      birthPlace: textOf(person.birthPlace),
-      nationality: person.nationality,
-      firstNameAr: person.firstName,
-      secondNameAr: person.secondName,
-      thirdNameAr: person.thirdName,
-      lastNameAr: person.lastName,
-      firstNameEn: person.firstName,
-      secondNameEn: person.secondName,
-      thirdNameEn: person.thirdName,
-      lastNameEn: person.lastName,
-    },
-  };
-}
-
 /** The request of the form; undefined while a choice it needs is missing (`missingChoice` names it). */
 export function buildNonMarriageRequest(form: NonMarriageForm): CertificateRequest | undefined {
   if (missingChoice(form) !== undefined) return undefined;
@@ -266,7 +217,7 @@ export function buildNonMarriageRequest(form: NonMarriageForm): CertificateReque
         wantIssueCard: 0,
       },
     },
-    mrgWitnessesData: hasWitnesses(form) ? [witnessOf(form.witnesses[0], 1), witnessOf(form.witnesses[1], 2)] : null,
+    mrgWitnessesData: hasWitnesses(form) ? [certificateWitnessRecord(form.witnesses[0], 1, serviceId), certificateWitnessRecord(form.witnesses[1], 2, serviceId)] : null,
     transAttachmentsData: form.attachments.length > 0 ? form.attachments : null,
     generalConfigData: { language: form.language, createdBy: form.userName, createdDate: now },
   };

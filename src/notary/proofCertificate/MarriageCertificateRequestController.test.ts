@@ -294,8 +294,8 @@ describe('the contract register', () => {
       '55001122',
     ]);
     expect([controller.wife.firstName.text, controller.wife.mobileNumber.text]).toEqual(['مريم', '55667788']);
-    expect(controller.wifeFromContract).toEqual({ addressDesc: 'tower B', street: 'Pearl', building: '7', religion: '2' });
-    expect(controller.husbandFromContract.religion).toBeNull();
+    expect(controller.wife.fromContract).toEqual({ addressDesc: 'tower B', street: 'Pearl', building: '7', religion: '2' });
+    expect(controller.husband.fromContract.religion).toBeNull();
   });
 
   test('another contract starts from empty panels: nothing of the first one stays', async () => {

@@ -4,7 +4,6 @@ import { log } from '../../app/log';
 import { translate } from '../../app/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
-import { formatDashed } from '../../ui/dates/dateRanges';
 import { AttachmentUploadRecord, withAttachment } from '../../ui/attachments/AttachmentUploadRecord';
 import { FocusedFormController } from '../shared/focusedFormController';
 import { TextController } from '../../ui/fields/TextController';
@@ -12,28 +11,27 @@ import { notarySession } from '../core/session';
 import type { CertificateRequest } from '../shared/certificateRequestBody';
 import { CertificateRequest as CertificateRequestWriter } from '../shared/certificateRequestBody';
 import { settleCreateReply } from '../shared/createRequestOutcome';
-import { formatTravelling, readTravellingDate } from '../shared/dates';
+import { formatTravelling } from '../shared/dates';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from '../shared/listReplies';
 import { LoadStatusKind } from '../shared/loadStatus';
-import { integerOfText, PersonFields, RepresentativeFields } from '../shared/partyFields';
+import { integerOfText, RepresentativeFields } from '../shared/partyFields';
 import { lookUpParty, lookupPersonByZerid } from '../shared/personLookup';
-import { localPhoneNumber, ZeridPersonRecord } from '../shared/personRecords';
 import { ResultStatusHolder, type CountryRow, type LookupRow, type UserDetailsRecord } from '../shared/replyRecords';
 import type { PartyRecord, ServiceAttachmentTypeRecord } from '../shared/requestParts';
 import { putOnce } from '../shared/scopedController';
 import type { StoredSignInReader } from '../shared/startHooks';
 import { readSuccessData, successData } from '../shared/successData';
 import { certificateAttachmentTags, type CertificateAttachmentKind } from './certificateAttachmentKinds';
-import { certificateRequestUi, lookupPendingMessage, type CertificateRequestUi } from './certificateRequestUi';
+import { certificateRequestUi, type CertificateRequestUi } from './certificateRequestUi';
 import { CertificateContractsReply, ContractRegistrationReply, type CertificateContractRecord } from './contractRegister';
 import { answersOf, buildMarriageCertificateRequest, visibleAttachmentTags, witnessesAsked } from './marriageCertificateRequest';
 import { callDefaults, type CallDeps } from '../shared/callDefaults';
 import { DeliveryAddressSection } from '../shared/deliveryAddress';
 import { ProofSection } from './sections/ProofSection';
+import { MarriagePartySection, readDate, SpouseSection, type CertificatePartySlot, type FillLists } from './sections/PartySections';
 import { CertificateApplicant, PreviousCertificate, StartAnswers } from './sections/StartAnswers';
 
-/** The parties of the certificate whose panels have a load state of their own. */
-export type CertificatePartySlot = 'husband' | 'wife' | 'firstWitness' | 'secondWitness';
+export type { CertificatePartySlot, SpouseFromContract } from './sections/PartySections';
 
 /** The parties the person lookup fills. */
 export type CertificateLookupSlot = CertificatePartySlot | 'representative';
@@ -71,16 +69,6 @@ export { CertificateApplicant, MarriagePlace, PreviousCertificate } from './sect
 
 const certificateServiceId = 4;
 
-/** The contract register's texts of a spouse, sent back with the request; null until a contract filled them. */
-export interface SpouseFromContract {
-  addressDesc: string | null;
-  street: string | null;
-  building: string | null;
-  religion: string | null;
-}
-
-const noContractTexts = (): SpouseFromContract => ({ addressDesc: null, street: null, building: null, religion: null });
-
 export interface MarriageCertificateRequestDeps extends CallDeps {
   ui?: CertificateRequestUi;
   storedSignIn?: StoredSignInReader;
@@ -96,14 +84,12 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   declarationAccepted = false;
 
   // ---- parties ----
-  readonly husband = new PersonFields<CertificatePartySlot>('husband', LoadStatusKind.NO_DATA);
-  readonly wife = new PersonFields<CertificatePartySlot>('wife', LoadStatusKind.NO_DATA);
-  readonly firstWitness = new PersonFields<CertificatePartySlot>('firstWitness', LoadStatusKind.FETCH);
-  readonly secondWitness = new PersonFields<CertificatePartySlot>('secondWitness', LoadStatusKind.FETCH);
+  readonly husband = new SpouseSection('husband', 1);
+  readonly wife = new SpouseSection('wife', 2);
+  readonly firstWitness = new MarriagePartySection('firstWitness', LoadStatusKind.FETCH);
+  readonly secondWitness = new MarriagePartySection('secondWitness', LoadStatusKind.FETCH);
   /** The representative; his mandate number is `mandateId`, its expiry `mandateDateTo`. */
   readonly representative = new RepresentativeFields();
-  husbandFromContract = noContractTexts();
-  wifeFromContract = noContractTexts();
 
   /** The certificate kind, the contract, the earlier proof and the judicial report. */
   readonly proof: ProofSection;
@@ -157,8 +143,6 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       serviceTitleEn: observable,
       serviceTitleAr: observable,
       declarationAccepted: observable,
-      husbandFromContract: observableRef,
-      wifeFromContract: observableRef,
       deliveryTypeSelection: observableRef,
       wantsMarriageCard: observable,
       lists: observableRef,
@@ -175,21 +159,19 @@ export class MarriageCertificateRequestController extends FocusedFormController 
       chooseApplicantType: action,
       answerPreviousCertificate: action,
       setResident: action,
-      chooseIdType: action,
       chooseCertificateType: action,
       chooseContract: action,
       setDeclarationAccepted: action,
       addAttachment: action,
       removeAttachment: action,
       prefillApplicantSpouse: action,
-      fillFromLookup: action,
       fillFromRegister: action,
       setSubmitting: action,
     });
   }
 
   /** A party by its slot. */
-  party(slot: CertificatePartySlot): PersonFields<CertificatePartySlot> {
+  party(slot: CertificatePartySlot): MarriagePartySection {
     return { husband: this.husband, wife: this.wife, firstWitness: this.firstWitness, secondWitness: this.secondWitness }[slot];
   }
 
@@ -344,19 +326,13 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   // The identity kind is found by its code, not by its place in the list: "1" the Zerid, a passport anything
   // but the Zerid and the visa ("2").
-  private presetIdType(party: PersonFields<CertificatePartySlot>, resident: boolean): void {
+  private presetIdType(party: MarriagePartySection, resident: boolean): void {
     const row = this.lists.idTypes.find((type) => (resident ? type.lookupValue === '1' : type.lookupValue !== '1' && type.lookupValue !== '2'));
     if (row === undefined) return;
-    this.chooseIdType(party, row);
+    party.chooseIdTypeAfresh(row);
   }
 
   // ---- form choices -------------------------------------------------------------------------------------
-
-  /** A party's identity kind: a Zerid waits for its lookup, a visa or passport is typed; numbers typed before go. */
-  chooseIdType(party: PersonFields, row: LookupRow | null): void {
-    party.chooseIdType(row);
-    for (const text of [party.zeridNumber, party.visaNumber, party.passportNumber, party.idExpiryDate]) text.clear();
-  }
 
   /** Another certificate kind; anything but the register's contract gives the applicant's own panel back. */
   chooseCertificateType(row: LookupRow | null): void {
@@ -406,32 +382,11 @@ export class MarriageCertificateRequestController extends FocusedFormController 
   /** Fills the applicant's own spouse panel from the stored person record; no call. */
   prefillApplicantSpouse(): void {
     const user = this.storedPerson;
-    if (!user) return;
-    const party = this.applicantIsHusband ? this.husband : this.wife;
-    party.idKindChosen = true;
-    party.setLoadState(LoadStatusKind.FETCH, true);
-    const idType = this.lists.idTypes.find((row) => user.idType !== null && row.lookupValue === String(user.idType));
-    if (idType) party.idType = idType;
-    for (const country of this.countries) {
-      if (user.nationality !== null && user.nationality === country.countryId) party.nationality = country;
-      if (user.birthPlace !== null && String(user.birthPlace) === String(country.countryId)) party.birthPlace = country;
-      if (user.idIssuePlace !== null && user.idIssuePlace === country.countryId) party.idIssuePlace = country;
-    }
-    setWhenPresent(party.zeridNumber, user.idNumber);
-    setWhenPresent(party.firstName, user.firstNameAr);
-    setWhenPresent(party.secondName, user.secondNameAr);
-    setWhenPresent(party.thirdName, user.thirdNameAr);
-    setWhenPresent(party.lastName, user.lastNameAr);
-    if (user.emailAddress) party.emailAddress.text = user.emailAddress;
-    for (const [text, value] of [
-      [party.birthDate, user.birthDate],
-      [party.idIssueDate, user.idIssueDate],
-      [party.idExpiryDate, user.idExpiryDate],
-    ] as const) {
-      const date = readDate(value);
-      if (date) text.text = date;
-    }
-    party.mobileNumber.text = localPhoneNumber(user.mobileNumber ?? '');
+    if (user) (this.applicantIsHusband ? this.husband : this.wife).fillFromKnown(user, this.fillLists);
+  }
+
+  private get fillLists(): FillLists {
+    return { idTypes: this.lists.idTypes, countries: this.countries };
   }
 
   /** Looks a party up by its Zerid and card expiry; the latest lookup of a slot wins. */
@@ -453,22 +408,9 @@ export class MarriageCertificateRequestController extends FocusedFormController 
         await this.ui.showError(translate('genderNotAllowedZerId'));
         return;
       }
-      if (panel) this.fillFromLookup(panel, person);
+      if (panel) panel.fillFromLookup(person, this.countries);
       else this.representative.name.text = person.arbName1 ?? this.representative.name.text;
     });
-  }
-
-  fillFromLookup(party: PersonFields, person: ZeridPersonRecord): void {
-    party.setLoadState(LoadStatusKind.FETCH);
-    setWhenPresent(party.firstName, person.arbName1);
-    setWhenPresent(party.secondName, person.arbName2);
-    setWhenPresent(party.thirdName, person.arbName3);
-    setWhenPresent(party.lastName, person.arbName5);
-    if (person.birthDateStr) party.birthDate.text = person.birthDateStr;
-    if (person.idExpiryDateStr) party.idExpiryDate.text = person.idExpiryDateStr;
-    party.mobileNumber.text = localPhoneNumber(ZeridPersonRecord.homeAddress(person).mobileNum ?? '').replace(/\D/g, '');
-    const nationality = this.countries.find((country) => person.natCode !== null && country.countryId === person.natCode);
-    if (nationality) party.nationality = nationality;
   }
 
   // ---- the contract register ----------------------------------------------------------------------------
@@ -533,10 +475,10 @@ export class MarriageCertificateRequestController extends FocusedFormController 
 
   fillFromRegister(husband: PartyRecord, wife: PartyRecord): void {
     // What an earlier contract filled must not stay behind where the new one is silent.
-    if (this.filledFromContract) for (const party of [this.husband, this.wife]) clearContractFields(party);
+    if (this.filledFromContract) for (const party of [this.husband, this.wife]) party.clearContractFields();
     this.filledFromContract = true;
-    this.husbandFromContract = { ...fillSpouse(this, this.husband, husband), religion: null };
-    this.wifeFromContract = { ...fillSpouse(this, this.wife, wife), religion: wife.prsReligion === null ? '1' : String(wife.prsReligion) };
+    this.husband.fillFromRegister(husband, this.fillLists);
+    this.wife.fillFromRegister(wife, this.fillLists);
   }
 
   // ---- submission ---------------------------------------------------------------------------------------
@@ -546,13 +488,13 @@ export class MarriageCertificateRequestController extends FocusedFormController 
    * must be mended first. The message to show, or undefined when it can go.
    */
   submitRefusal(): string | undefined {
-    const shown: PersonFields<CertificatePartySlot>[] = [this.husband, this.wife];
+    const shown: MarriagePartySection[] = [this.husband, this.wife];
     if (witnessesAsked(this.answers)) shown.push(this.firstWitness, this.secondWitness);
     for (const party of shown) {
-      if (party.loadState === LoadStatusKind.LOADING) return lookupPendingMessage();
-      if (party.loadState === LoadStatusKind.ERROR) return `${translate('no_data_found')}\n${translate('validation_ZerId')}`;
+      const refusal = party.lookupRefusal();
+      if (refusal !== undefined) return refusal;
     }
-    if (this.husband.idType === null || this.wife.idType === null || this.husband.nationality === null || this.wife.nationality === null) return translate('field_validation');
+    if (!this.husband.choicesMade || !this.wife.choicesMade) return translate('field_validation');
     return undefined;
   }
 
@@ -609,58 +551,6 @@ export function statusOk(reply: MarlevantResponse): boolean {
   } catch {
     return false;
   }
-}
-
-/** A date of the back end as the form shows it ("yyyy-MM-dd"); undefined when the text holds no date. */
-function readDate(text: string | null | undefined): string | undefined {
-  const date = readTravellingDate(text);
-  return date ? formatDashed(date) : undefined;
-}
-
-function setWhenPresent(text: TextController, value: string | null | undefined): void {
-  if (value !== null && value !== undefined) text.text = value;
-}
-
-function clearContractFields(party: PersonFields): void {
-  for (const text of [party.zeridNumber, party.firstName, party.secondName, party.thirdName, party.lastName, party.birthDate, party.idIssueDate, party.idExpiryDate, party.emailAddress, party.mobileNumber]) {
-    text.clear();
-  }
-  party.nationality = null;
-  party.birthPlace = null;
-  party.idIssuePlace = null;
-}
-
-// One spouse from the register: the panel shows as after a lookup; answers the texts sent back with the request.
-function fillSpouse(
-  request: MarriageCertificateRequestController,
-  party: PersonFields,
-  person: PartyRecord,
-): Omit<SpouseFromContract, 'religion'> {
-  party.idKindChosen = true;
-  party.setLoadState(LoadStatusKind.FETCH, true);
-  const idType = request.lists.idTypes.find((row) => person.idType !== null && row.lookupValue === String(person.idType));
-  if (idType) party.idType = idType;
-  for (const country of request.countries) {
-    if (person.nationality !== null && country.countryId === person.nationality) party.nationality = country;
-    if (person.birthPlace !== null && String(country.countryId) === person.birthPlace) party.birthPlace = country;
-    if (person.idIssuePlace !== null && country.countryId === person.idIssuePlace) party.idIssuePlace = country;
-  }
-  setWhenPresent(party.zeridNumber, person.idNumber);
-  setWhenPresent(party.firstName, person.firstNameAr);
-  setWhenPresent(party.secondName, person.secondNameAr);
-  setWhenPresent(party.thirdName, person.thirdNameAr);
-  setWhenPresent(party.lastName, person.lastNameAr);
-  for (const [text, value] of [
-    [party.birthDate, person.birthDate],
-    [party.idIssueDate, person.idIssueDate],
-    [party.idExpiryDate, person.idExpiryDate],
-  ] as const) {
-    const date = readDate(value);
-    if (date) text.text = date;
-  }
-  if (person.emailAddress) party.emailAddress.text = person.emailAddress;
-  party.mobileNumber.text = localPhoneNumber(person.mobileNumber ?? '');
-  return { addressDesc: person.addressDesc, street: person.addressStreetEn, building: person.addressBuilding };
 }
 
 /** Puts the start page's controller into its scope once, with the service's titles. */

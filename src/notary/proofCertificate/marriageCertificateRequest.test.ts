@@ -32,7 +32,7 @@ const country = (id: number) => countries.find((entry) => entry.countryId === id
 
 function fillWitness(controller: MarriageCertificateRequestController, which: 'firstWitness' | 'secondWitness', zerid: string) {
   const party = controller[which];
-  controller.chooseIdType(party, row(zerid === '' ? '3' : '1') as never);
+  party.chooseIdTypeAfresh(row(zerid === '' ? '3' : '1') as never);
   party.zeridNumber.text = zerid;
   if (zerid === '') party.passportNumber.text = 'P-77';
   party.idExpiryDate.text = '2030-01-01';

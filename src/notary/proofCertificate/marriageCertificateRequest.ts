@@ -1,20 +1,11 @@
 import type { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
-import {
-  userNames,
-  type CertificateHusbandRecord,
-  type CertificatePartyRecord,
-  type CertificateRequest,
-  type CertificateWifeRecord,
-  type CertificateWitnessRecord,
-} from '../shared/certificateRequestBody';
+import { userNames, type CertificatePartyRecord, type CertificateRequest } from '../shared/certificateRequestBody';
 import { formatTravelling } from '../shared/dates';
-import { integerOfRow, integerOfText, type PersonFields } from '../shared/partyFields';
-import type { PartyRecord } from '../shared/requestParts';
 import type { UserDetailsRecord } from '../shared/replyRecords';
 import type { CertificateAttachmentKind } from './certificateAttachmentKinds';
 import type { ProofSection } from './sections/ProofSection';
 import type { StartAnswers } from './sections/StartAnswers';
-import type { MarriageCertificateRequestController, SpouseFromContract } from './MarriageCertificateRequestController';
+import type { MarriageCertificateRequestController } from './MarriageCertificateRequestController';
 
 // The marriage proof certificate's body, from the start answers and the form. The signed-in user is both the
 // beneficiary and the applicant; the spouses and the witnesses are as typed or as the register filled them.
@@ -30,8 +21,6 @@ type Request = Pick<
   | 'wife'
   | 'firstWitness'
   | 'secondWitness'
-  | 'husbandFromContract'
-  | 'wifeFromContract'
   | 'delivery'
   | 'deliveryTypeSelection'
   | 'receiverAuthIdNumber'
@@ -103,19 +92,6 @@ export function visibleAttachmentTags(request: Answers): Set<CertificateAttachme
   return tags;
 }
 
-const names = (party: PersonFields) => ({
-  firstNameAr: party.firstName.text,
-  firstNameEn: party.firstName.text,
-  secondNameAr: party.secondName.text,
-  secondNameEn: party.secondName.text,
-  thirdNameAr: party.thirdName.text,
-  thirdNameEn: party.thirdName.text,
-  lastNameAr: party.lastName.text,
-  lastNameEn: party.lastName.text,
-});
-
-const birthPlaceText = (party: PersonFields) => (party.birthPlace === null || party.birthPlace.countryId === null ? null : String(party.birthPlace.countryId));
-
 /** The signed-in user as the request's beneficiary and applicant. */
 export function applicantRecord(user: UserDetailsRecord | undefined): CertificatePartyRecord {
   if (!user) return {};
@@ -147,51 +123,6 @@ export function applicantRecord(user: UserDetailsRecord | undefined): Certificat
   };
 }
 
-/** A spouse as typed or filled from the register. */
-export function spouseRecord(party: PersonFields, gender: 1 | 2, fromContract: SpouseFromContract): CertificateHusbandRecord | CertificateWifeRecord {
-  return {
-    ...names(party),
-    idType: party.idType?.lookupValue ?? null,
-    idNumber: party.idNumber(),
-    zeridNumber: party.zeridNumber.text,
-    visaNumber: party.visaNumber.text,
-    passportNumber: party.passportNumber.text,
-    idIssueDate: party.idIssueDate.text,
-    idIssuePlace: party.idIssuePlace?.countryId ?? null,
-    idExpiryDate: party.idExpiryDate.text,
-    nationality: party.nationality?.countryId ?? null,
-    religion: gender === 1 ? '1' : fromContract.religion,
-    mobileNumber: party.mobileNumber.text,
-    addressBuilding: fromContract.building,
-    addressDesc: fromContract.addressDesc,
-    birthDate: party.birthDate.text,
-    birthPlace: birthPlaceText(party),
-    gender,
-    addressStreetEn: fromContract.street,
-    emailAddress: party.emailAddress.text,
-  };
-}
-
-/** A witness's person: the notary party record, its Zerid as a number. */
-export function witnessPerson(party: PersonFields): Partial<PartyRecord> {
-  return {
-    ...names(party),
-    idType: integerOfRow(party.idType),
-    idNumber: party.idNumber(),
-    idIssueDate: party.idIssueDate.text,
-    idIssuePlace: party.idIssuePlace?.countryId ?? null,
-    idExpiryDate: party.idExpiryDate.text,
-    zeridNumber: integerOfText(party.zeridNumber.text),
-    passportNumber: party.passportNumber.text,
-    visaNumber: party.visaNumber.text,
-    birthDate: party.birthDate.text,
-    birthPlace: birthPlaceText(party),
-    nationality: party.nationality?.countryId ?? null,
-    mobileNumber: party.mobileNumber.text,
-    emailAddress: party.emailAddress.text,
-  };
-}
-
 /**
  * The request as the back end takes it. What a hidden section holds stays in the form, in case the answers bring
  * it back, but is sent as if never typed: the answers, not what was typed on an earlier road, say what goes.
@@ -205,12 +136,6 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
   const delivery = request.deliveryTypeSelection?.lookupValue;
   const address = request.delivery.values();
   const applicant = applicantRecord(request.signedInUser);
-  const witness = (party: PersonFields, wtnType: number): CertificateWitnessRecord => ({
-    wtnPrsIdRef: witnessPerson(party),
-    wtnType,
-    trnsIdRef: 0,
-    serviceIdRef: serviceId,
-  });
   const textOf = (show: boolean, text: { text: string }) => (show ? text.text : '');
   return {
     transactionData: {
@@ -247,8 +172,8 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
       beneficiaryPrsIdRef: applicant,
       applicantPrsIdRef: applicant,
       mrgCertificate: {
-        crtHsbPrsIdRef: spouseRecord(request.husband, 1, request.husbandFromContract),
-        crtWifPrsIdRef: spouseRecord(request.wife, 2, request.wifeFromContract),
+        crtHsbPrsIdRef: request.husband.record(),
+        crtWifPrsIdRef: request.wife.record(),
         crtIsInsideCountry: answers.marriagePlace === 1 ? 1 : 0,
         crtIssuedPreviously: answers.previousCertificateAnswer === 1 ? 1 : 0,
         crtMrgProofNumber: textOf(shown.proof, proof.proofNumber),
@@ -258,7 +183,7 @@ export function buildMarriageCertificateRequest(request: Request, context: Reque
         wantIssueCard: request.wantsMarriageCard ? 1 : 0,
       },
     },
-    mrgWitnessesData: shown.witnesses ? [witness(request.firstWitness, 1), witness(request.secondWitness, 2)] : null,
+    mrgWitnessesData: shown.witnesses ? [request.firstWitness.witnessRecord(1, serviceId), request.secondWitness.witnessRecord(2, serviceId)] : null,
     transAttachmentsData: context.attachments.length > 0 ? [...context.attachments] : null,
     generalConfigData: { language: context.language, createdBy: context.userName, createdDate: formatTravelling(context.now()) },
   };

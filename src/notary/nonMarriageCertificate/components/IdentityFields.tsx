@@ -4,6 +4,7 @@ import { DatePicker } from '../../../ui/dates/DatePicker';
 import { useControllerText } from '../../../ui/fields/TextController';
 import { ZeridField } from '../../../ui/fields/ZeridField';
 import type { PersonFields } from '../../shared/partyFields';
+import type { NonMarriagePartySection } from '../NonMarriagePartySection';
 import { PickedDateField } from '../../shared/form/FormFields';
 import { PartyIdFields } from '../../shared/form/PartyIdFields';
 import { requiredCheck, zeridCheck } from '../../shared/formChecks';
@@ -117,7 +118,7 @@ export const PartyIdentity = observer(function PartyIdentity({
   afterKind?: boolean;
 }) {
   const { fields, slot, place } = request.party(name);
-  const party = fields as PersonFields;
+  const party = fields as NonMarriagePartySection;
   return (
     <PartyIdFields
       owner={request}
@@ -126,7 +127,7 @@ export const PartyIdentity = observer(function PartyIdentity({
       idTypes={request.idTypes}
       countries={request.countries}
       kindPicker={typeChoosable}
-      onChooseIdType={(row) => request.choosePartyIdType(party, row)}
+      onChooseIdType={(row) => party.chooseIdTypeAfresh(row)}
       isDuplicate={(text) => request.isDuplicateId(text, place)}
       lookUp={() => void request.lookupPerson(slot)}
       dropFocus={() => request.dropFocus()}

@@ -33,7 +33,7 @@ export const CertificatePartySection = observer(function CertificatePartySection
         idTypes={request.lists.idTypes}
         countries={request.countries}
         kindPicker={options.kindChosenHere}
-        onChooseIdType={(row) => request.chooseIdType(party, row)}
+        onChooseIdType={(row) => party.chooseIdTypeAfresh(row)}
         isDuplicate={(text) => request.isDuplicateId(text, options.slot)}
         lookUp={() => void request.lookupPerson(options.slot)}
         dropFocus={() => request.dropFocus()}
