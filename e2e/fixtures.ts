@@ -97,10 +97,36 @@ export async function settled(page: Page, { loaded = true }: { loaded?: boolean 
   );
 }
 
-/** The page's accessibility results once it has settled, Arabic text judged as English text is. */
+/** How many animations and transitions have started on the page so far, counted from the first call. */
+function motionsStarted(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const counted = globalThis as { __motionsStarted?: number };
+    if (counted.__motionsStarted === undefined) {
+      counted.__motionsStarted = 0;
+      const count = () => void (counted.__motionsStarted = (counted.__motionsStarted ?? 0) + 1);
+      for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, count, { capture: true });
+    }
+    return counted.__motionsStarted;
+  });
+}
+
+/**
+ * The page's accessibility results once it has settled, Arabic text judged as English text is. Content that arrives
+ * while the check runs (a section sliding in once its last load answers) would be read half-drawn, so a check during
+ * which anything started to move is made again on the settled page.
+ */
 export async function accessibilityResults(page: Page, { loaded = true }: { loaded?: boolean } = {}): ReturnType<AxeBuilder['analyze']> {
-  await settled(page, { loaded });
-  return new AxeBuilder({ page, axeSource }).analyze();
+  for (let attempt = 1; ; attempt += 1) {
+    await settled(page, { loaded });
+    const before = await motionsStarted(page);
+    const results = await new AxeBuilder({ page, axeSource }).analyze();
+    const stillMoving = () =>
+      page.evaluate(() =>
+        document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity),
+      );
+    const movedMeanwhile = (await motionsStarted(page)) !== before || (await stillMoving());
+    if (!movedMeanwhile || attempt === 5) return results;
+  }
 }
 
 /** The markup of every element whose text contrast was passed or failed (not left untold) and matches `text`. */
