@@ -5,5 +5,5 @@ import { lazyScreen } from '../routes/RouteDefinition';
 const MarlevantSettingsScreen = lazyScreen(() => import('./MarlevantSettingsScreen'));
 
 export const languageRoutes: RouteDefinition[] = [
-  { name: '/marlevantSettings', build: () => createElement(MarlevantSettingsScreen, {}) },
+  { name: '/marlevantSettings', build: () => createElement(MarlevantSettingsScreen, {}), preload: MarlevantSettingsScreen.preload },
 ];

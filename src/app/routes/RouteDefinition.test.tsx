@@ -81,4 +81,28 @@ describe('lazily loaded screens', () => {
     render(<Screen label="again" />);
     expect(screen.getByText('again')).toBeInTheDocument();
   });
+
+  test('a fetch ahead and the visit share one fetch of the code', async () => {
+    let loads = 0;
+    let arrive: (module: { default: typeof Page }) => void = () => undefined;
+    const Screen = lazyScreen(() => {
+      loads += 1;
+      return new Promise<{ default: typeof Page }>((resolve) => (arrive = resolve));
+    });
+    const ahead = Screen.preload();
+    render(<Screen label="shared" />);
+    await act(async () => arrive({ default: Page }));
+    await ahead;
+    expect(await screen.findByText('shared')).toBeInTheDocument();
+    expect(loads).toBe(1);
+  });
+
+  test('a failed fetch ahead shows nothing; the visit asks for the code afresh', async () => {
+    const { Screen, loads } = flakyScreen(1);
+    await expect(Screen.preload()).rejects.toThrow(TypeError);
+    renderWithTexts(<Screen />);
+    expect(await screen.findByRole('heading', { name: 'cases' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loads()).toBe(2);
+  });
 });

@@ -36,17 +36,20 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () =>
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableScreen<P> {
   let failed = false;
   let loaded: ComponentType<P> | undefined;
+  // One fetch serves the page and any fetch ahead of it; a failed one is forgotten, so the next asks afresh.
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () =>
-    load().then(
+    (pending ??= load().then(
       (module) => {
         loaded = module.default;
         return module;
       },
       (error: unknown) => {
         failed = true;
+        pending = undefined;
         throw error;
       },
-    );
+    ));
   let Screen = lazy(loadOnce);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);

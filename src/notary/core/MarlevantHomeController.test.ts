@@ -5,7 +5,7 @@ import { refreshDashboard } from '../shared/dashboardRefresh';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { LookupRow, TransactionRow, UserDetailsRecord, type UserDetailsReply } from '../shared/replyRecords';
 import { fakeNotaryBackEnd, ok, type FakeAnswer, type SeenExchange } from '../shared/testing/fakeNotaryBackEnd';
-import { MarlevantHomeController, type DashboardSession } from './MarlevantHomeController';
+import { MarlevantHomeController, type DashboardSession, type ScreenPrefetch } from './MarlevantHomeController';
 
 const service = (id: number) => ({ ServiceId: id, ServiceCode: `S${id}`, DescriptionEng: `Service ${id}`, DescriptionAlt: `خدمة ${id}` });
 const status = (value: string, name: string) => LookupRow.toJson({ ...LookupRow.fromJson({}), lookupValue: value, nameEn: name, nameAr: `${name}-ar` });
@@ -352,5 +352,47 @@ describe('the notary dashboard', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(controller.dashboardState).toBe(LoadStatusKind.LOADING);
     expect(fakeSession.failures).toEqual([]);
+  });
+});
+
+describe("the dashboard's next pages", () => {
+  beforeEach(() => setAppLocale({ languageCode: 'en', countryCode: 'US' }));
+  afterEach(() => setNotaryConnectionForTests(undefined));
+
+  function withPrefetch() {
+    let answerCounts: (reply: FakeAnswer) => void = () => undefined;
+    fakeNotaryBackEnd(answers({ GetUserDashboard: () => new Promise((resolve) => (answerCounts = resolve)) }));
+    const wanted: Array<() => boolean> = [];
+    const prefetch = vi.fn<ScreenPrefetch>(async (stillWanted) => void wanted.push(stillWanted));
+    const controller = new MarlevantHomeController(session(), undefined, prefetch);
+    controller.runInit();
+    return { controller, prefetch, wanted, answerCounts: () => answerCounts(ok({ ByStatus: [], ByServices: [{ KPI: 'A', KPIAr: 'أ', Value: 3, Id: 1 }] })) };
+  }
+
+  test('have their code fetched once, after every load has ended, and only while the page is open', async () => {
+    const { controller, prefetch, wanted, answerCounts } = withPrefetch();
+    await vi.waitFor(() => expect(controller.requestsState).toBe(LoadStatusKind.FETCH));
+    expect(controller.dashboardState).toBe(LoadStatusKind.LOADING);
+    expect(prefetch).not.toHaveBeenCalled();
+
+    answerCounts();
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+    expect(wanted[0]?.()).toBe(true);
+    void controller.reloadCounts();
+    answerCounts();
+    await settled(controller);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+
+    controller.runClose();
+    expect(wanted[0]?.()).toBe(false);
+  });
+
+  test('fetch nothing when the page is gone before its loads end', async () => {
+    const { controller, prefetch, answerCounts } = withPrefetch();
+    await vi.waitFor(() => expect(controller.requestsState).toBe(LoadStatusKind.FETCH));
+    controller.runClose();
+    answerCounts();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

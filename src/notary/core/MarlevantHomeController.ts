@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { log } from '../../app/log';
+import { preloadRoutesWhenIdle } from '../../app/routes/generateRoute';
 import { LatestRequest } from '../../app/state/LatestRequest';
 import { currentLocale } from '../../app/texts/locale';
 import { MarlevantClient, mobileCallerHeaders, notaryServicesPath } from '../../core/network/MarlevantClient';
@@ -20,6 +21,21 @@ import { readSuccessData, readSuccessResult, successData } from '../shared/succe
 import { DashboardReply, type KpiRow } from './dashboardRecords';
 import { notarySession } from './session';
 import { lookupRowsOf } from '../shared/listReplies';
+
+/** The pages opened from the dashboard (its services, its request strip and its drawer), busiest first. */
+const dashboardNextPages: readonly string[] = [
+  '/marriageAppointment',
+  '/marriageProofCertificate',
+  '/nonMarriageProofCertificate',
+  '/myRequest',
+  '/marriageCard',
+  '/profile',
+  '/support',
+  '/marlevantSettings',
+];
+
+/** Fetches the code of the dashboard's next pages in idle time while `wanted` holds. */
+export type ScreenPrefetch = (wanted: () => boolean) => Promise<void>;
 
 /** What the dashboard needs of the session and the dialogs; the notary session in the app, fakes in tests. */
 export interface DashboardSession {
@@ -73,10 +89,12 @@ export class MarlevantHomeController extends MarlevantBaseController {
   /** Whether the stored session has been read; until then every load starts from it. */
   private sessionRead = false;
   private stopSearchLog: (() => void) | undefined;
+  private stopPrefetch: (() => void) | undefined;
 
   constructor(
     private readonly session: DashboardSession = notarySession,
     private readonly client: () => MarlevantClient = () => new MarlevantClient(),
+    private readonly prefetch: ScreenPrefetch = (wanted) => preloadRoutesWhenIdle(dashboardNextPages, wanted),
   ) {
     super();
     makeObservable(this, {
@@ -106,11 +124,23 @@ export class MarlevantHomeController extends MarlevantBaseController {
     setOpenDashboard(this);
     void this.loadInitial();
     this.stopSearchLog = this.searchText.listen((text) => log('Textfield value: ', text));
+    // Once the page's loads have ended, the next pages' code comes in idle time, so their first visit does not
+    // wait for it; a failed fetch says nothing, as the page's own visit loads it again.
+    this.stopPrefetch = when(
+      () => this.settled,
+      () => void this.prefetch(() => this.live).catch(() => undefined),
+    );
+  }
+
+  /** Whether every load of the page has ended, well or not. */
+  get settled(): boolean {
+    return [this.dashboardState, this.servicesState, this.statusesState, this.requestsState].every((state) => state !== LoadStatusKind.LOADING);
   }
 
   override onClose(): void {
     setOpenDashboard(undefined, this);
     this.stopSearchLog?.();
+    this.stopPrefetch?.();
     for (const field of [this.fromDateText, this.toDateText, this.searchText]) field.dispose();
   }
 

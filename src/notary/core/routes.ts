@@ -23,8 +23,8 @@ const PaymentResultScreen = lazyScreen<{ receiptNo: string }>(() => import('./Re
 export const notaryCoreRoutes: RouteDefinition[] = [
   { name: '/marlevantLogin', build: (_args, scope) => createElement(MarlevantLoginScreen, { scope }) },
   { name: '/homeNew', build: (_args, scope) => createElement(MarlevantHomeScreen, { scope }) },
-  { name: '/myRequest', build: () => createElement(MarlevantRequestsScreen, {}) },
-  { name: '/support', build: () => createElement(SupportScreen, {}) },
+  { name: '/myRequest', build: () => createElement(MarlevantRequestsScreen, {}), preload: MarlevantRequestsScreen.preload },
+  { name: '/support', build: () => createElement(SupportScreen, {}), preload: SupportScreen.preload },
   {
     name: '/resultAppointment',
     build: (args) => createElement(AppointmentResultScreen, { applicationNumber: routeArgs.text(args, '/resultAppointment') }),

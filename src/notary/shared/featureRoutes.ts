@@ -22,5 +22,6 @@ export function featureRoutes<P extends string>(Screen: PreloadableScreen<Featur
   return routes.map(([name, page, read]) => ({
     name,
     build: (args, scope) => createElement(Screen, { scope, page, args: read ? read(args, name) : args }),
+    preload: Screen.preload,
   }));
 }
