@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { PageScope } from '../navigation/Navigator';
-import { generateRoute, installRoutes, NoRouteScreen, preloadRoutesWhenIdle } from './generateRoute';
+import { generateRoute, installRoutes, NoRouteScreen } from './generateRoute';
 import type { RouteDefinition } from './RouteDefinition';
 
 const scope = {} as PageScope;
@@ -16,64 +16,5 @@ describe('the routes the start-up hands in', () => {
 
   test('a name defined twice fails at once', () => {
     expect(() => installRoutes([page('/profile'), page('/profile')])).toThrow('Route /profile is defined twice');
-  });
-});
-
-describe('fetching pages ahead in idle time', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  /** Frames and idle moments that come only when the test lets them. */
-  function heldIdle() {
-    const waiting: Array<() => void> = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => waiting.push(callback));
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => waiting.push(callback));
-    // One idle moment: the frame, the task after it, then the idle callback.
-    const nextIdle = async () => {
-      for (let step = 0; step < 2; step += 1) {
-        await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-        waiting.shift()?.();
-      }
-    };
-    return { nextIdle, waiting };
-  }
-
-  function preloaded(fails: RouteDefinition['name'][] = []) {
-    const fetched: string[] = [];
-    const definition = (name: RouteDefinition['name']): RouteDefinition => ({
-      ...page(name),
-      preload: async () => {
-        fetched.push(name);
-        if (fails.includes(name)) throw new TypeError('Failed to fetch dynamically imported module');
-      },
-    });
-    installRoutes([definition('/profile'), definition('/support'), definition('/myRequest')]);
-    return fetched;
-  }
-
-  test('fetches each page in an idle moment of its own; a failed fetch is silent and the next still comes', async () => {
-    const { nextIdle } = heldIdle();
-    const fetched = preloaded(['/profile']);
-    const done = preloadRoutesWhenIdle(['/profile', '/support', '/myRequest'], () => true);
-    expect(fetched).toEqual([]);
-    await nextIdle();
-    await vi.waitFor(() => expect(fetched).toEqual(['/profile']));
-    await nextIdle();
-    await vi.waitFor(() => expect(fetched).toEqual(['/profile', '/support']));
-    await nextIdle();
-    await expect(done).resolves.toBeUndefined();
-    expect(fetched).toEqual(['/profile', '/support', '/myRequest']);
-  });
-
-  test('fetches nothing more once the page that asked is gone', async () => {
-    const { nextIdle } = heldIdle();
-    const fetched = preloaded();
-    let open = true;
-    const done = preloadRoutesWhenIdle(['/profile', '/support'], () => open);
-    await nextIdle();
-    await vi.waitFor(() => expect(fetched).toEqual(['/profile']));
-    open = false;
-    await nextIdle();
-    await done;
-    expect(fetched).toEqual(['/profile']);
   });
 });

@@ -1,5 +1,4 @@
 import type { PageRoute, PageScope, RouteRequest } from '../navigation/Navigator';
-import { whenIdle } from '../root/whenIdle';
 import { lazyScreen, type RouteDefinition } from './RouteDefinition';
 import { isRouteName } from './routeNames';
 
@@ -28,17 +27,5 @@ export function generateRoute(request: RouteRequest, scope: PageScope): PageRout
 export async function preloadRoutes(names: readonly string[]): Promise<void> {
   for (const name of names) {
     await byName.get(name)?.preload?.().catch(() => undefined);
-  }
-}
-
-/**
- * Fetches the code of the named pages, each in an idle moment of its own, while `wanted` holds: a page that went
- * away stops what it had not fetched yet. A fetch that fails is left to the page's own visit.
- */
-export async function preloadRoutesWhenIdle(names: readonly string[], wanted: () => boolean): Promise<void> {
-  for (const name of names) {
-    await whenIdle();
-    if (!wanted()) return;
-    await preloadRoutes([name]);
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { log } from '../../app/log';
-import { preloadRoutesWhenIdle } from '../../app/routes/generateRoute';
+import { preloadRoutesWhenIdle } from '../../app/routes/preloadWhenIdle';
 import { LatestRequest } from '../../app/state/LatestRequest';
 import { currentLocale } from '../../app/texts/locale';
 import { MarlevantClient, mobileCallerHeaders, notaryServicesPath } from '../../core/network/MarlevantClient';
