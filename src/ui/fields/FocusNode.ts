@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /**
  * Who holds the focus of one input: a screen may take it away (or give it) without a reference to the
@@ -43,8 +43,10 @@ export class FocusNode {
 
 /** Whether the node has focus; re-renders the caller when that changes. */
 export function useHasFocus(node: FocusNode | undefined): boolean {
+  // Kept across renders, so a re-render does not unsubscribe and subscribe again.
+  const subscribe = useCallback((onChange: () => void) => (node ? node.listen(onChange) : () => undefined), [node]);
   return useSyncExternalStore(
-    (onChange) => (node ? node.listen(onChange) : () => undefined),
+    subscribe,
     () => node?.hasFocus ?? false,
     () => false,
   );

@@ -1,10 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { renderWithTexts } from '../testing/renderWithTexts';
+import { FocusNode } from './FocusNode';
 import { FormScope, FormState } from './FormState';
 import { arabicOnlyFormatter } from './inputFormatters';
 import { MarlevantTextField } from './MarlevantTextField';
 import { TextController } from './TextController';
+
+// Counts the texts drawn, to tell which parts a key re-renders.
+const drawnTexts = vi.hoisted(() => [] as string[]);
+vi.mock('../text/AppText', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../text/AppText')>();
+  return {
+    ...real,
+    AppText: (props: Parameters<typeof real.AppText>[0]) => {
+      drawnTexts.push(props.text);
+      return real.AppText(props);
+    },
+  };
+});
 
 describe('Arabic-only formatter', () => {
   test.each([
@@ -78,5 +92,51 @@ describe('validation on user interaction', () => {
     for (const value of edits) fireEvent.change(field, { target: { value } });
     expect(screen.queryByText('Required') !== null).toBe(failing);
     expect(document.activeElement === field).toBe(failing);
+  });
+});
+
+describe('what a key re-renders', () => {
+  const typeInto = (field: HTMLElement, texts: string[]) => {
+    for (const value of texts) fireEvent.change(field, { target: { value } });
+  };
+
+  test('the label is drawn once while the text changes, again when the focus moves', () => {
+    renderWithTexts(<MarlevantTextField controller={new TextController()} label="Address" maxLines={4} />);
+    const field = screen.getByLabelText('Address');
+    drawnTexts.length = 0;
+    typeInto(field, ['a', 'ab', 'abc']);
+    expect(drawnTexts).toEqual([]);
+    fireEvent.focus(field);
+    expect(drawnTexts).toEqual(['Address']);
+  });
+
+  test('the field keeps one subscription to its text and to its focus while typed into', () => {
+    const controller = new TextController();
+    const node = new FocusNode();
+    const textListens = vi.spyOn(controller, 'listen');
+    const focusListens = vi.spyOn(node, 'listen');
+    renderWithTexts(<MarlevantTextField controller={controller} focusNode={node} label="Address" maxLines={1} />);
+    typeInto(screen.getByLabelText('Address'), ['a', 'ab', 'abc']);
+    expect(controller.text).toBe('abc');
+    expect([textListens.mock.calls.length, focusListens.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('a form that re-renders with new validators keeps one registration of the field, which asks the latest', () => {
+    const form = new FormState();
+    const registrations = vi.spyOn(form, 'register');
+    const controller = new TextController('x');
+    const view = (message: string) => (
+      <FormScope form={form}>
+        <MarlevantTextField controller={controller} label="Address" validator={() => message} />
+      </FormScope>
+    );
+    const { rerender } = renderWithTexts(view('First'));
+    rerender(view('Second'));
+    rerender(view('Third'));
+    expect(registrations).toHaveBeenCalledTimes(1);
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('Third')).toBeTruthy();
   });
 });

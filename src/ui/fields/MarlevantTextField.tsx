@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';
 import { readFieldBorderTheme } from './fieldBorderTheme';
@@ -84,14 +84,19 @@ export function MarlevantTextField({
     if (failing && focusOnError) node.requestFocus();
   }, [failing, focusOnError, node]);
 
+  // Forms hand a new validator on each of their renders; the form keeps one registration and asks the latest one.
+  const latestValidator = useRef(validator);
+  useLayoutEffect(() => {
+    latestValidator.current = validator;
+  });
   const field = useMemo(
     () => ({
       validate: () => {
         setAsked(true);
-        return !validator?.(controller.text);
+        return !latestValidator.current?.(controller.text);
       },
     }),
-    [validator, controller],
+    [controller],
   );
   useFormField(field);
 
@@ -102,6 +107,9 @@ export function MarlevantTextField({
     setInteracted(true);
     onChange?.(next);
   };
+
+  // The label changes with the focus, not with the text: a key leaves it as it is.
+  const labelText = useMemo(() => <AppText text={label} weight={700} color={focused ? paletteVar('blueDeep') : paletteVar('grey')} />, [label, focused]);
 
   const hints = inputHints(keyboard);
   const singleLine = maxLines === 1 || obscureText;
@@ -127,7 +135,7 @@ export function MarlevantTextField({
   return (
     <div className={styles.column} data-field={name}>
       <label htmlFor={inputId} className={styles.label}>
-        <AppText text={label} weight={700} color={focused ? paletteVar('blueDeep') : paletteVar('grey')} />
+        {labelText}
       </label>
       <div className={styles.box} style={{ border }} data-state={state}>
         {prefix && <span className={styles.decoration}>{prefix}</span>}

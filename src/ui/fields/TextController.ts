@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { observable, reaction, runInAction } from 'mobx';
 
 /**
@@ -48,8 +48,11 @@ export class TextController {
 
 /** The controller's current text; re-renders the caller on every change. */
 export function useControllerText(controller: TextController | undefined): string | undefined {
+  // One subscription for the controller's life in the view: a new function would make React drop the reaction and
+  // build another on every render, that is on every key.
+  const subscribe = useCallback((onChange: () => void) => (controller ? controller.listen(onChange) : () => undefined), [controller]);
   return useSyncExternalStore(
-    (onChange) => (controller ? controller.listen(onChange) : () => undefined),
+    subscribe,
     () => controller?.text,
     () => controller?.text,
   );
