@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
-import { useControllerText } from '../../../ui/fields/TextController';
-import { IdNumberSwitch, ZeridField } from '../../../ui/fields/ZeridField';
+import { IdNumberSwitch } from '../../../ui/fields/ZeridField';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import { mobileCheck, requiredCheck, zeridCheck } from '../../shared/formChecks';
 import { FormBand, FormColumn, NotaryDateField, StepButtons, translated } from '../../shared/form/NotaryFormParts';
 import { KindUploadRow } from './components/KindUploadRow';
-import { PickedDateField } from '../../shared/form/FormFields';
+import { CheckedZeridField, PickedDateField } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
 import { Choice, lookupNames, TextInput } from './components/PartySections';
 import type { StepPageProps } from './stepPage';
@@ -19,15 +18,12 @@ import styles from './steps.module.css';
 export const ContractStepPanel = observer(function ContractStepPanel({ request, onNext }: StepPageProps) {
   const step = request.contractStep;
   const english = useAppLocale()?.languageCode === 'en';
-  const recipientNumber = useControllerText(step.recipient.zeridNumber) ?? '';
-  const representativeNumber = useControllerText(step.representative.zeridNumber) ?? '';
   const dateNode = request.focusNode('contract.date');
   const recipientExpiryNode = request.focusNode('recipient.expiry');
   const representative = step.representative;
   const representativeZeridNode = request.focusNode('representative.zerid');
   const representativeExpiryNode = request.focusNode('representative.expiry');
   const byRepresentative = step.byRepresentative;
-  const representativeAccepted = representativeNumber.length === 11 && !request.isDuplicateId(representativeNumber, 'representative');
   return (
     <FormColumn>
       <SlideInWrapper delay={100}>
@@ -126,12 +122,12 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             required="focusing"
             onChange={(row) => step.recipient.chooseIdType(row)}
           />
-          <ZeridField
+          <CheckedZeridField
             controller={step.recipient.zeridNumber}
             focusNode={request.focusNode('recipient.zerid')}
             name="recipient.zerid"
             label={translate('id_number')}
-            accepted={recipientNumber.length === 11}
+            accepts={(text) => text.length === 11}
             validationMode="onUserInteraction"
             validator={(text) => (text.length > 10 ? undefined : translate('invalidZerId'))}
             onTap={() => request.moveFocus(request.focusNode('recipient.zerid'))}
@@ -205,12 +201,12 @@ export const ContractStepPanel = observer(function ContractStepPanel({ request, 
             <IdNumberSwitch
               code={representative.idType?.lookupValue}
               zerid={() => (
-                <ZeridField
+                <CheckedZeridField
                   controller={representative.zeridNumber}
                   focusNode={representativeZeridNode}
                   name="representative.zerid"
                   label={translate('representative_zerani_id')}
-                  accepted={representativeAccepted}
+                  accepts={(text) => text.length === 11 && !request.isDuplicateId(text, 'representative')}
                   validationMode="disabled"
                   validator={(text) => {
                     const key = zeridCheck(text, request.isDuplicateId(text, 'representative'), 'duplicateFirst');

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { translate, useAppLocale } from '../../../app/texts/locale';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
-import { useControllerText } from '../../../ui/fields/TextController';
-import { ZeridField } from '../../../ui/fields/ZeridField';
 import { NavyCheckbox } from '../../../ui/forms/NavyCheckbox';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { TitledDivider } from '../../core/components/TitledDivider';
-import { Choice, lookupNames, PickedDateField, TextInput } from '../../shared/form/FormFields';
+import { CheckedZeridField, Choice, lookupNames, PickedDateField, TextInput } from '../../shared/form/FormFields';
 import { MandateRows, RepresentativeIssueRows } from '../../shared/form/MandateRows';
 import { FormBand, FormColumn, translated } from '../../shared/form/NotaryFormParts';
 import { requiredCheck } from '../../shared/formChecks';
@@ -22,7 +20,6 @@ const zoneNames = { en: (row: { shortNameEn: string | null }) => row.shortNameEn
 /** The representative who files for the applicant, and his mandate. */
 export const RepresentativeSection = observer(function RepresentativeSection({ request }: Props) {
   const representative = request.representative;
-  const zerid = useControllerText(representative.zeridNumber) ?? '';
   const zeridNode = request.focusNode('representative.zerid');
   const expiryNode = request.focusNode('representative.expiry');
   return (
@@ -39,13 +36,13 @@ export const RepresentativeSection = observer(function RepresentativeSection({ r
         required="focusing"
         onChange={(row) => representative.chooseIdType(row)}
       />
-      <ZeridField
+      <CheckedZeridField
         controller={representative.zeridNumber}
         focusNode={zeridNode}
         name="representative.zerid"
         label={translate('representative_zerani_id')}
         hint={translate('representative_zerani_id')}
-        accepted={zerid.length === 11 && !request.isDuplicateId(zerid, 'representative')}
+        accepts={(text) => text.length === 11 && !request.isDuplicateId(text, 'representative')}
         validator={(text) => (request.isDuplicateId(text, 'representative') ? translate('dublicateZerId') : undefined)}
         onTap={() => request.moveFocus(zeridNode)}
       />

@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import type { FocusNode } from '../../../ui/fields/FocusNode';
 import { LookupDropdown, type RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import { MarlevantTextField, type ValidationMode } from '../../../ui/fields/MarlevantTextField';
-import type { TextController } from '../../../ui/fields/TextController';
+import { useControllerText, type TextController } from '../../../ui/fields/TextController';
+import { ZeridField, type ZeridFieldProps } from '../../../ui/fields/ZeridField';
 import type { CountryRow, LookupRow } from '../replyRecords';
 import type { ComponentProps } from 'react';
 import { DatePicker } from '../../../ui/dates/DatePicker';
@@ -142,3 +144,15 @@ export function PickedDateField({
     />
   );
 }
+
+/**
+ * A Zerid field whose mark asks `accepts` about the typed number. The field reads its own text, so a key re-renders
+ * the field alone and not the section around it; it also follows what `accepts` reads (another party's number).
+ */
+export const CheckedZeridField = observer(function CheckedZeridField({
+  accepts,
+  ...field
+}: Omit<ZeridFieldProps, 'accepted'> & { accepts: (text: string) => boolean }) {
+  const text = useControllerText(field.controller) ?? '';
+  return <ZeridField {...field} accepted={accepts(text)} />;
+});

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { translate } from '../../../app/texts/locale';
 import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
-import { useControllerText } from '../../../ui/fields/TextController';
-import { IdNumberSwitch, ZeridField } from '../../../ui/fields/ZeridField';
+import { IdNumberSwitch } from '../../../ui/fields/ZeridField';
 import { SlideInWrapper } from '../components/SlideInWrapper';
 import { requiredCheck, zeridCheck } from '../formChecks';
 import type { PersonFields } from '../partyFields';
 import type { CountryRow, LookupRow } from '../replyRecords';
-import { Choice, countryNames, lookupNames, PickedDateField, TextInput, type FocusOwner } from './FormFields';
+import { CheckedZeridField, Choice, countryNames, lookupNames, PickedDateField, TextInput, type FocusOwner } from './FormFields';
 import { FormColumn, translated } from './NotaryFormParts';
 
 // A party's identity on a notary form: the ID kind, the number it asks for, the expiry and issue dates, the issue
@@ -51,10 +50,8 @@ const passportCode = '3';
 
 export const PartyIdFields = observer(function PartyIdFields(props: PartyIdFieldsProps) {
   const { owner, party, prefix, mode = 'disabled', greyNationality = true } = props;
-  const zerid = useControllerText(party.zeridNumber) ?? '';
   const code = party.idType?.lookupValue;
   const name = (field: string) => `${prefix}.${field}`;
-  const accepted = zerid.length === 11 && !props.isDuplicate(zerid);
   const zeridNode = owner.focusNode(name('zerid'));
   const expiryNode = owner.focusNode(name('expiry'));
   const issueNode = owner.focusNode(name('issueDate'));
@@ -79,12 +76,12 @@ export const PartyIdFields = observer(function PartyIdFields(props: PartyIdField
             <IdNumberSwitch
               code={code ?? (props.numberWithoutKind === 'passport' ? passportCode : code)}
               zerid={() => (
-                <ZeridField
+                <CheckedZeridField
                   controller={party.zeridNumber}
                   focusNode={zeridNode}
                   name={name('zerid')}
                   label={translate('id_number')}
-                  accepted={accepted}
+                  accepts={(text) => text.length === 11 && !props.isDuplicate(text)}
                   validationMode="onUserInteraction"
                   validator={(text) => translated(zeridCheck(text, props.isDuplicate(text)))}
                   onTap={() => owner.moveFocus(zeridNode)}
