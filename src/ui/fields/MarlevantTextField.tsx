@@ -120,7 +120,9 @@ export function MarlevantTextField({
     id: inputId,
     className: styles.input,
     value: text,
-    placeholder: hint,
+    // The hint only while the field is empty, where it shows: with a hint the browser restyles its hidden text on
+    // every key, a style pass over the page that typing need not pay.
+    placeholder: text === '' ? hint : undefined,
     disabled: !enabled,
     readOnly,
     maxLength,
