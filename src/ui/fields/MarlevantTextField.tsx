@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';
 import { readFieldBorderTheme } from './fieldBorderTheme';
@@ -141,22 +141,27 @@ export function MarlevantTextField({
       </label>
       <div className={styles.box} style={{ border }} data-state={state}>
         {prefix && <span className={styles.decoration}>{prefix}</span>}
-        {singleLine ? (
-          <input
-            {...common}
-            ref={(element) => node.attach(element)}
-            type={obscureText ? 'password' : hints.type}
-            onChange={(event) => edit(event.target.value)}
-          />
-        ) : (
-          <textarea
-            {...common}
-            ref={(element) => node.attach(element)}
-            rows={maxLines ?? 1}
-            data-grows={maxLines === undefined ? 'true' : undefined}
-            onChange={(event) => edit(event.target.value)}
-          />
-        )}
+        {/* The input sits in a block of its own, not as an item of the row, so the browser can lay a key out inside
+            the input alone (see the style sheet). */}
+        <div className={styles.editor}>
+          {singleLine ? (
+            <input
+              {...common}
+              ref={(element) => node.attach(element)}
+              type={obscureText ? 'password' : hints.type}
+              onChange={(event) => edit(event.target.value)}
+            />
+          ) : (
+            <textarea
+              {...common}
+              ref={(element) => node.attach(element)}
+              rows={maxLines ?? 1}
+              style={maxLines === undefined ? undefined : ({ '--rows': maxLines } as CSSProperties)}
+              data-grows={maxLines === undefined ? 'true' : undefined}
+              onChange={(event) => edit(event.target.value)}
+            />
+          )}
+        </div>
         {suffix && <span className={styles.decoration}>{suffix}</span>}
       </div>
       <div className={styles.below}>
