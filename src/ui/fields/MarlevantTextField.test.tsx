@@ -139,4 +139,22 @@ describe('what a key re-renders', () => {
     });
     expect(screen.getByText('Third')).toBeTruthy();
   });
+
+  test.each([
+    ['a single line', 1],
+    ['a four-line box', 4],
+    ['a growing box', undefined],
+  ])('%s carries its hint only while empty, where the hint shows', (_name, maxLines) => {
+    const controller = new TextController();
+    renderWithTexts(<MarlevantTextField controller={controller} label="Address" hint="Street and house" maxLines={maxLines} />);
+    const field = screen.getByLabelText('Address');
+    const hints: (string | null)[] = [field.getAttribute('placeholder')];
+    typeInto(field, ['a', 'ab']);
+    hints.push(field.getAttribute('placeholder'));
+    typeInto(field, ['']);
+    hints.push(field.getAttribute('placeholder'));
+    act(() => controller.setText('set by the form'));
+    hints.push(field.getAttribute('placeholder'));
+    expect(hints).toEqual(['Street and house', null, 'Street and house', null]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';
 import { readFieldBorderTheme } from './fieldBorderTheme';
@@ -120,7 +120,9 @@ export function MarlevantTextField({
     id: inputId,
     className: styles.input,
     value: text,
-    placeholder: hint,
+    // The hint only while the field is empty, where it shows: with a hint the browser restyles its hidden text on
+    // every key, a style pass over the page that typing need not pay.
+    placeholder: text === '' ? hint : undefined,
     disabled: !enabled,
     readOnly,
     maxLength,
@@ -139,22 +141,27 @@ export function MarlevantTextField({
       </label>
       <div className={styles.box} style={{ border }} data-state={state}>
         {prefix && <span className={styles.decoration}>{prefix}</span>}
-        {singleLine ? (
-          <input
-            {...common}
-            ref={(element) => node.attach(element)}
-            type={obscureText ? 'password' : hints.type}
-            onChange={(event) => edit(event.target.value)}
-          />
-        ) : (
-          <textarea
-            {...common}
-            ref={(element) => node.attach(element)}
-            rows={maxLines ?? 1}
-            data-grows={maxLines === undefined ? 'true' : undefined}
-            onChange={(event) => edit(event.target.value)}
-          />
-        )}
+        {/* The input sits in a block of its own, not as an item of the row, so the browser can lay a key out inside
+            the input alone (see the style sheet). */}
+        <div className={styles.editor}>
+          {singleLine ? (
+            <input
+              {...common}
+              ref={(element) => node.attach(element)}
+              type={obscureText ? 'password' : hints.type}
+              onChange={(event) => edit(event.target.value)}
+            />
+          ) : (
+            <textarea
+              {...common}
+              ref={(element) => node.attach(element)}
+              rows={maxLines ?? 1}
+              style={maxLines === undefined ? undefined : ({ '--rows': maxLines } as CSSProperties)}
+              data-grows={maxLines === undefined ? 'true' : undefined}
+              onChange={(event) => edit(event.target.value)}
+            />
+          )}
+        </div>
         {suffix && <span className={styles.decoration}>{suffix}</span>}
       </div>
       <div className={styles.below}>
