@@ -469,9 +469,8 @@ async function signInAsNotary(page, base) {
   await page.keyboard.type('1234');
   const home = page.locator(dashboard);
   await home.locator('[data-request]').first().waitFor({ timeout: waitLimitMs });
-  await home.locator('[data-counts="status"] [data-count]').first().waitFor({ timeout: waitLimitMs });
-  // The counts count up for two seconds.
-  await page.waitForTimeout(2_500);
+  // The counts count up for two seconds, then the next pages' code comes in idle time.
+  await dashboardAtRest(page);
   return home;
 }
 
@@ -618,12 +617,35 @@ function longTaskProbe() {
   requestAnimationFrame(check);
 }
 
-// Runs in the page: whether the dashboard has settled: its lists in, nothing busy, every count at its value.
+// Runs in the page: whether the dashboard has settled: its lists in, nothing busy, every count at its value. The
+// figures are compared by their digits alone: a page's first toLocaleString loads the locale's number data, a task
+// of over 100 ms at 4x that would be the bench's own, in the middle of what it measures.
 function dashboardSettled(route) {
   const layer = document.querySelector(`[data-route="${route}"]`);
   if (!layer || layer.querySelector('[aria-busy="true"]') !== null || layer.querySelector('[data-request]') === null) return false;
   const counts = [...layer.querySelectorAll('[data-count]')];
-  return counts.length > 0 && counts.every((tile) => tile.textContent.includes(Number(tile.getAttribute('data-count')).toLocaleString('en-US')));
+  return counts.length > 0 && counts.every((tile) => tile.firstElementChild?.textContent.replace(/\D/g, '') === String(Number(tile.getAttribute('data-count'))));
+}
+
+// Runs in the page: settles once no script or style sheet has arrived for `quietMs`, i.e. the code the page fetches
+// in idle time has come in.
+function codeQuiet(quietMs) {
+  return new Promise((resolve) => {
+    let last = performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (/\.(m?js|css)$/.test(new URL(entry.name).pathname)) last = Math.max(last, entry.responseEnd);
+    }).observe({ type: 'resource', buffered: true });
+    const check = () => (performance.now() - last >= quietMs ? resolve() : setTimeout(check, 100));
+    check();
+  });
+}
+
+/** Waits until the dashboard has settled and the code it fetches in idle time has come in. */
+async function dashboardAtRest(page) {
+  await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+  const settledAt = await page.evaluate(() => performance.now());
+  await withLimit(page.evaluate(codeQuiet, 1_000), "the dashboard's idle-time fetch");
+  return settledAt;
 }
 
 /** Signs in at 4x up to the code dialog, then types the code (which signs in) and returns when that began. */
@@ -642,7 +664,7 @@ async function signInToCode(page, base) {
 
 /**
  * The sign-in's tail at 4x in a fresh session: the long tasks from the code that signs in until the dashboard has
- * settled (every count at its value).
+ * settled (every count at its value) and the code it fetches in idle time has come in.
  */
 async function signInTailFigures(browser, base) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
@@ -651,7 +673,7 @@ async function signInTailFigures(browser, base) {
     await throttled(context, page);
     await page.addInitScript(longTaskProbe);
     const from = await signInToCode(page, base);
-    await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+    const settledAt = await dashboardAtRest(page);
     const until = await page.evaluate(() => performance.now());
     const tasks = (await page.evaluate(() => globalThis.__benchLongTasks)).filter(({ at }) => at >= from && at <= until);
     const shown = await page.evaluate(() => globalThis.__benchDashboardShown);
@@ -660,7 +682,8 @@ async function signInTailFigures(browser, base) {
       longest: longest(tasks),
       // The task that lays the dashboard out ends before its first frame, so it counts as before.
       longestBefore: longest(tasks.filter(({ at }) => at < shown)),
-      longestShown: longest(tasks.filter(({ at }) => at >= shown)),
+      longestShown: longest(tasks.filter(({ at }) => at >= shown && at < settledAt)),
+      longestIdle: longest(tasks.filter(({ at }) => at >= settledAt)),
       count: tasks.length,
       blocking: tasks.reduce((sum, { length }) => sum + Math.max(0, length - 50), 0),
     };
@@ -689,8 +712,7 @@ async function earlyTapFigures(browser, base) {
     const early = await withLimit(page.evaluate(() => globalThis.__benchSettled.done), route);
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, { timeout: waitLimitMs });
-    await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
-    await page.waitForTimeout(1_000);
+    await dashboardAtRest(page);
     const warm = await notaryRoundTrip(page, home, route, open);
     return { early, warm };
   } finally {
@@ -1163,10 +1185,16 @@ try {
 
   if (only.has('notary') && notaryParts.has('tail')) {
     const [tail, tap] = await interleaved([() => signInTailFigures(browser, base), () => earlyTapFigures(browser, base)], notaryTailRuns);
-    console.log(`\nNotary sign-in's tail at 4x, medians of ${notaryTailRuns} interleaved runs after one warm-up: from the code until the dashboard has settled`);
+    console.log(
+      `\nNotary sign-in's tail at 4x, medians of ${notaryTailRuns} interleaved runs after one warm-up: from the code until the dashboard has settled ` +
+        'and its idle-time fetch has ended',
+    );
     report('dashboard after sign-in: long tasks', tail.count, 'files', 'n/a', undefined);
     report('dashboard after sign-in: blocking (ms)', tail.blocking, 'ms', 'n/a', undefined);
-    console.log(`  (longest task until the dashboard's first frame ${fmt(tail.longestBefore, 'ms')}, once it shows ${fmt(tail.longestShown, 'ms')})`);
+    console.log(
+      `  (longest task until the dashboard's first frame ${fmt(tail.longestBefore, 'ms')}, once it shows ${fmt(tail.longestShown, 'ms')}, ` +
+        `in the idle-time fetch once it has settled ${fmt(tail.longestIdle, 'ms')})`,
+    );
     report('dashboard after sign-in: longest task (ms)', tail.longest, 'ms', '50 ms (a long task)', targets.notaryLongestTaskMs);
     report('tap as the dashboard appears / warm', ratio(tap.early, tap.warm), 'x', `first ${fmt(tap.early, 'ms')}, warm ${fmt(tap.warm, 'ms')}`, targets.notaryEarlyTapVsWarm);
   }
