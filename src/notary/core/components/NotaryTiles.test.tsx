@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, describe, expect, it, test, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, test, vi } from 'vitest';
 import { CountUp, groupedDigits } from './NotaryTiles';
 
 describe('groupedDigits', () => {
@@ -45,6 +45,20 @@ describe('a count counting up', () => {
     expect(screen.getByText('1,250')).toBeInTheDocument();
     expect(done).toHaveBeenCalledTimes(1);
     frame(at + 100);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('ends at its value once a page has covered it', () => {
+    const frame = heldFrames(false);
+    const done = vi.fn();
+    render(<CountUp value={1250} onDone={done} />);
+    frame(500);
+    expect(screen.getByText('313')).toBeInTheDocument();
+    // jsdom has no visibility check of its own.
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => false });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
+    frame(600);
+    expect(screen.getByText('1,250')).toBeInTheDocument();
     expect(done).toHaveBeenCalledTimes(1);
   });
 

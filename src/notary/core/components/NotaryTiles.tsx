@@ -48,8 +48,8 @@ export function groupedDigits(value: number): string {
 }
 
 /**
- * A number counting up from zero to its value over two seconds (at once where motion is reduced), with "," grouping;
- * `onDone` is told once the value is reached.
+ * A number counting up from zero to its value over two seconds (at once where motion is reduced, or once it is
+ * hidden), with "," grouping; `onDone` is told once the value is reached.
  */
 export function CountUp({ value, durationMs = 2000, onDone }: { value: number; durationMs?: number; onDone?: () => void }) {
   const [reached, setReached] = useState(0);
@@ -64,8 +64,11 @@ export function CountUp({ value, durationMs = 2000, onDone }: { value: number; d
     const atOnce = durationMs <= 0 || prefersReducedMotion();
     // The frames in between write the figure into its text node themselves: a React update every frame would
     // hold back every other render, and a page opening over the dashboard would wait for the counting to end.
+    // Once a page has covered the count (it is hidden below it) it ends at its value: frames nobody sees would
+    // only slow the page on top.
     const step = (now: number) => {
-      const progress = atOnce ? 1 : Math.min(1, (now - start) / durationMs);
+      const hidden = figure.current?.checkVisibility?.({ visibilityProperty: true }) === false;
+      const progress = atOnce || hidden ? 1 : Math.min(1, (now - start) / durationMs);
       if (progress < 1) {
         const text = figure.current?.firstChild;
         if (text) text.nodeValue = groupedDigits(value * progress);
