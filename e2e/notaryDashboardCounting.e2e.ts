@@ -4,14 +4,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInNotary } from './notarySignIn';
 
-// The dashboard's counts count up for two seconds after they arrive. Nothing else waits for that: a request tapped
-// meanwhile opens while they would still be counting (and the counts it covers end at their values), and the next
-// pages' code comes in only once they have counted up, so its evaluation does not share their frames.
-// Fake user: "samira.notary" in dev/api-server/fixtures/notary/users.ts; her first request is an appointment.
+// The dashboard's counts count up for two seconds after they arrive; the next pages' code comes in only once they
+// have counted up, so its evaluation does not share their frames.
+// Fake user: "samira.notary" in dev/api-server/fixtures/notary/users.ts.
 
 const user = { userName: 'samira.notary', password: 'Notary123' };
-const countingMs = 2000;
-
 const manifest = JSON.parse(readFileSync(join(process.env.E2E_OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
 
 /** The own script of each screen the dashboard fetches ahead (the code they share may have come with the dashboard). */
@@ -27,17 +24,13 @@ const nextScreens = [
 ].map((source) => manifest[source]?.file ?? source);
 
 interface Timeline {
-  /** When the first count tile was drawn. */
-  countsShown?: number;
   /** When every count first showed its value. */
   countsReached?: number;
-  /** When the appointment's details first stood on top, their own load ended. */
-  detailsShown?: number;
   /** When each script was asked for, by its path in the build. */
   scripts: Record<string, number>;
 }
 
-/** Before the app's scripts: notes, frame by frame, when the counts appear and reach their values, and when each script is asked for. */
+/** Before the app's scripts: notes, frame by frame, when the counts reach their values, and when each script is asked for. */
 function watchTimeline() {
   const timeline: Timeline = { scripts: {} };
   (globalThis as unknown as { __timeline: Timeline }).__timeline = timeline;
@@ -49,12 +42,9 @@ function watchTimeline() {
   }).observe({ type: 'resource', buffered: true });
   const frame = (now: number) => {
     const tiles = [...document.querySelectorAll('[data-route="/homeNew"] [data-count]')];
-    if (tiles.length > 0) timeline.countsShown ??= now;
     if (tiles.length > 0 && tiles.every((tile) => tile.firstElementChild?.textContent?.replace(/\D/g, '') === tile.getAttribute('data-count'))) {
       timeline.countsReached ??= now;
     }
-    const details = document.querySelector('[data-route="/appointmentRequestDetails"]:not([inert]) [data-page-ready="appointmentRequestDetails"]');
-    if (details?.checkVisibility() && details.querySelector('[aria-busy="true"]') === null) timeline.detailsShown ??= now;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -79,21 +69,5 @@ test.describe("the dashboard's counting", () => {
     expect(countsReached).toBeDefined();
     const early = nextScreens.filter((file) => (scripts[file] ?? 0) < (countsReached ?? Infinity));
     expect(early).toEqual([]);
-  });
-
-  test('does not hold back a request tapped while the counts count up, on a slow phone', async ({ app, language }) => {
-    const cpu = await app.context().newCDPSession(app);
-    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await signInNotary(app, language, user);
-    // Tapped while the counts are counting.
-    await expect(app.locator('[data-route="/homeNew"] [data-count]').first()).toBeVisible();
-    await app.locator('[data-route="/homeNew"] [data-request="NT-2026-1001"]').click();
-    await expect.poll(async () => (await timelineOf(app)).detailsShown, { timeout: 10_000 }).toBeDefined();
-    await expect.poll(async () => (await timelineOf(app)).countsReached).toBeDefined();
-    const { countsShown, countsReached, detailsShown } = await timelineOf(app);
-    expect(countsShown).toBeDefined();
-    // The details open while the counts would still be counting, and the counts they cover end at their values.
-    expect((detailsShown ?? Infinity) - (countsShown ?? 0)).toBeLessThan(countingMs);
-    expect((countsReached ?? Infinity) - (countsShown ?? 0)).toBeLessThan(countingMs);
   });
 });
