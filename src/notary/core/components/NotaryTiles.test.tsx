@@ -62,6 +62,18 @@ describe('a count counting up', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  test('shows its value when it counts again to the value it showed before', () => {
+    const frame = heldFrames(false);
+    const { rerender } = render(<CountUp value={1250} />);
+    frame(2000);
+    rerender(<CountUp value={40} />);
+    frame(1000);
+    rerender(<CountUp value={1250} />);
+    frame(1000);
+    frame(2000);
+    expect(screen.getByText('1,250')).toBeInTheDocument();
+  });
+
   test('makes no React update while it counts, so other renders do not wait behind its frames', () => {
     const frame = heldFrames(false);
     let commits = 0;

@@ -69,11 +69,12 @@ export function CountUp({ value, durationMs = 2000, onDone }: { value: number; d
     const step = (now: number) => {
       const hidden = figure.current?.checkVisibility?.({ visibilityProperty: true }) === false;
       const progress = atOnce || hidden ? 1 : Math.min(1, (now - start) / durationMs);
+      const text = figure.current?.firstChild;
+      if (text) text.nodeValue = groupedDigits(value * progress);
       if (progress < 1) {
-        const text = figure.current?.firstChild;
-        if (text) text.nodeValue = groupedDigits(value * progress);
         frame = requestAnimationFrame(step);
       } else {
+        // Written here too: a count back at the value React last drew would make no React update at all.
         setReached(value);
         done.current?.();
       }
