@@ -6,9 +6,10 @@
 // Environment: BENCH_DIST (default dist), BENCH_API_PORT (the fake back ends the build points at, default 8787),
 // BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits, notary), CHROMIUM_PATH,
 // BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports in),
-// BENCH_NOTARY_RUNS (rounds of the notary group, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6),
+// BENCH_NOTARY_RUNS (rounds of the notary heap trips, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6),
+// BENCH_NOTARY_VISIT_RUNS (interleaved rounds of each notary page's first and warm visit, default 3),
 // BENCH_NOTARY_TAIL_RUNS (interleaved rounds of the sign-in's tail and of typing, default 3), BENCH_NOTARY_PARTS
-// (comma-separated parts of the notary group: trips, tail, typing, bytes; default all).
+// (comma-separated parts of the notary group: trips, visits, tail, typing, bytes; default all).
 /* global document, requestAnimationFrame -- used only in functions run by the page */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,8 +31,9 @@ const lighthouseSave = process.env.BENCH_LIGHTHOUSE_SAVE;
 const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits,notary').split(','));
 const notaryRuns = Number(process.env.BENCH_NOTARY_RUNS ?? 1);
 const notaryTrips = Math.max(3, Number(process.env.BENCH_NOTARY_TRIPS ?? 6));
+const notaryVisitRuns = Number(process.env.BENCH_NOTARY_VISIT_RUNS ?? 3);
 const notaryTailRuns = Number(process.env.BENCH_NOTARY_TAIL_RUNS ?? 3);
-const notaryParts = new Set((process.env.BENCH_NOTARY_PARTS ?? 'trips,tail,typing,bytes').split(','));
+const notaryParts = new Set((process.env.BENCH_NOTARY_PARTS ?? 'trips,visits,tail,typing,bytes').split(','));
 const cpuSlowdown = 4;
 const waitLimitMs = 20_000;
 const viewport = { width: 390, height: 844 };
@@ -138,6 +140,16 @@ async function phonePage(context) {
   return page;
 }
 
+/** Runs `use` with a new phone-sized page (Arabic unless told) in a fresh context of its own, closed afterwards. */
+async function withPhonePage(browser, use, { locale = 'ar' } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale });
+  try {
+    return await use(await phonePage(context), context);
+  } finally {
+    await context.close();
+  }
+}
+
 async function throttled(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -146,9 +158,7 @@ async function throttled(context, page) {
 
 /** One start of a page: when its landing showed, when React owned it, and its final largest paint. */
 async function startFigures(browser, url, selector, { react = true, tapped } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     await throttled(context, page);
     await page.addInitScript(startProbe, selector);
     await page.goto(url, { waitUntil: 'commit' });
@@ -165,9 +175,7 @@ async function startFigures(browser, url, selector, { react = true, tapped } = {
     }
     const lcp = probe.lcp.at(-1);
     return { shown: probe.shown, owned: probe.owned, lcp: lcp?.at, lcpTag: lcp?.tag };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -175,28 +183,28 @@ async function startFigures(browser, url, selector, { react = true, tapped } = {
  * it), once its fonts have settled: file names without their build hash.
  */
 async function landingFonts(browser, base, language) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: language });
-  try {
-    if (language === 'en') {
-      await context.addInitScript(() => {
-        globalThis.localStorage.setItem('CapacitorStorage.Language Code', 'en');
-        globalThis.localStorage.setItem('CapacitorStorage.Country Code', 'US');
+  return withPhonePage(
+    browser,
+    async (page) => {
+      if (language === 'en') {
+        await page.addInitScript(() => {
+          globalThis.localStorage.setItem('CapacitorStorage.Language Code', 'en');
+          globalThis.localStorage.setItem('CapacitorStorage.Country Code', 'US');
+        });
+      }
+      const files = new Set();
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (/\.(woff2?|ttf|otf)$/.test(name)) files.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
       });
-    }
-    const page = await phonePage(context);
-    const files = new Set();
-    page.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (/\.(woff2?|ttf|otf)$/.test(name)) files.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
-    });
-    await page.goto(`${base}/`);
-    await page.locator(courtTile).waitFor({ timeout: waitLimitMs });
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
-    return [...files].sort();
-  } finally {
-    await context.close();
-  }
+      await page.goto(`${base}/`);
+      await page.locator(courtTile).waitFor({ timeout: waitLimitMs });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(500);
+      return [...files].sort();
+    },
+    { locale: language },
+  );
 }
 
 const otherCategories = ['accessibility', 'best-practices', 'seo'];
@@ -311,10 +319,8 @@ const caseRows = `${caseList} [role="listitem"]`;
 
 /** One opening of my cases with `count` cases: first rows, all rows, the heap it holds and a drag through it. */
 async function listFigures(browser, base, count, drag) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    await setCaseCount(count);
-    const page = await phonePage(context);
+  await setCaseCount(count);
+  return withPhonePage(browser, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await signInAsOffice(page, base);
     const tile = page.locator('[data-page-ready="home"]').getByRole('button', { name: 'دعاوى مكتب المحاماه', exact: true }).first();
@@ -348,9 +354,7 @@ async function listFigures(browser, base, count, drag) {
       dragP90 = percentile(lengths, 0.9);
     }
     return { first, all, heap, dragP90 };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The heap that holds the parsed reply alone, in a blank page of the same origin. */
@@ -378,9 +382,7 @@ async function parsedHeap(browser, base, body) {
  * cannot be left for the landing again, so its first visit is set beside the one made without the idle second.
  */
 async function visitFigures(browser, base, idleFirst) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     await throttled(context, page);
     await page.addInitScript(startProbe, courtTile);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
@@ -401,9 +403,7 @@ async function visitFigures(browser, base, idleFirst) {
     await menu.click();
     const loginWarm = await timeTap(page, signIn, '[data-page-ready="login"]');
     return { home, loginCold, loginWarm };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // ---------- the notary line ----------
@@ -469,9 +469,8 @@ async function signInAsNotary(page, base) {
   await page.keyboard.type('1234');
   const home = page.locator(dashboard);
   await home.locator('[data-request]').first().waitFor({ timeout: waitLimitMs });
-  await home.locator('[data-counts="status"] [data-count]').first().waitFor({ timeout: waitLimitMs });
-  // The counts count up for two seconds.
-  await page.waitForTimeout(2_500);
+  // The counts count up for two seconds, then the next pages' code comes in idle time.
+  await dashboardAtRest(page);
   return home;
 }
 
@@ -526,44 +525,53 @@ async function objectBytes(cdp) {
 }
 
 /**
- * One notary page in a fresh signed-in session at 4x: `notaryTrips` round trips from the dashboard. Its first
- * visit and its second (warm) one are timed; the heap is read after every trip and the page's objects after the
- * second and the last, so the figures per trip are those after the first two.
+ * One notary page in a fresh signed-in session at 4x: `notaryTrips` round trips from the dashboard. The heap is
+ * read after every trip and the page's objects after the second and the last, so the figures per trip are those
+ * after the first two.
  */
 async function notaryPageFigures(browser, base, route, open) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     const home = await signInAsNotary(page, base);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const before = await notaryHeap(cdp);
     const heaps = [];
-    let cold;
-    let warm;
     let objectsSecond;
     let objectsLast;
     for (let trip = 1; trip <= notaryTrips; trip += 1) {
-      const shown = await notaryRoundTrip(page, home, route, open);
-      if (trip === 1) cold = shown;
-      if (trip === 2) warm = shown;
+      await notaryRoundTrip(page, home, route, open);
       heaps.push(await notaryHeap(cdp));
       if (trip === 2) objectsSecond = await objectBytes(cdp);
       if (trip === notaryTrips) objectsLast = await objectBytes(cdp);
-      // A second of idle before the next tap, as a user reads the dashboard.
-      await page.waitForTimeout(1_000);
+      await readingPause(page);
     }
     const later = notaryTrips - 2;
     return {
-      cold,
-      warm,
       firstTripKb: (heaps[0] - before) / 1024,
       heapKbPerTrip: (heaps[notaryTrips - 1] - heaps[1]) / later / 1024,
       objectsKbPerTrip: (objectsLast - objectsSecond) / later / 1024,
     };
-  } finally {
-    await context.close();
-  }
+  });
+}
+
+/**
+ * One notary page's first visit and its warm one at 4x, in a fresh session signed in for them alone: opened from
+ * the dashboard, back, then opened again.
+ */
+async function notaryVisitFigures(browser, base, route, open) {
+  return withPhonePage(browser, async (page, context) => {
+    const home = await signInAsNotary(page, base);
+    await throttled(context, page);
+    const cold = await notaryRoundTrip(page, home, route, open);
+    await readingPause(page);
+    const warm = await notaryRoundTrip(page, home, route, open);
+    return { cold, warm };
+  });
+}
+
+/** A second of idle before the next tap, as a user reads the dashboard. */
+function readingPause(page) {
+  return page.waitForTimeout(1_000);
 }
 
 /** A build file's size gzipped at the highest level, as the byte budget counts it. */
@@ -578,9 +586,7 @@ function gzippedSize(file) {
  * idle on the landing, until the sign-in page is shown: gzipped bytes by file, without the build hash.
  */
 async function notarySignInBytes(browser, base) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     await throttled(context, page);
     await page.goto(`${base}/`);
     await page.locator(notaryTile).waitFor({ timeout: waitLimitMs });
@@ -596,9 +602,7 @@ async function notarySignInBytes(browser, base) {
     page.off('request', record);
     const rows = [...files].filter((file) => existsSync(join(dist, file))).map((file) => [file.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1'), gzippedSize(file)]);
     return { total: rows.reduce((sum, [, size]) => sum + size, 0), rows: rows.sort((a, b) => b[1] - a[1]) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // ---------- the sign-in's tail and typing ----------
@@ -618,12 +622,35 @@ function longTaskProbe() {
   requestAnimationFrame(check);
 }
 
-// Runs in the page: whether the dashboard has settled: its lists in, nothing busy, every count at its value.
+// Runs in the page: whether the dashboard has settled: its lists in, nothing busy, every count at its value. The
+// figures are compared by their digits alone: a page's first toLocaleString loads the locale's number data, a task
+// of over 100 ms at 4x that would be the bench's own, in the middle of what it measures.
 function dashboardSettled(route) {
   const layer = document.querySelector(`[data-route="${route}"]`);
   if (!layer || layer.querySelector('[aria-busy="true"]') !== null || layer.querySelector('[data-request]') === null) return false;
   const counts = [...layer.querySelectorAll('[data-count]')];
-  return counts.length > 0 && counts.every((tile) => tile.textContent.includes(Number(tile.getAttribute('data-count')).toLocaleString('en-US')));
+  return counts.length > 0 && counts.every((tile) => tile.firstElementChild?.textContent.replace(/\D/g, '') === String(Number(tile.getAttribute('data-count'))));
+}
+
+// Runs in the page: settles once no script or style sheet has arrived for `quietMs`, i.e. the code the page fetches
+// in idle time has come in.
+function codeQuiet(quietMs) {
+  return new Promise((resolve) => {
+    let last = performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (/\.(m?js|css)$/.test(new URL(entry.name).pathname)) last = Math.max(last, entry.responseEnd);
+    }).observe({ type: 'resource', buffered: true });
+    const check = () => (performance.now() - last >= quietMs ? resolve() : setTimeout(check, 100));
+    check();
+  });
+}
+
+/** Waits until the dashboard has settled and the code it fetches in idle time has come in. */
+async function dashboardAtRest(page) {
+  await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+  const settledAt = await page.evaluate(() => performance.now());
+  await withLimit(page.evaluate(codeQuiet, 1_000), "the dashboard's idle-time fetch");
+  return settledAt;
 }
 
 /** Signs in at 4x up to the code dialog, then types the code (which signs in) and returns when that began. */
@@ -642,16 +669,14 @@ async function signInToCode(page, base) {
 
 /**
  * The sign-in's tail at 4x in a fresh session: the long tasks from the code that signs in until the dashboard has
- * settled (every count at its value).
+ * settled (every count at its value) and the code it fetches in idle time has come in.
  */
 async function signInTailFigures(browser, base) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     await throttled(context, page);
     await page.addInitScript(longTaskProbe);
     const from = await signInToCode(page, base);
-    await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+    const settledAt = await dashboardAtRest(page);
     const until = await page.evaluate(() => performance.now());
     const tasks = (await page.evaluate(() => globalThis.__benchLongTasks)).filter(({ at }) => at >= from && at <= until);
     const shown = await page.evaluate(() => globalThis.__benchDashboardShown);
@@ -660,13 +685,12 @@ async function signInTailFigures(browser, base) {
       longest: longest(tasks),
       // The task that lays the dashboard out ends before its first frame, so it counts as before.
       longestBefore: longest(tasks.filter(({ at }) => at < shown)),
-      longestShown: longest(tasks.filter(({ at }) => at >= shown)),
+      longestShown: longest(tasks.filter(({ at }) => at >= shown && at < settledAt)),
+      longestIdle: longest(tasks.filter(({ at }) => at >= settledAt)),
       count: tasks.length,
       blocking: tasks.reduce((sum, { length }) => sum + Math.max(0, length - 50), 0),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -674,9 +698,7 @@ async function signInTailFigures(browser, base) {
  * settled, then the same tap again once the dashboard has settled and idled a second (its warm visit).
  */
 async function earlyTapFigures(browser, base) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     await throttled(context, page);
     await signInToCode(page, base);
     const home = page.locator(dashboard);
@@ -689,13 +711,10 @@ async function earlyTapFigures(browser, base) {
     const early = await withLimit(page.evaluate(() => globalThis.__benchSettled.done), route);
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, undefined, { timeout: waitLimitMs });
-    await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
-    await page.waitForTimeout(1_000);
+    await dashboardAtRest(page);
     const warm = await notaryRoundTrip(page, home, route, open);
     return { early, warm };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // Runs in the page: from each key's press to the frame after it (a task queued behind that frame's rendering runs
@@ -814,28 +833,20 @@ const typingForms = [
 
 /** Key press to next paint in one form, reached in a fresh signed-in session. */
 async function formTypingFigures(browser, base, reach) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     const home = await signInAsNotary(page, base);
     return await typeKeys(page, cdp, await reach(page, home));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Key press to next paint in the bare React page's controlled input. */
 async function bareTypingFigures(browser, base) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'ar' });
-  try {
-    const page = await phonePage(context);
+  return withPhonePage(browser, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${base}/${plainFolder}/input.html`);
     return await typeKeys(page, cdp, page.locator('[data-field="bare"]'));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // ---------- servers ----------
@@ -1155,18 +1166,34 @@ try {
     for (const [[label], figures] of notaryPages.map((page, index) => [page, byPage[index]])) {
       report(`${label}: kept per trip (KB)`, figures.objectsKbPerTrip, 'KB', `first trip ${fmt(figures.firstTripKb, 'KB')}`, targets.notaryKbPerTrip);
     }
-    console.log(`  (timings: ${notaryRuns === 1 ? 'one sample' : `medians of ${notaryRuns} rounds`} per page, informative on a busy machine)`);
-    for (const [[label], figures] of notaryPages.map((page, index) => [page, byPage[index]])) {
-      report(`${label}: first / warm visit`, ratio(figures.cold, figures.warm), 'x', `first ${fmt(figures.cold, 'ms')}, warm ${fmt(figures.warm, 'ms')}`, targets.notaryColdVsWarm);
+  }
+
+  if (only.has('notary') && notaryParts.has('visits')) {
+    const figures = await interleaved(
+      notaryPages.map(([, route, open]) => () => notaryVisitFigures(browser, base, route, open)),
+      notaryVisitRuns,
+    );
+    console.log(
+      `\nNotary pages' first and warm visits at 4x, from the settled dashboard: medians of ${notaryVisitRuns} interleaved runs after one ` +
+        'warm-up, each a fresh session',
+    );
+    for (const [[label], { cold, warm }] of notaryPages.map((page, index) => [page, figures[index]])) {
+      report(`${label}: first / warm visit`, ratio(cold, warm), 'x', `first ${fmt(cold, 'ms')}, warm ${fmt(warm, 'ms')}`, targets.notaryColdVsWarm);
     }
   }
 
   if (only.has('notary') && notaryParts.has('tail')) {
     const [tail, tap] = await interleaved([() => signInTailFigures(browser, base), () => earlyTapFigures(browser, base)], notaryTailRuns);
-    console.log(`\nNotary sign-in's tail at 4x, medians of ${notaryTailRuns} interleaved runs after one warm-up: from the code until the dashboard has settled`);
+    console.log(
+      `\nNotary sign-in's tail at 4x, medians of ${notaryTailRuns} interleaved runs after one warm-up: from the code until the dashboard has settled ` +
+        'and its idle-time fetch has ended',
+    );
     report('dashboard after sign-in: long tasks', tail.count, 'files', 'n/a', undefined);
     report('dashboard after sign-in: blocking (ms)', tail.blocking, 'ms', 'n/a', undefined);
-    console.log(`  (longest task until the dashboard's first frame ${fmt(tail.longestBefore, 'ms')}, once it shows ${fmt(tail.longestShown, 'ms')})`);
+    console.log(
+      `  (longest task until the dashboard's first frame ${fmt(tail.longestBefore, 'ms')}, once it shows ${fmt(tail.longestShown, 'ms')}, ` +
+        `in the idle-time fetch once it has settled ${fmt(tail.longestIdle, 'ms')})`,
+    );
     report('dashboard after sign-in: longest task (ms)', tail.longest, 'ms', '50 ms (a long task)', targets.notaryLongestTaskMs);
     report('tap as the dashboard appears / warm', ratio(tap.early, tap.warm), 'x', `first ${fmt(tap.early, 'ms')}, warm ${fmt(tap.warm, 'ms')}`, targets.notaryEarlyTapVsWarm);
   }

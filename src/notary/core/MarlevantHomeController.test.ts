@@ -366,16 +366,24 @@ describe("the dashboard's next pages", () => {
     const prefetch = vi.fn<ScreenPrefetch>(async (stillWanted) => void wanted.push(stillWanted));
     const controller = new MarlevantHomeController(session(), undefined, prefetch);
     controller.runInit();
-    return { controller, prefetch, wanted, answerCounts: () => answerCounts(ok({ ByStatus: [], ByServices: [{ KPI: 'A', KPIAr: 'أ', Value: 3, Id: 1 }] })) };
+    const counts = ok({ ByStatus: [], ByServices: [{ KPI: 'A', KPIAr: 'أ', Value: 3, Id: 1 }] });
+    return { controller, prefetch, wanted, answerCounts: (reply: FakeAnswer = counts) => answerCounts(reply) };
   }
 
-  test('have their code fetched once, after every load has ended, and only while the page is open', async () => {
+  test('have their code fetched once, after every load has ended and both count sections have counted up, and only while the page is open', async () => {
     const { controller, prefetch, wanted, answerCounts } = withPrefetch();
     await vi.waitFor(() => expect(controller.requestsState).toBe(LoadStatusKind.FETCH));
     expect(controller.dashboardState).toBe(LoadStatusKind.LOADING);
     expect(prefetch).not.toHaveBeenCalled();
 
     answerCounts();
+    await vi.waitFor(() => expect(controller.dashboardState).toBe(LoadStatusKind.FETCH));
+    // The counts are still counting up: their frames are not to be shared with code coming in.
+    controller.countsShown('service');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.settled).toBe(false);
+    expect(prefetch).not.toHaveBeenCalled();
+    controller.countsShown('status');
     await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
     expect(wanted[0]?.()).toBe(true);
     void controller.reloadCounts();
@@ -385,6 +393,17 @@ describe("the dashboard's next pages", () => {
 
     controller.runClose();
     expect(wanted[0]?.()).toBe(false);
+  });
+
+  test.each([
+    ['come empty', ok({})],
+    ['fail', { body: { Status: 0, Result: null } }],
+  ])('wait for no counting up when the counts %s', async (_case, reply) => {
+    const { controller, prefetch, answerCounts } = withPrefetch();
+    await vi.waitFor(() => expect(controller.requestsState).toBe(LoadStatusKind.FETCH));
+    answerCounts(reply);
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+    expect(controller.dashboardState).not.toBe(LoadStatusKind.FETCH);
   });
 
   test('fetch nothing when the page is gone before its loads end', async () => {

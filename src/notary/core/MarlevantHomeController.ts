@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, when, type ObservableSet } from 'mobx';
 import { log } from '../../app/log';
 import { preloadRoutesWhenIdle } from '../../app/routes/preloadWhenIdle';
 import { LatestRequest } from '../../app/state/LatestRequest';
@@ -36,6 +36,9 @@ const dashboardNextPages: readonly string[] = [
 
 /** Fetches the code of the dashboard's next pages in idle time while `wanted` holds. */
 export type ScreenPrefetch = (wanted: () => boolean) => Promise<void>;
+
+/** The dashboard's two count sections. */
+export type CountKind = 'service' | 'status';
 
 /** What the dashboard needs of the session and the dialogs; the notary session in the app, fakes in tests. */
 export interface DashboardSession {
@@ -90,6 +93,8 @@ export class MarlevantHomeController extends MarlevantBaseController {
   private sessionRead = false;
   private stopSearchLog: (() => void) | undefined;
   private stopPrefetch: (() => void) | undefined;
+  /** The count sections that have finished counting up once. */
+  private readonly countedUp: ObservableSet<CountKind> = observable.set();
 
   constructor(
     private readonly session: DashboardSession = notarySession,
@@ -124,17 +129,26 @@ export class MarlevantHomeController extends MarlevantBaseController {
     setOpenDashboard(this);
     void this.loadInitial();
     this.stopSearchLog = this.searchText.listen((text) => log('Textfield value: ', text));
-    // Once the page's loads have ended, the next pages' code comes in idle time, so their first visit does not
-    // wait for it; a failed fetch says nothing, as the page's own visit loads it again.
+    // Once the page has settled, the next pages' code comes in idle time, so their first visit does not wait for
+    // it; a failed fetch says nothing, as the page's own visit loads it again.
     this.stopPrefetch = when(
       () => this.settled,
       () => void this.prefetch(() => this.live).catch(() => undefined),
     );
   }
 
-  /** Whether every load of the page has ended, well or not. */
+  /**
+   * Whether every load of the page has ended, well or not, and the counts it shows have counted up: their frames
+   * are the page's busiest, and code evaluated beside them makes the counts stutter and a tap wait.
+   */
   get settled(): boolean {
-    return [this.dashboardState, this.servicesState, this.statusesState, this.requestsState].every((state) => state !== LoadStatusKind.LOADING);
+    const loaded = [this.dashboardState, this.servicesState, this.statusesState, this.requestsState].every((state) => state !== LoadStatusKind.LOADING);
+    return loaded && (this.dashboardState !== LoadStatusKind.FETCH || (this.countedUp.has('service') && this.countedUp.has('status')));
+  }
+
+  /** Told by a count section once its counts have reached their values. */
+  countsShown(kind: CountKind): void {
+    runInAction(() => this.countedUp.add(kind));
   }
 
   override onClose(): void {

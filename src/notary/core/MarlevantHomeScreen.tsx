@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, usePage, usePopGuard } from '../../app/navigation/context';
 import type { PageScope } from '../../app/navigation/Navigator';
 import type { RouteArgsList } from '../../app/navigation/routeArgs';
@@ -47,13 +47,22 @@ function LoadSection({ state, height, onRetry, children }: { state: LoadStatusKi
   }
 }
 
-function CountGrid({ rows, english }: { rows: readonly KpiRow[]; english: boolean }) {
+/** The counts of one section; `onCounted` is told once every one of them has counted up (at once when there are none). */
+function CountGrid({ rows, english, onCounted }: { rows: readonly KpiRow[]; english: boolean; onCounted: () => void }) {
+  const counting = useRef(new Set<number>());
+  useEffect(() => {
+    counting.current = new Set(rows.keys());
+    if (rows.length === 0) onCounted();
+  }, [rows, onCounted]);
+  const counted = (index: number) => () => {
+    if (counting.current.delete(index) && counting.current.size === 0) onCounted();
+  };
   return (
     <div className={styles.countGrid}>
       {rows.map((row, index) => (
         <div key={`${row.id ?? 'x'}-${index}`} className={styles.countTile} data-count={row.value ?? 0}>
           <span className={styles.countRing}>
-            <CountUp value={row.value ?? 0} />
+            <CountUp value={row.value ?? 0} onDone={counted(index)} />
           </span>
           <AppText text={(english ? row.label : row.labelAr) ?? ''} fontSize={13} weight={700} align="center" maxLines={3} />
         </div>
@@ -133,11 +142,12 @@ const CountSection = observer(function CountSection({
   kind: 'service' | 'status';
 }) {
   const title = kind === 'service' ? 'service_wise_count' : 'status_wise_count';
+  const onCounted = useCallback(() => controller.countsShown(kind), [controller, kind]);
   return (
     <section aria-label={translate(title)} data-counts={kind}>
       <AppText as="h2" text={translate(title)} fontSize={18} weight={700} />
       <LoadSection state={controller.dashboardState} height={150} onRetry={() => void controller.reloadCounts()}>
-        {() => <CountGrid rows={kind === 'service' ? controller.countsByService : controller.countsByStatus} english={english} />}
+        {() => <CountGrid rows={kind === 'service' ? controller.countsByService : controller.countsByStatus} english={english} onCounted={onCounted} />}
       </LoadSection>
     </section>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { paletteVar } from '../theme/palette';
 import { cssColour, type Colour } from '../theme/colour';
 import styles from './AppText.module.css';
@@ -15,6 +15,7 @@ export interface AppTextProps {
   /** The element to render: a heading where the text heads a section. */
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'label';
   id?: string;
+  ref?: Ref<HTMLElement>;
 }
 
 /** One text in one style, cut with an ellipsis after its last line. */
@@ -28,6 +29,7 @@ export function AppText({
   align = 'start',
   as: Element = 'span',
   id,
+  ref,
 }: AppTextProps) {
   const style: CSSProperties = {
     fontSize,
@@ -38,7 +40,7 @@ export function AppText({
     WebkitLineClamp: maxLines > 1 ? maxLines : undefined,
   };
   return (
-    <Element id={id} className={maxLines > 1 ? styles.clamped : styles.single} style={style}>
+    <Element ref={ref as Ref<never>} id={id} className={maxLines > 1 ? styles.clamped : styles.single} style={style}>
       {text}
     </Element>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import styles from './tiles.module.css';
@@ -47,20 +47,40 @@ export function groupedDigits(value: number): string {
   return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** A number counting up from zero to its value over two seconds (at once where motion is reduced), with "," grouping. */
-export function CountUp({ value, durationMs = 2000 }: { value: number; durationMs?: number }) {
-  const [shown, setShown] = useState(0);
+/**
+ * A number counting up from zero to its value over two seconds (at once where motion is reduced, or once it is
+ * hidden), with "," grouping; `onDone` is told once the value is reached.
+ */
+export function CountUp({ value, durationMs = 2000, onDone }: { value: number; durationMs?: number; onDone?: () => void }) {
+  const [reached, setReached] = useState(0);
+  const figure = useRef<HTMLElement>(null);
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
   useEffect(() => {
     let frame = 0;
     const start = performance.now();
     const atOnce = durationMs <= 0 || prefersReducedMotion();
+    // The frames in between write the figure into its text node themselves: a React update every frame would
+    // hold back every other render, and a page opening over the dashboard would wait for the counting to end.
+    // Once a page has covered the count (it is hidden below it) it ends at its value: frames nobody sees would
+    // only slow the page on top.
     const step = (now: number) => {
-      const progress = atOnce ? 1 : Math.min(1, (now - start) / durationMs);
-      setShown(Math.round(value * progress));
-      if (progress < 1) frame = requestAnimationFrame(step);
+      const hidden = figure.current?.checkVisibility?.({ visibilityProperty: true }) === false;
+      const progress = atOnce || hidden ? 1 : Math.min(1, (now - start) / durationMs);
+      const text = figure.current?.firstChild;
+      if (text) text.nodeValue = groupedDigits(value * progress);
+      if (progress < 1) {
+        frame = requestAnimationFrame(step);
+      } else {
+        // Written here too: a count back at the value React last drew would make no React update at all.
+        setReached(value);
+        done.current?.();
+      }
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [value, durationMs]);
-  return <AppText text={groupedDigits(shown)} fontSize={18} weight={700} color={softBlack} align="center" />;
+  return <AppText ref={figure} text={groupedDigits(reached)} fontSize={18} weight={700} color={softBlack} align="center" />;
 }
