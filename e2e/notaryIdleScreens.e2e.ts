@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect, settled, test, topPage as top, type Language } from './fixtures';
 import { signInNotary, tr } from './notarySignIn';
 
-// Once the notary dashboard has settled, the code of the pages it opens comes in idle time, so the first visit of
-// each finds its code in and fetches no script of its own. The chunks are read from the build's manifest.
+// Once the notary dashboard has settled (its loads ended and its counts counted up), the code of the pages it opens
+// comes in idle time, so the first visit of each finds its code in and fetches no script of its own. The chunks are read from the build's manifest.
 // Fake user: "samira.notary" in dev/api-server/fixtures/notary/users.ts.
 
 const user = { userName: 'samira.notary', password: 'Notary123' };
@@ -52,6 +52,26 @@ function watchScripts(page: Page): string[] {
   return fetched;
 }
 
+/** Before the app's scripts: notes when every count first shows its value, and when each script is asked for. */
+function watchTimeline() {
+  const timeline: { countsReached?: number; scripts: Record<string, number> } = { scripts: {} };
+  (globalThis as unknown as { __timeline: typeof timeline }).__timeline = timeline;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const path = new URL(entry.name).pathname.replace(/^\//, '');
+      if (path.endsWith('.js')) timeline.scripts[path] ??= entry.startTime;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const frame = (now: number) => {
+    const tiles = [...document.querySelectorAll('[data-route="/homeNew"] [data-count]')];
+    if (tiles.length > 0 && tiles.every((tile) => tile.firstElementChild?.textContent?.replace(/\D/g, '') === tile.getAttribute('data-count'))) {
+      timeline.countsReached ??= now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 const home = (page: Page) => page.locator('[data-page-ready="homeNew"]');
 
 /** The dashboard with its counts counted up and every section shown. */
@@ -96,6 +116,23 @@ test.describe("the dashboard's next pages", () => {
     await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
     // Each chunk came once.
     expect(fetched.filter((file) => expected.includes(file)).length).toBe(new Set(expected).size);
+  });
+
+  test('wait until the counts have counted up, so their evaluation does not share the counting frames', async ({ app, language }) => {
+    await app.addInitScript(watchTimeline);
+    await signInNotary(app, language, user);
+    // Each screen's own chunk: the code screens share may have come with the dashboard.
+    const own = dashboardScreens.map((source) => scriptsOf(source)[0] ?? source);
+    const timeline = () => app.evaluate(() => (globalThis as unknown as { __timeline: { countsReached?: number; scripts: Record<string, number> } }).__timeline);
+    await expect
+      .poll(async () => {
+        const { scripts } = await timeline();
+        return own.filter((file) => scripts[file] === undefined);
+      })
+      .toEqual([]);
+    const { countsReached, scripts } = await timeline();
+    expect(countsReached).toBeDefined();
+    expect(own.filter((file) => (scripts[file] ?? Infinity) < (countsReached ?? Infinity))).toEqual([]);
   });
 
   for (const road of roads) {
