@@ -459,14 +459,7 @@ function installSettledClock() {
 
 /** Signs the fake's notary person in through the real screens (Arabic) and waits for the dashboard's lists. */
 async function signInAsNotary(page, base) {
-  await page.goto(`${base}/`);
-  await page.locator(notaryTile).click({ timeout: waitLimitMs });
-  const login = page.locator('[data-page-ready="marlevantLogin"]');
-  await login.getByLabel('اسم المستخدم', { exact: true }).fill(notaryUser.userName, { timeout: waitLimitMs });
-  await login.getByLabel('كلمة السر', { exact: true }).fill(notaryUser.password);
-  await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-  await page.getByRole('dialog').getByRole('textbox').first().waitFor({ timeout: waitLimitMs });
-  await page.keyboard.type('1234');
+  await signInToCode(page, base);
   const home = page.locator(dashboard);
   await home.locator('[data-request]').first().waitFor({ timeout: waitLimitMs });
   // The counts count up for two seconds, then the next pages' code comes in idle time.
