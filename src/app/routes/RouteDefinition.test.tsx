@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { resetServicesForTests } from '../registry/ServiceRegistry';
 import { installPlatform } from '../../platform/current';
 import { FakePlatform } from '../../platform/testing/FakePlatform';
@@ -80,6 +82,23 @@ describe('lazily loaded screens', () => {
     // A later visit finds the code in.
     render(<Screen label="again" />);
     expect(screen.getByText('again')).toBeInTheDocument();
+  });
+
+  test('a screen whose code comes after its placeholder showed is drawn as soon as the code is in', async () => {
+    // Outside act, as in the app: act would let React draw at once what it otherwise holds back for a while.
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    let arrive: (module: { default: typeof Page }) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<{ default: typeof Page }>((resolve) => (arrive = resolve)));
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    onTestFinished(() => root.unmount());
+    flushSync(() => root.render(<Screen label="in" />));
+    expect(host.querySelector('[aria-busy="true"]')).not.toBeNull();
+    arrive({ default: Page });
+    // A few turns of React's scheduler (setImmediate here) draw it; a Suspense fallback would stay up on a timer.
+    for (let turn = 0; turn < 20 && host.textContent !== 'in'; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(host.textContent).toBe('in');
   });
 
   test('a fetch ahead and the visit share one fetch of the code', async () => {

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { PageScope } from '../navigation/Navigator';
 import type { RouteName } from './routeNames';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
@@ -30,11 +30,9 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () =>
 
 /**
  * A screen loaded on first use, so the first page's bundle stays small. A load that fails (offline, a deployment
- * that moved on) shows an error with a retry in the page frame; a retry asks for the code afresh, since a lazy
- * component keeps its first failure for good.
+ * that moved on) shows an error with a retry in the page frame; a retry asks for the code afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableScreen<P> {
-  let failed = false;
   let loaded: ComponentType<P> | undefined;
   // One fetch serves the page and any fetch ahead of it; a failed one is forgotten, so the next asks afresh.
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -45,27 +43,39 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
         return module;
       },
       (error: unknown) => {
-        failed = true;
         pending = undefined;
         throw error;
       },
     ));
-  let Screen = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // A screen whose code is in already is drawn at once. One whose code is still coming shows the busy
+    // placeholder and is drawn the moment its code is in: a Suspense fallback would be held on screen for a while
+    // after that. Each page keeps the screen it started with, so it is never built twice.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // A screen whose code is in already is drawn at once; the lazy one would first show its fallback, and React
-    // holds a fallback on screen for a while. Each page keeps the way it started, so it is never built twice.
-    const [Ready] = useState(() => loaded);
+    useEffect(() => {
+      if (Ready !== undefined || failed) return;
+      let live = true;
+      loadOnce().then(
+        (module) => live && setReady(() => module.default),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, failed, attempt]);
     const retry = useCallback(() => {
-      if (failed) {
-        failed = false;
-        Screen = lazy(loadOnce);
-      }
+      setFailed(false);
       setAttempt((value) => value + 1);
     }, []);
+    if (failed) return <ScreenLoadFailure onRetry={retry} />;
+    if (Ready === undefined) return <div aria-busy="true" style={{ flex: 1 }} />;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<div aria-busy="true" style={{ flex: 1 }} />}>{Ready ? <Ready {...props} /> : <Screen {...props} />}</Suspense>
+        <Suspense fallback={<div aria-busy="true" style={{ flex: 1 }} />}>
+          <Ready {...props} />
+        </Suspense>
       </ScreenLoadBoundary>
     );
   }
