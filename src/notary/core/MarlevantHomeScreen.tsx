@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator, usePage, usePopGuard } from '../../app/navigation/context';
+import { useNavigator, usePage, usePageIsCurrent, usePopGuard } from '../../app/navigation/context';
 import type { PageScope } from '../../app/navigation/Navigator';
 import type { RouteArgsList } from '../../app/navigation/routeArgs';
 import type { RouteName } from '../../app/routes/routeNames';
@@ -50,6 +50,10 @@ function LoadSection({ state, height, onRetry, children }: { state: LoadStatusKi
 /** The counts of one section; `onCounted` is told once every one of them has counted up (at once when there are none). */
 function CountGrid({ rows, english, onCounted }: { rows: readonly KpiRow[]; english: boolean; onCounted: () => void }) {
   const counting = useRef(new Set<number>());
+  // While a page opens over the dashboard the counts hold their figures: their frames would hold back the page
+  // sliding in, and once it has covered them they end at their values.
+  const current = usePageIsCurrent();
+  const held = useCallback(() => !current(), [current]);
   useEffect(() => {
     counting.current = new Set(rows.keys());
     if (rows.length === 0) onCounted();
@@ -62,7 +66,7 @@ function CountGrid({ rows, english, onCounted }: { rows: readonly KpiRow[]; engl
       {rows.map((row, index) => (
         <div key={`${row.id ?? 'x'}-${index}`} className={styles.countTile} data-count={row.value ?? 0}>
           <span className={styles.countRing}>
-            <CountUp value={row.value ?? 0} onDone={counted(index)} />
+            <CountUp value={row.value ?? 0} onDone={counted(index)} held={held} />
           </span>
           <AppText text={(english ? row.label : row.labelAr) ?? ''} fontSize={13} weight={700} align="center" maxLines={3} />
         </div>

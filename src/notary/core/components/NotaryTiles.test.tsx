@@ -62,6 +62,26 @@ describe('a count counting up', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  test('holds its figure while told to, goes on by the clock once let go, and ends at its value once covered', () => {
+    const frame = heldFrames(false);
+    let holding = false;
+    render(<CountUp value={1250} held={() => holding} />);
+    frame(500);
+    expect(screen.getByText('313')).toBeInTheDocument();
+    holding = true;
+    frame(600);
+    frame(800);
+    expect(screen.getByText('313')).toBeInTheDocument();
+    holding = false;
+    frame(1000);
+    expect(screen.getByText('625')).toBeInTheDocument();
+    holding = true;
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => false });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
+    frame(1100);
+    expect(screen.getByText('1,250')).toBeInTheDocument();
+  });
+
   test('shows its value when it counts again to the value it showed before', () => {
     const frame = heldFrames(false);
     const { rerender } = render(<CountUp value={1250} />);

@@ -49,14 +49,17 @@ export function groupedDigits(value: number): string {
 
 /**
  * A number counting up from zero to its value over two seconds (at once where motion is reduced, or once it is
- * hidden), with "," grouping; `onDone` is told once the value is reached.
+ * hidden), with "," grouping; `onDone` is told once the value is reached. While `held` says so the figure stays as
+ * it is.
  */
-export function CountUp({ value, durationMs = 2000, onDone }: { value: number; durationMs?: number; onDone?: () => void }) {
+export function CountUp({ value, durationMs = 2000, onDone, held }: { value: number; durationMs?: number; onDone?: () => void; held?: () => boolean }) {
   const [reached, setReached] = useState(0);
   const figure = useRef<HTMLElement>(null);
   const done = useRef(onDone);
+  const holding = useRef(held);
   useEffect(() => {
     done.current = onDone;
+    holding.current = held;
   });
   useEffect(() => {
     let frame = 0;
@@ -69,6 +72,11 @@ export function CountUp({ value, durationMs = 2000, onDone }: { value: number; d
     const step = (now: number) => {
       const hidden = figure.current?.checkVisibility?.({ visibilityProperty: true }) === false;
       const progress = atOnce || hidden ? 1 : Math.min(1, (now - start) / durationMs);
+      // A held figure is not written: each written figure lays the page out and paints it again.
+      if (progress < 1 && holding.current?.() === true) {
+        frame = requestAnimationFrame(step);
+        return;
+      }
       const text = figure.current?.firstChild;
       if (text) text.nodeValue = groupedDigits(value * progress);
       if (progress < 1) {
