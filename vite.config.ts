@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileAhead } from './scripts/lib/compileAhead.mjs';
 
 // The parts gallery (gallery.html) is a development page: the dev server serves it like any page, and a
 // build takes it in only with GALLERY=1 (its browser test builds that way into a folder of its own), so
@@ -19,8 +20,17 @@ const fakeWebProxy = {
   '/fake-gateway/': { target: fakeWebTarget, changeOrigin: true },
 };
 
+// The court sign-in page's code comes in idle time on the landing, and its first frame runs nearly every function
+// of these files: they are compiled as they arrive, not inside the tap that opens the page.
+const signInCompiledAhead = [
+  'src/courts/signin/LoginScreen.tsx',
+  'src/courts/signin/LoginController.ts',
+  'src/ui/fields/AppTextField.tsx',
+  'src/ui/fields/TextController.ts',
+].map(page);
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileAhead(signInCompiledAhead)],
   base: './',
   server: { port: 5173, strictPort: true, proxy: fakeWebProxy },
   preview: { port: 4173, strictPort: true, proxy: fakeWebProxy },

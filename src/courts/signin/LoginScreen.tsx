@@ -13,7 +13,7 @@ import { BiometricService } from '../../core/storage/BiometricService';
 import { SecureStore } from '../../core/storage/SecureStore';
 import { platform } from '../../platform/current';
 import { showAdaptiveDialog } from '../../ui/dialogs/AdaptiveDialog';
-import { AppTextField } from '../../ui/fields/AppTextField';
+import { AppTextField, showPasswordImage } from '../../ui/fields/AppTextField';
 import { FocusNode } from '../../ui/fields/FocusNode';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
@@ -31,10 +31,15 @@ import styles from './LoginScreen.module.css';
 import { usePageController } from '../../app/navigation/controllerOwnership';
 import hidden from '../../ui/text/hidden.module.css';
 import { digitsOnlyFormatter } from '../../ui/fields/inputFormatters';
+import { fetchImages } from '../../ui/images/fetchImages';
 
 const logo = 'assets/images/general_images/wyp_logo_white.png';
 const supportImage = 'assets/images/general_images/technical_support.png';
 const background = 'assets/images/general_images/login_background.png';
+
+// This code comes in idle time ahead of the page's first visit; the images its first frame draws are asked for with
+// it, so that frame finds them in (the logo is the landing's, already in).
+fetchImages([background, supportImage, showPasswordImage]);
 
 /** The self-service pages of the single sign-on site; the reset page is always asked for in Arabic. */
 export function registrationAddress(host: string = settings.ssoPagesUrl): string {

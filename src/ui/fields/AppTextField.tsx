@@ -12,7 +12,8 @@ import { ShakeWrapper, useShake } from './Shake';
 import { useControllerText, type TextController } from './TextController';
 import styles from './AppTextField.module.css';
 
-const showPasswordImage = 'assets/images/icons/show_password.png';
+/** The eye a password field shows while its text is hidden. */
+export const showPasswordImage = 'assets/images/icons/show_password.png';
 const hidePasswordImage = 'assets/images/icons/hide_password.png';
 
 /** How long an empty required field shakes after the form asked for validation. */
