@@ -37,12 +37,13 @@ const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=l
 // fonts) before the script after the landing has dropped it.
 const hiddenCopy = '<style>[data-shell][hidden],html[lang="en"] [data-shell="ar"]{display:none!important}</style>';
 // After the landing: keeps the chosen language's copy, fixes the year, remembers a tap, and asks for the app's code
-// with that language's texts once the landing is on screen: fetched sooner, the code would share a slow line with the
-// files the landing draws with and hold up its first paint. A page opened out of sight paints nothing: there the
-// code is asked for at once.
+// with that language's texts in the task after the frame that paints the landing: fetched sooner, the code would
+// share a slow line with the files the landing draws with and hold up its first paint. The browser's report of that
+// paint comes a frame or more later and is not waited for. A page opened out of sight paints nothing: there the code
+// is asked for at once.
 const startApp = (entry) =>
-  `var go=function(){if(go.done)return;go.done=1;[en?'${textsChunk('en')}':'${textsChunk('ar')}','${entry}'].forEach(function(f){var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=f;d.head.appendChild(s)})},P=window.PerformanceObserver;` +
-  `if(d.visibilityState!=='visible'||!P||!P.supportedEntryTypes||P.supportedEntryTypes.indexOf('paint')<0)go();else{new P(function(_,o){o.disconnect();go()}).observe({type:'paint',buffered:true});d.addEventListener('visibilitychange',go);setTimeout(go,1000)}`;
+  `var go=function(){if(go.done)return;go.done=1;[en?'${textsChunk('en')}':'${textsChunk('ar')}','${entry}'].forEach(function(f){var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=f;d.head.appendChild(s)})};` +
+  `if(d.visibilityState!=='visible'||!window.requestAnimationFrame||!window.MessageChannel)go();else{requestAnimationFrame(function(){var c=new MessageChannel;c.port1.onmessage=go;c.port2.postMessage(0)});d.addEventListener('visibilitychange',go);setTimeout(go,1000)}`;
 const chooser = (entry) =>
   `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true);${startApp(entry)}})()</script>`;
 
