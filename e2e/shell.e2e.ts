@@ -82,7 +82,8 @@ test.describe('start-up and landing page', () => {
     await app.goto('/');
     await expect(app.locator(writtenLanding)).toHaveCount(0);
     const { painted, fetched } = await app.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      // When the browser painted the landing's frame; the entry's start time is when that frame reached the screen.
+      painted: (performance.getEntriesByName('first-contentful-paint')[0] as (PerformanceEntry & { paintTime?: number }) | undefined)?.paintTime,
       fetched: performance
         .getEntriesByType('resource')
         .filter((entry) => /\/assets\/(index|arabicTexts|englishTexts)-[^/]*\.js$/.test(entry.name))

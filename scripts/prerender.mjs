@@ -13,10 +13,13 @@ const work = mkdtempSync(join('node_modules/.cache', 'prerender-'));
 
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 const builtAssets = readdirSync(join(outDir, 'assets'));
+// The shown language's texts import the app's code (checked here), which is what lets them start it.
 const textsChunk = (language) => {
   const source = `src/app/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
   const chunk = manifest[source];
   if (!chunk) throw new Error(`the build has no piece for ${source}`);
+  const entry = Object.entries(manifest).find(([, piece]) => piece.isEntry)?.[0];
+  if (!entry || !chunk.imports?.includes(entry)) throw new Error(`${source} does not import the app's code, so it would not start it`);
   return `./${chunk.file}`;
 };
 // The font files each language's landing draws with: its own script in both weights, and the other script's one
@@ -37,12 +40,15 @@ const languagePicker = `<script>(function(){var d=document,l=null,c=null;try{l=l
 // fonts) before the script after the landing has dropped it.
 const hiddenCopy = '<style>[data-shell][hidden],html[lang="en"] [data-shell="ar"]{display:none!important}</style>';
 // After the landing: keeps the chosen language's copy, fixes the year, remembers a tap, and asks for the app's code
-// with that language's texts once the landing is on screen: fetched sooner, the code would share a slow line with the
-// files the landing draws with and hold up its first paint. A page opened out of sight paints nothing: there the
+// with that language's texts in the task after the frame that paints the landing: fetched sooner, the code would
+// share a slow line with the files the landing draws with and hold up its first paint. The browser's report of that
+// paint comes a frame or more later and is not waited for. The texts are the one script: the code, fetched beside
+// them as a preload, runs as what they import, and they run right after it in the same task, so the app finds them in
+// and takes the landing over without waiting a task for them. A page opened out of sight paints nothing: there the
 // code is asked for at once.
 const startApp = (entry) =>
-  `var go=function(){if(go.done)return;go.done=1;[en?'${textsChunk('en')}':'${textsChunk('ar')}','${entry}'].forEach(function(f){var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=f;d.head.appendChild(s)})},P=window.PerformanceObserver;` +
-  `if(d.visibilityState!=='visible'||!P||!P.supportedEntryTypes||P.supportedEntryTypes.indexOf('paint')<0)go();else{new P(function(_,o){o.disconnect();go()}).observe({type:'paint',buffered:true});d.addEventListener('visibilitychange',go);setTimeout(go,1000)}`;
+  `var go=function(){if(go.done)return;go.done=1;var p=d.createElement('link'),s=function(f){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=f;d.head.appendChild(e)};if(p.relList&&p.relList.supports&&p.relList.supports('modulepreload')){p.rel='modulepreload';p.crossOrigin='';p.href='${entry}';d.head.appendChild(p)}else s('${entry}');s(en?'${textsChunk('en')}':'${textsChunk('ar')}')};` +
+  `if(d.visibilityState!=='visible'||!window.requestAnimationFrame||!window.MessageChannel)go();else{requestAnimationFrame(function(){var c=new MessageChannel;c.port1.onmessage=go;c.port2.postMessage(0)});d.addEventListener('visibilitychange',go);setTimeout(go,1000)}`;
 const chooser = (entry) =>
   `<script>(function(){var d=document,en=d.documentElement.lang==='en';var drop=d.querySelector('[data-shell="'+(en?'ar':'en')+'"]');if(drop)drop.remove();var keep=d.querySelector('[data-shell]');if(keep)keep.hidden=false;d.querySelectorAll('[data-current-year]').forEach(function(y){y.textContent=String(new Date().getFullYear())});d.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[data-early-tap]');if(t&&d.querySelector('[data-shell]'))window.__wypEarlyTap=t.getAttribute('data-early-tap')},true);${startApp(entry)}})()</script>`;
 

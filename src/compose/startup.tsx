@@ -43,11 +43,12 @@ async function withTexts(locale: AppLocale): Promise<AppLocale> {
 /** The start-up steps, in order. */
 export async function startUp(root: HTMLElement): Promise<void> {
   installRoutes(routeDefinitions);
-  // The start page has already chosen the saved language's landing; its texts are asked for at once, and the first
-  // frame waits for them so that the gate can show the landing rather than its splash.
+  installPlatform(await detectPlatform());
+  // The start page has already chosen the saved language's landing and loaded its texts with this code, so they are
+  // in by now (asked for here otherwise); the first frame waits for them so that the gate can show the landing
+  // rather than its splash.
   const shownLanguage = document.documentElement.lang;
   const shownTexts = hasLanguageTexts(shownLanguage) ? loadLanguageTexts(shownLanguage).catch(() => undefined) : undefined;
-  installPlatform(await detectPlatform());
   // The saved locale is read while start-up goes on, so the gate rarely has to show its splash.
   const savedLocale = track(readSavedLocale(preferencesStore()).then(withTexts));
   // A start page written ahead carries the colours already; setting them again would restyle the whole landing.

@@ -34,6 +34,14 @@ export function loadedLanguages(): [string, LanguageTexts][] {
   });
 }
 
+/**
+ * Called by a language's tables as they are evaluated. The start page loads the shown language's tables together
+ * with the app's code, so they are usually in before the app asks, and the app need not wait a task for its import.
+ */
+export function provideLanguageTexts(languageCode: string, texts: LanguageTexts): void {
+  if (!loaded.has(languageCode)) loaded.set(languageCode, texts);
+}
+
 /** Loads a language's tables once; a failed load may be tried again. */
 export function loadLanguageTexts(languageCode: string): Promise<LanguageTexts> {
   const done = loaded.get(languageCode);
