@@ -1,9 +1,15 @@
 import { FocusNode } from '../../ui/fields/FocusNode';
 
 // The focus nodes of a notary form, kept by field name, and the forms' tap rule: the other fields lose the focus at
-// once and the tapped one takes it a moment later.
+// once and the tapped one takes it a moment later, unless something else has taken it meanwhile (a picker the tap
+// opened, or a field the user went on to): keys typed there must not land in the tapped field.
 
 const focusDelayMs = 100;
+
+function focusTakenElsewhere(): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body;
+}
 
 export class FormFocus {
   private readonly nodes = new Map<string, FocusNode>();
@@ -27,7 +33,8 @@ export class FormFocus {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      if (this.isLive() && !node.hasFocus) node.requestFocus();
+      if (!this.isLive() || node.hasFocus || focusTakenElsewhere()) return;
+      node.requestFocus();
     }, focusDelayMs);
   }
 
