@@ -752,10 +752,22 @@ async function typeKeys(page, cdp, input) {
  * earlier request), as questions appear with the answers before them, then proceeds.
  */
 async function answerStartPage(page, start, form) {
+  // Every question shows its answers (a list of choices comes with the page's data).
   await start.locator('[data-question] input[type="radio"]').first().waitFor({ timeout: waitLimitMs });
+  await start.evaluate(
+    (root) =>
+      new Promise((resolve) => {
+        const ready = () => [...root.querySelectorAll('[data-question]')].every((one) => one.querySelector('input, [role="checkbox"]') !== null);
+        const check = () => (ready() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    undefined,
+    { timeout: waitLimitMs },
+  );
   for (let attempt = 0; attempt < 5; attempt += 1) {
     const open = await start.locator('[data-question]').evaluateAll((all) =>
-      all.filter((one) => one.querySelector('input:checked') === null).map((one) => one.getAttribute('data-question')),
+      // Only questions answered by a choice of one must be answered; a question of check boxes may stay empty.
+      all.filter((one) => one.querySelector('input[type="radio"]') !== null && one.querySelector('input:checked') === null).map((one) => one.getAttribute('data-question')),
     );
     for (const question of open) {
       const index = /^previous/.test(question) ? 1 : 0;
