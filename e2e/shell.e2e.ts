@@ -181,6 +181,8 @@ test.describe('page stack', () => {
     await app.goto('/');
     await expect(app.locator(landing)).toBeVisible();
     await expect(app.locator(writtenLanding)).toHaveCount(0);
+    // The test handle comes in after the landing is taken over, and is looked for frame by frame.
+    await harness(app, () => undefined);
     // What a page in the background sees: hidden, and no animation frame or animation event arrives.
     await app.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
