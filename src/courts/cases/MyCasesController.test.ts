@@ -8,7 +8,7 @@ import { setDemoTextSourceForTests } from '../api/demoFiles';
 import { CasesApi } from '../api/services/CasesApi';
 import { RecordingCourtApi } from '../api/testing/RecordingCourtApi';
 import { statusError } from '../api/testing/httpErrors';
-import { fetchRecentCaseRows, firstSliceSize, MyCasesController, regrowMs, sliceSize } from './MyCasesController';
+import { fetchRecentCaseRows, firstSliceSize, MyCasesController, pauseMs, regrowMs, sliceSize } from './MyCasesController';
 
 afterEach(() => {
   setDemoTextSourceForTests(undefined);
@@ -52,15 +52,11 @@ describe('loading my cases', () => {
     expect([controller.loading, controller.complete, controller.loadError]).toEqual([false, true, undefined]);
   });
 
-  test.each([
-    ['read quickly, is drawn again only at its end', 0, [firstSliceSize, 3 * sliceSize + 7, 3 * sliceSize + 7]],
-    // Each pause takes a quarter second: the list is drawn again at the second pause after it was last drawn.
-    ['read slowly, is drawn again once a quarter second of reading has passed', regrowMs, [firstSliceSize, firstSliceSize + 2 * sliceSize, 3 * sliceSize + 7, 3 * sliceSize + 7]],
-  ])('a long reply shows its first rows before the rest is read; the rest, %s', async (_name, step, shown) => {
+  test('a long reply read quickly shows its first rows before the rest is read, and the rest only at its end', async () => {
     const count = 3 * sliceSize + 7;
-    const { controller, shownAtNotice } = controllerWith(false, async () => Array.from({ length: count }, (_, index) => row(`C-${index}`)), step);
+    const { controller, shownAtNotice } = controllerWith(false, async () => Array.from({ length: count }, (_, index) => row(`C-${index}`)));
     await controller.start();
-    expect(shownAtNotice).toEqual(shown);
+    expect(shownAtNotice).toEqual([firstSliceSize, count, count]);
     expect(ids(controller).slice(-1)).toEqual([`C-${count - 1}`]);
   });
 
@@ -155,6 +151,43 @@ describe('loading my cases as the reply arrives', () => {
     await controller.start();
     expect(shownAtNotice).toEqual([firstSliceSize, count, count]);
     expect(ids(controller)).toEqual(rowsOf(count).map((entry) => entry.caseId));
+  });
+
+  test('a long read pauses for the screen after a tenth of a second of work, and draws the list again only after a quarter second', async () => {
+    let now = 0;
+    const events: string[] = [];
+    const state = new SignInState();
+    // Parts of 100 rows, each taking three hundredths of a second to come and be read.
+    const fetchCaseRows = async (onRows?: (rows: unknown[]) => Promise<void>) => {
+      const rows = rowsOf(1500);
+      for (let start = 0; start < rows.length; start += 100) {
+        await onRows?.(rows.slice(start, start + 100));
+        now += 30;
+      }
+      return [];
+    };
+    const controller = new MyCasesController({
+      signInState: () => state,
+      fetchCaseRows,
+      yieldToScreen: async () => {
+        events.push(`pause at ${now}`);
+      },
+      now: () => now,
+    });
+    controller.addListener(() => events.push(`${controller.shownCases.length} shown`));
+    await controller.start();
+    expect([pauseMs, regrowMs]).toEqual([100, 250]);
+    expect(events).toEqual([
+      `${firstSliceSize} shown`,
+      'pause at 0',
+      'pause at 120',
+      'pause at 240',
+      '1000 shown',
+      'pause at 270',
+      'pause at 390',
+      '1500 shown',
+      '1500 shown',
+    ]);
   });
 
   test('rows that arrive slowly show as they come once a quarter second has passed since the list was last drawn', async () => {

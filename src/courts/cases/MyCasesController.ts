@@ -37,8 +37,13 @@ export function fetchRecentCaseRows(onRows?: (rows: unknown[]) => Promise<void>)
 
 /** Cases read before the first rows are shown; enough for a screen. */
 export const firstSliceSize = 40;
-/** Cases read between two pauses that let the screen answer taps while a long reply is read. */
-export const sliceSize = 2000;
+/** Cases read between two looks at the clock. */
+export const sliceSize = 500;
+/**
+ * Reading pauses for the screen after this much work, so a tap is answered within about a tenth of a second while a
+ * long reply is read. Each pause costs a frame, so it is not taken more often than that.
+ */
+export const pauseMs = 100;
 /**
  * Once the first rows are shown, the list is drawn again only after this much reading, or at the end: drawing a
  * list of thousands again and again while more is read costs more than it shows, as the rows past the first screen
@@ -95,9 +100,9 @@ export class MyCasesController extends ChangeNotifier {
       return demo;
     }
     const read: CourtCaseRecord[] = [];
-    // Rows shown, where reading next pauses for the screen, and when reading resumed after the last rows shown.
+    // Rows shown (none yet: -1), and when reading resumed after the last pause and after the last rows shown.
     let shown = -1;
-    let pauseAt = firstSliceSize;
+    let resumedAt = 0;
     let shownAt = 0;
     const show = () => {
       shown = read.length;
@@ -109,25 +114,31 @@ export class MyCasesController extends ChangeNotifier {
       await this.yieldToScreen();
       // A screen that has gone needs no more of its list.
       if (this.isDisposed) throw new ScreenGone();
-      if (showing) shownAt = this.now();
+      resumedAt = this.now();
+      if (showing) shownAt = resumedAt;
     };
-    const due = () => shown < 0 || this.now() - shownAt >= regrowMs;
-    // Reads rows into `read`, pausing every slice; the first slice is shown at once, later rows once due.
+    const regrowDue = () => this.now() - shownAt >= regrowMs;
+    // Reads rows into `read`: the first slice is shown at once, later rows when a quarter second has passed or at
+    // the end; reading pauses for the screen when it has worked for a tenth of a second.
     const take = async (rows: readonly unknown[], last: boolean) => {
       let start = 0;
       while (start < rows.length) {
-        const end = Math.min(rows.length, start + pauseAt - read.length);
+        const end = Math.min(rows.length, start + (shown < 0 ? firstSliceSize - read.length : sliceSize));
         read.push(...readList(rows.slice(start, end), CourtCaseRecord.fromJson, 'recent cases'));
         start = end;
-        if (read.length < pauseAt) break;
-        pauseAt = read.length + sliceSize;
-        if (last && start === rows.length) break;
-        await pause(due());
+        const more = !last || start < rows.length;
+        if (shown < 0) {
+          if (read.length < firstSliceSize) break;
+          if (more) await pause(true);
+          else show();
+        } else if (more && this.now() - resumedAt >= pauseMs) {
+          await pause(regrowDue());
+        }
       }
       if (last) {
         // The last rows, or an empty list, are shown too.
         if (read.length > shown || read.length === 0) show();
-      } else if (read.length > shown && shown >= 0 && due()) {
+      } else if (shown >= 0 && read.length > shown && regrowDue()) {
         // Rows that arrive slowly show as they come, a quarter second apart at most.
         await pause(true);
       }
