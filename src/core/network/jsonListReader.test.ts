@@ -64,6 +64,15 @@ describe('a list body read piece by piece', () => {
     expect(pieceRead([...body]).outcome).toEqual(whole);
   });
 
+  test.each(bodies)('%s comes to the same in three pieces, wherever they are cut', (_name, body) => {
+    const whole = wholeRead(body);
+    for (let first = 0; first <= body.length; first += 1) {
+      for (let second = first; second <= body.length; second += 5) {
+        expect(pieceRead([body.slice(0, first), body.slice(first, second), body.slice(second)]).outcome).toEqual(whole);
+      }
+    }
+  });
+
   test('elements are handed out as soon as a later one has begun, in order, each once', () => {
     const rows = Array.from({ length: 50 }, (_, index) => row(index, index % 7 === 3 ? '},{' : `S-${index}`));
     const body = JSON.stringify(rows);

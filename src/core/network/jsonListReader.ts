@@ -58,8 +58,9 @@ export class JsonListReader {
       this.checkTail(piece);
       return [];
     }
+    if (this.mode === 'list') return this.cutQuickly(piece);
     this.pending += piece;
-    return this.mode === 'list' ? this.cutQuickly() : this.scan();
+    return this.scan();
   }
 
   /** Once the body is all in: a list's elements not handed out yet, or the text of any other body. */
@@ -91,31 +92,37 @@ export class JsonListReader {
     this.textPieces.length = 0;
     this.mode = 'list';
     this.depth = 1;
-    this.pending = text.slice(at + 1);
-    return this.cutQuickly();
+    return this.cutQuickly(text.slice(at + 1));
   }
 
-  private cutQuickly(): unknown[] {
-    const text = this.pending;
-    let close = text.lastIndexOf('}');
-    for (let tries = 0; close >= 0 && tries < 4; tries += 1) {
-      let at = close + 1;
-      while (at < text.length && isJsonSpace(text.charCodeAt(at))) at += 1;
-      if (at < text.length && text.charCodeAt(at) === comma) {
-        let parsed: unknown[];
-        try {
-          parsed = JSON.parse(`[${text.slice(0, at)}]`) as unknown[];
-        } catch {
-          this.mode = 'scan';
-          return this.scan();
-        }
-        this.handedOut += parsed.length;
-        this.pending = text.slice(at + 1);
-        return parsed;
-      }
-      close = text.lastIndexOf('}', close - 1);
+  // The cut is looked for in the new piece first: the text before it is joined to it only in the text parsed, so
+  // the piece is copied once on its way to the parser rather than once more into the text not yet parsed.
+  private cutQuickly(piece: string): unknown[] {
+    const cut = quickCut(piece);
+    if (cut < 0) {
+      // No cut in the piece (an element longer than a piece, or one ending just at its end): try the whole rest.
+      this.pending += piece;
+      const whole = quickCut(this.pending);
+      return whole < 0 ? [] : this.parseQuickly(this.pending, whole);
     }
-    return [];
+    return this.parseQuickly(this.pending, cut, piece);
+  }
+
+  // Parses up to the comma at `cut` of `text` (`piece` following `before`, when given); a cut that does not parse
+  // was no top-level comma, and the rest is scanned instead.
+  private parseQuickly(before: string, cut: number, piece?: string): unknown[] {
+    const text = piece ?? before;
+    let parsed: unknown[];
+    try {
+      parsed = JSON.parse(piece === undefined ? `[${text.slice(0, cut)}]` : `[${before}${text.slice(0, cut)}]`) as unknown[];
+    } catch {
+      this.mode = 'scan';
+      if (piece !== undefined) this.pending += piece;
+      return this.scan();
+    }
+    this.handedOut += parsed.length;
+    this.pending = text.slice(cut + 1);
+    return parsed;
   }
 
   // Finds the last top-level comma (or the closing bracket) in the text so far and parses everything before it.
@@ -184,6 +191,18 @@ export class JsonListReader {
   private checkTail(text: string): void {
     if (!isBlank(text)) throw new UnreadableReply();
   }
+}
+
+/** Where the last "}" that a comma follows stands in `text` (the comma's place), trying the last few; -1 if none. */
+function quickCut(text: string): number {
+  let close = text.lastIndexOf('}');
+  for (let tries = 0; close >= 0 && tries < 4; tries += 1) {
+    let at = close + 1;
+    while (at < text.length && isJsonSpace(text.charCodeAt(at))) at += 1;
+    if (at < text.length && text.charCodeAt(at) === comma) return at;
+    close = text.lastIndexOf('}', close - 1);
+  }
+  return -1;
 }
 
 function parsedOrUnreadable(text: string): unknown[] {

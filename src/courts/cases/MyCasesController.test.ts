@@ -8,7 +8,7 @@ import { setDemoTextSourceForTests } from '../api/demoFiles';
 import { CasesApi } from '../api/services/CasesApi';
 import { RecordingCourtApi } from '../api/testing/RecordingCourtApi';
 import { statusError } from '../api/testing/httpErrors';
-import { fetchRecentCaseRows, firstSliceSize, MyCasesController, sliceSize } from './MyCasesController';
+import { fetchRecentCaseRows, firstSliceSize, MyCasesController, pauseMs, regrowMs, sliceSize } from './MyCasesController';
 
 afterEach(() => {
   setDemoTextSourceForTests(undefined);
@@ -17,12 +17,21 @@ afterEach(() => {
 
 const row = (caseId: string, fields: Record<string, unknown> = {}) => ({ caseId, caseSerial: `S-${caseId}`, caseStatusEn: 'In Progress', ...fields });
 
-function controllerWith(demo: boolean, fetchCaseRows: () => Promise<unknown>) {
+// The controller's clock: it stands still unless a pause for the screen moves it on by `step`.
+function controllerWith(demo: boolean, fetchCaseRows: () => Promise<unknown>, step = 0) {
   const state = new SignInState();
   state.demoMode = demo;
   let notified = 0;
+  let now = 0;
   const shownAtNotice: number[] = [];
-  const controller = new MyCasesController({ signInState: () => state, fetchCaseRows, yieldToScreen: async () => undefined });
+  const controller = new MyCasesController({
+    signInState: () => state,
+    fetchCaseRows,
+    yieldToScreen: async () => {
+      now += step;
+    },
+    now: () => now,
+  });
   controller.addListener(() => {
     notified += 1;
     shownAtNotice.push(controller.shownCases.length);
@@ -43,11 +52,11 @@ describe('loading my cases', () => {
     expect([controller.loading, controller.complete, controller.loadError]).toEqual([false, true, undefined]);
   });
 
-  test('a long reply shows its first rows before the rest is read, then grows slice by slice', async () => {
-    const count = firstSliceSize + sliceSize + 7;
+  test('a long reply read quickly shows its first rows before the rest is read, and the rest only at its end', async () => {
+    const count = 3 * sliceSize + 7;
     const { controller, shownAtNotice } = controllerWith(false, async () => Array.from({ length: count }, (_, index) => row(`C-${index}`)));
     await controller.start();
-    expect(shownAtNotice).toEqual([firstSliceSize, firstSliceSize + sliceSize, count, count]);
+    expect(shownAtNotice).toEqual([firstSliceSize, count, count]);
     expect(ids(controller).slice(-1)).toEqual([`C-${count - 1}`]);
   });
 
@@ -136,12 +145,69 @@ describe('loading my cases as the reply arrives', () => {
     ['parts larger than a slice', 1500, 0],
     ['one part of everything', 5000, 0],
     ['the last rows kept back for the end', 7, 5],
-  ])('with %s the rows show slice by slice, each row read once, in order', async (_name, partSize, keptBack) => {
-    const count = firstSliceSize + sliceSize + 7;
+  ])('with %s the first rows show at once and the rest at the end, each row read once, in order', async (_name, partSize, keptBack) => {
+    const count = firstSliceSize + 2 * sliceSize + 7;
     const { controller, shownAtNotice } = controllerWith(false, streamed(rowsOf(count), partSize, {}, keptBack));
     await controller.start();
-    expect(shownAtNotice).toEqual([firstSliceSize, firstSliceSize + sliceSize, count, count]);
+    expect(shownAtNotice).toEqual([firstSliceSize, count, count]);
     expect(ids(controller)).toEqual(rowsOf(count).map((entry) => entry.caseId));
+  });
+
+  test('a long read pauses for the screen after a tenth of a second of work, and draws the list again only after a quarter second', async () => {
+    let now = 0;
+    const events: string[] = [];
+    const state = new SignInState();
+    // Parts of 100 rows, each taking three hundredths of a second to come and be read.
+    const fetchCaseRows = async (onRows?: (rows: unknown[]) => Promise<void>) => {
+      const rows = rowsOf(1500);
+      for (let start = 0; start < rows.length; start += 100) {
+        await onRows?.(rows.slice(start, start + 100));
+        now += 30;
+      }
+      return [];
+    };
+    const controller = new MyCasesController({
+      signInState: () => state,
+      fetchCaseRows,
+      yieldToScreen: async () => {
+        events.push(`pause at ${now}`);
+      },
+      now: () => now,
+    });
+    controller.addListener(() => events.push(`${controller.shownCases.length} shown`));
+    await controller.start();
+    expect([pauseMs, regrowMs]).toEqual([100, 250]);
+    expect(events).toEqual([
+      `${firstSliceSize} shown`,
+      'pause at 0',
+      'pause at 120',
+      'pause at 240',
+      '1000 shown',
+      'pause at 270',
+      'pause at 390',
+      '1500 shown',
+      '1500 shown',
+    ]);
+  });
+
+  test('rows that arrive slowly show as they come once a quarter second has passed since the list was last drawn', async () => {
+    let now = 0;
+    const shownAtNotice: number[] = [];
+    const state = new SignInState();
+    // Parts of 30 rows, a tenth of a second apart.
+    const fetchCaseRows = async (onRows?: (rows: unknown[]) => Promise<void>) => {
+      const rows = rowsOf(firstSliceSize + 30 * 6);
+      for (let start = 0; start < rows.length; start += 30) {
+        await onRows?.(rows.slice(start, start + 30));
+        now += 100;
+      }
+      return [];
+    };
+    const controller = new MyCasesController({ signInState: () => state, fetchCaseRows, yieldToScreen: async () => undefined, now: () => now });
+    controller.addListener(() => shownAtNotice.push(controller.shownCases.length));
+    await controller.start();
+    // 40 at once (in the second part); then the part that comes a quarter second on, twice; the end adds none.
+    expect(shownAtNotice).toEqual([firstSliceSize, 150, 220, 220]);
   });
 
   test('a case of the wrong shape in a later part fails the whole load and ends the download', async () => {

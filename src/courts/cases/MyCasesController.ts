@@ -18,6 +18,8 @@ export interface MyCasesSources {
   loadDemoCases?: () => Promise<CourtCaseRecord[]>;
   /** Lets the screen draw between two slices of a long reply. */
   yieldToScreen?: () => Promise<void>;
+  /** Milliseconds, for how long the shown list has stood. */
+  now?: () => number;
 }
 
 /**
@@ -35,11 +37,19 @@ export function fetchRecentCaseRows(onRows?: (rows: unknown[]) => Promise<void>)
 
 /** Cases read before the first rows are shown; enough for a screen. */
 export const firstSliceSize = 40;
+/** Cases read between two looks at the clock. */
+export const sliceSize = 500;
 /**
- * Cases read in the slice after that; each later slice is twice the one before it, so a list of thousands is drawn
- * again a few times while it is read, not once per few hundred cases.
+ * Reading pauses for the screen after this much work, so a tap is answered within about a tenth of a second while a
+ * long reply is read. Each pause costs a frame, so it is not taken more often than that.
  */
-export const sliceSize = 2000;
+export const pauseMs = 100;
+/**
+ * Once the first rows are shown, the list is drawn again only after this much reading, or at the end: drawing a
+ * list of thousands again and again while more is read costs more than it shows, as the rows past the first screen
+ * are out of sight, while rows that trickle in over a slow line still show within a quarter second.
+ */
+export const regrowMs = 250;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -67,6 +77,7 @@ export class MyCasesController extends ChangeNotifier {
   private readonly fetchCaseRows: (onRows?: (rows: unknown[]) => Promise<void>) => Promise<unknown>;
   private readonly loadDemoCases: () => Promise<CourtCaseRecord[]>;
   private readonly yieldToScreen: () => Promise<void>;
+  private readonly now: () => number;
 
   constructor(sources: MyCasesSources = {}) {
     super();
@@ -74,6 +85,7 @@ export class MyCasesController extends ChangeNotifier {
     this.fetchCaseRows = sources.fetchCaseRows ?? fetchRecentCaseRows;
     this.loadDemoCases = sources.loadDemoCases ?? (() => loadDemoList('my_cases.json', CourtCaseRecord.fromJson));
     this.yieldToScreen = sources.yieldToScreen ?? nextTask;
+    this.now = sources.now ?? (() => performance.now());
   }
 
   /**
@@ -88,30 +100,47 @@ export class MyCasesController extends ChangeNotifier {
       return demo;
     }
     const read: CourtCaseRecord[] = [];
-    let kept = 0;
-    let size = firstSliceSize;
-    // Reads rows into `read`, showing each slice as it fills; the screen draws before the next slice is read.
+    // Rows shown (none yet: -1), and when reading resumed after the last pause and after the last rows shown.
+    let shown = -1;
+    let resumedAt = 0;
+    let shownAt = 0;
+    const show = () => {
+      shown = read.length;
+      this.keep(read);
+      onSlice?.();
+    };
+    const pause = async (showing: boolean) => {
+      if (showing) show();
+      await this.yieldToScreen();
+      // A screen that has gone needs no more of its list.
+      if (this.isDisposed) throw new ScreenGone();
+      resumedAt = this.now();
+      if (showing) shownAt = resumedAt;
+    };
+    const regrowDue = () => this.now() - shownAt >= regrowMs;
+    // Reads rows into `read`: the first slice is shown at once, later rows when a quarter second has passed or at
+    // the end; reading pauses for the screen when it has worked for a tenth of a second.
     const take = async (rows: readonly unknown[], last: boolean) => {
       let start = 0;
       while (start < rows.length) {
-        const end = Math.min(rows.length, start + kept + size - read.length);
+        const end = Math.min(rows.length, start + (shown < 0 ? firstSliceSize - read.length : sliceSize));
         read.push(...readList(rows.slice(start, end), CourtCaseRecord.fromJson, 'recent cases'));
         start = end;
-        if (read.length < kept + size) break;
-        kept = read.length;
-        size = size === firstSliceSize ? sliceSize : size * 2;
-        this.keep(read);
-        onSlice?.();
-        if (!last || start < rows.length) {
-          await this.yieldToScreen();
-          // A screen that has gone needs no more of its list.
-          if (this.isDisposed) throw new ScreenGone();
+        const more = !last || start < rows.length;
+        if (shown < 0) {
+          if (read.length < firstSliceSize) break;
+          if (more) await pause(true);
+          else show();
+        } else if (more && this.now() - resumedAt >= pauseMs) {
+          await pause(regrowDue());
         }
       }
-      // The last slice, or an empty list, is shown too.
-      if (last && (read.length > kept || read.length === 0)) {
-        this.keep(read);
-        onSlice?.();
+      if (last) {
+        // The last rows, or an empty list, are shown too.
+        if (read.length > shown || read.length === 0) show();
+      } else if (shown >= 0 && read.length > shown && regrowDue()) {
+        // Rows that arrive slowly show as they come, a quarter second apart at most.
+        await pause(true);
       }
     };
     try {
