@@ -98,26 +98,26 @@ export class JsonListReader {
   // The cut is looked for in the new piece first: the text before it is joined to it only in the text parsed, so
   // the piece is copied once on its way to the parser rather than once more into the text not yet parsed.
   private cutQuickly(piece: string): unknown[] {
-    const cut = quickCut(piece);
+    let before = this.pending;
+    let text = piece;
+    let cut = quickCut(piece);
     if (cut < 0) {
       // No cut in the piece (an element longer than a piece, or one ending just at its end): try the whole rest.
-      this.pending += piece;
-      const whole = quickCut(this.pending);
-      return whole < 0 ? [] : this.parseQuickly(this.pending, whole);
+      before = '';
+      text = this.pending + piece;
+      cut = quickCut(text);
+      if (cut < 0) {
+        this.pending = text;
+        return [];
+      }
     }
-    return this.parseQuickly(this.pending, cut, piece);
-  }
-
-  // Parses up to the comma at `cut` of `text` (`piece` following `before`, when given); a cut that does not parse
-  // was no top-level comma, and the rest is scanned instead.
-  private parseQuickly(before: string, cut: number, piece?: string): unknown[] {
-    const text = piece ?? before;
     let parsed: unknown[];
     try {
-      parsed = JSON.parse(piece === undefined ? `[${text.slice(0, cut)}]` : `[${before}${text.slice(0, cut)}]`) as unknown[];
+      parsed = JSON.parse(`[${before}${text.slice(0, cut)}]`) as unknown[];
     } catch {
+      // That comma was inside a string or a nested element: the rest is scanned instead.
       this.mode = 'scan';
-      if (piece !== undefined) this.pending += piece;
+      this.pending = before + text;
       return this.scan();
     }
     this.handedOut += parsed.length;
