@@ -237,3 +237,55 @@ test.describe('notary dashboard layout after a failed load', () => {
     });
   }
 });
+
+test.describe('reloading the request list after a failed link', () => {
+  const cases = ['services answer 500', 'status lookup answers 500', 'status lookup empty'].map(faultNamed);
+
+  for (const fault of cases) {
+    test(`${fault.name}: my requests' search, clear and back ask that link again, and no request is named by its code`, async ({ app, language }) => {
+      const installed = await installFault(app, fault);
+      await signInNotary(app, language, user);
+      if (fault.dialog) await closeErrorDialog(app, language);
+      await expectFailed(strip(app, language), language);
+      await home(app).getByRole('button', { name: tr(language, 'view_all') }).click();
+      await expect(top(app)).toHaveAttribute('data-route', '/myRequest');
+      const list = requestsPage(app).getByRole('region', { name: tr(language, 'my_req_service') });
+      await expectFailed(list, language);
+
+      // Each reload asks the failing link again and, while it fails, ends on the failure: never a list of rows.
+      const reloads: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+        ['search', () => requestsPage(app).getByRole('button', { name: tr(language, 'search'), exact: true }).click()],
+        ['clear', () => requestsPage(app).getByRole('button', { name: tr(language, 'clear'), exact: true }).click()],
+      ];
+      for (const [, reload] of reloads) {
+        const filters = requestsPage(app).getByRole('button', { name: language === 'en' ? 'Filter' : 'تصفية', exact: true });
+        if ((await filters.getAttribute('aria-expanded')) === 'false') await filters.click();
+        const asked = installed.calls();
+        await reload();
+        await expect.poll(installed.calls).toBe(asked + 1);
+        if (fault.dialog) await closeErrorDialog(app, language);
+        await expectFailed(list, language);
+        await expect(list.locator('[data-request]')).toHaveCount(0);
+      }
+
+      const asked = installed.calls();
+      await app.goBack();
+      await expect(top(app)).toHaveAttribute('data-route', '/homeNew');
+      await expect.poll(installed.calls).toBe(asked + 1);
+      if (fault.dialog) await closeErrorDialog(app, language);
+      await expectFailed(strip(app, language), language);
+      await expect(strip(app, language).locator('[data-request]')).toHaveCount(0);
+
+      // The link answering again, back from my requests brings every request with its status's name.
+      await home(app).getByRole('button', { name: tr(language, 'view_all') }).click();
+      await expect(top(app)).toHaveAttribute('data-route', '/myRequest');
+      installed.lift();
+      await app.goBack();
+      await expect(top(app)).toHaveAttribute('data-route', '/homeNew');
+      const cards = strip(app, language).locator('[data-request]');
+      await expect(cards).toHaveCount(10);
+      await expect(strip(app, language).getByText('-1', { exact: true })).toHaveCount(0);
+      await expect(strip(app, language).locator('[data-request="NT-2026-1001"]')).toContainText(language === 'en' ? 'New' : 'جديد');
+    });
+  }
+});
