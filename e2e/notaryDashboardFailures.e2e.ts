@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectAccessible, test, topPage as top, type Language } from './fixtures';
+import { expect, expectAccessible, settled, test, topPage as top, type Language } from './fixtures';
 import { signInNotary, tr } from './notarySignIn';
 
 // The dashboard's chain of loads (services, then the status names, then the requests) when one link fails, at
@@ -22,6 +22,7 @@ interface Fault {
 
 const servicesAddress = '**/BusinessAccessApiLayer/api/Application/GetServices';
 const lookupAddress = '**/BusinessAccessApiLayer/api/Services/GetLookupList';
+const transactionsAddress = '**/BusinessAccessApiLayer/api/Services/GetTransactionsList';
 
 const faults: readonly Fault[] = [
   { name: 'services answer 500', address: servicesAddress, answer: (route) => route.fulfill({ status: 500, body: '' }), dialog: true },
@@ -46,7 +47,10 @@ const faults: readonly Fault[] = [
     answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: envelope(0, undefined) }),
     dialog: false,
   },
+  { name: 'request list answers 500', address: transactionsAddress, answer: (route) => route.fulfill({ status: 500, body: '' }), dialog: true },
 ];
+
+const faultNamed = (name: string) => faults.find((candidate) => candidate.name === name) as Fault;
 
 const isServices = (fault: Fault) => fault.address === servicesAddress;
 
@@ -102,6 +106,7 @@ test.describe('notary dashboard load failures', () => {
       const list = requestsPage(app).getByRole('region', { name: tr(language, 'my_req_service') });
       await expectFailed(list, language);
       await expect(list).toHaveAttribute('aria-busy', 'false');
+      await expectRetriesTappable(list, language, 1);
 
       lift();
       await list.getByRole('button', { name: tr(language, 'retry') }).click();
@@ -140,4 +145,147 @@ test.describe('notary dashboard load failures', () => {
     await grid.getByRole('button', { name: proof, exact: true }).click();
     await expect(top(app)).toHaveAttribute('data-route', '/marriageProofCertificate');
   });
+});
+
+interface SectionBox {
+  name: string;
+  top: number;
+  bottom: number;
+  height: number;
+  /** The height its content takes, overflow included. */
+  needed: number;
+}
+
+/** The box of each part of the dashboard's column, top to bottom, and the room its content needs. */
+function dashboardSections(page: Page): Promise<SectionBox[]> {
+  return home(page)
+    .locator('main')
+    .evaluate((main) =>
+      [...main.children].map((part, index) => {
+        const box = part.getBoundingClientRect();
+        const name = `${index} ${part.tagName.toLowerCase()} ${part.getAttribute('aria-label') ?? part.textContent?.slice(0, 24) ?? ''}`;
+        return { name, top: box.top, bottom: box.bottom, height: box.height, needed: part.scrollHeight };
+      }),
+    );
+}
+
+/** What lies at the centre of the control once it is scrolled into view: "the control" when it is the control or inside it. */
+async function atCentre(control: ReturnType<Page['locator']>): Promise<string> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit !== null && (hit === element || element.contains(hit))) return 'the control';
+    return hit?.outerHTML.slice(0, 160) ?? 'nothing';
+  });
+}
+
+/** Every retry in `scope` can be tapped: the element at its centre is the button. */
+async function expectRetriesTappable(scope: ReturnType<Page['locator']>, language: Language, count: number) {
+  const retries = scope.getByRole('button', { name: tr(language, 'retry'), exact: true });
+  await expect(retries).toHaveCount(count);
+  for (let index = 0; index < count; index += 1) await expect.poll(() => atCentre(retries.nth(index))).toBe('the control');
+}
+
+test.describe('notary dashboard layout after a failed load', () => {
+  // Each link of the chain failing alone, and none; [case, fault, retries on the dashboard]
+  const cases: ReadonlyArray<readonly [string, Fault | undefined, number]> = [
+    ['nothing fails', undefined, 0],
+    ['request list answers 500', faultNamed('request list answers 500'), 1],
+    ['status lookup answers 500', faultNamed('status lookup answers 500'), 1],
+    ['services answer 500', faultNamed('services answer 500'), 2],
+  ];
+
+  for (const [name, fault, retries] of cases) {
+    test(`${name}: every section keeps its room, none overlaps another, and every retry is tapped`, async ({ app, language }) => {
+      const installed = fault ? await installFault(app, fault) : undefined;
+      await signInNotary(app, language, user);
+      if (fault?.dialog) await closeErrorDialog(app, language);
+      if (fault) await expectFailed(strip(app, language), language);
+      else await expect(strip(app, language).locator('[data-request]')).toHaveCount(10);
+      await expect(home(app).locator('[data-counts="service"]').getByText('1,250', { exact: true })).toBeVisible();
+      await settled(app);
+
+      const sections = await dashboardSections(app);
+      const squeezed = sections.filter((section) => section.height < section.needed - 0.5).map((section) => `${section.name}: ${section.height} of ${section.needed}`);
+      expect(squeezed, 'sections drawn smaller than their content').toEqual([]);
+      const overlaps = sections.flatMap((first, index) =>
+        sections
+          .slice(index + 1)
+          .filter((second) => Math.min(first.bottom, second.bottom) - Math.max(first.top, second.top) > 0.5)
+          .map((second) => `${first.name} / ${second.name}`),
+      );
+      expect(overlaps, 'sections whose boxes intersect').toEqual([]);
+      const search = await home(app).getByRole('searchbox', { name: tr(language, 'search') }).locator('..').boundingBox();
+      expect(search?.height).toBeCloseTo(50, 0);
+      const unavailable = await home(app).getByText(tr(language, 'service_unavailable'), { exact: true }).boundingBox();
+      expect(unavailable?.height ?? 0).toBeGreaterThanOrEqual(15);
+
+      await expectRetriesTappable(home(app), language, retries);
+      if (!installed) return;
+
+      // A tap at the centre of the request list's retry loads the list again (and, services failing, the grid).
+      installed.lift();
+      const retry = strip(app, language).getByRole('button', { name: tr(language, 'retry'), exact: true });
+      await retry.scrollIntoViewIfNeeded();
+      const box = await retry.boundingBox();
+      if (!box) throw new Error('the retry has no box');
+      await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(strip(app, language).locator('[data-request]')).toHaveCount(10);
+      await expect(servicesGrid(app, language).getByRole('button')).toHaveCount(3);
+      await expect(top(app)).toHaveAttribute('data-route', '/homeNew');
+    });
+  }
+});
+
+test.describe('reloading the request list after a failed link', () => {
+  const cases = ['services answer 500', 'status lookup answers 500', 'status lookup empty'].map(faultNamed);
+
+  for (const fault of cases) {
+    test(`${fault.name}: my requests' search, clear and back ask that link again, and no request is named by its code`, async ({ app, language }) => {
+      const installed = await installFault(app, fault);
+      await signInNotary(app, language, user);
+      if (fault.dialog) await closeErrorDialog(app, language);
+      await expectFailed(strip(app, language), language);
+      await home(app).getByRole('button', { name: tr(language, 'view_all') }).click();
+      await expect(top(app)).toHaveAttribute('data-route', '/myRequest');
+      const list = requestsPage(app).getByRole('region', { name: tr(language, 'my_req_service') });
+      await expectFailed(list, language);
+
+      // Each reload asks the failing link again and, while it fails, ends on the failure: never a list of rows.
+      const reloads: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+        ['search', () => requestsPage(app).getByRole('button', { name: tr(language, 'search'), exact: true }).click()],
+        ['clear', () => requestsPage(app).getByRole('button', { name: tr(language, 'clear'), exact: true }).click()],
+      ];
+      for (const [, reload] of reloads) {
+        const filters = requestsPage(app).getByRole('button', { name: language === 'en' ? 'Filter' : 'تصفية', exact: true });
+        if ((await filters.getAttribute('aria-expanded')) === 'false') await filters.click();
+        const asked = installed.calls();
+        await reload();
+        await expect.poll(installed.calls).toBe(asked + 1);
+        if (fault.dialog) await closeErrorDialog(app, language);
+        await expectFailed(list, language);
+        await expect(list.locator('[data-request]')).toHaveCount(0);
+      }
+
+      const asked = installed.calls();
+      await app.goBack();
+      await expect(top(app)).toHaveAttribute('data-route', '/homeNew');
+      await expect.poll(installed.calls).toBe(asked + 1);
+      if (fault.dialog) await closeErrorDialog(app, language);
+      await expectFailed(strip(app, language), language);
+      await expect(strip(app, language).locator('[data-request]')).toHaveCount(0);
+
+      // The link answering again, back from my requests brings every request with its status's name.
+      await home(app).getByRole('button', { name: tr(language, 'view_all') }).click();
+      await expect(top(app)).toHaveAttribute('data-route', '/myRequest');
+      installed.lift();
+      await app.goBack();
+      await expect(top(app)).toHaveAttribute('data-route', '/homeNew');
+      const cards = strip(app, language).locator('[data-request]');
+      await expect(cards).toHaveCount(10);
+      await expect(strip(app, language).getByText('-1', { exact: true })).toHaveCount(0);
+      await expect(strip(app, language).locator('[data-request="NT-2026-1001"]')).toContainText(language === 'en' ? 'New' : 'جديد');
+    });
+  }
 });

@@ -188,7 +188,7 @@ describe('the notary dashboard', () => {
 
       failing = false;
       const before = seen.length;
-      await controller.reloadRequests();
+      await controller.loadTransactions();
       await vi.waitFor(() => expect(controller.requestsState).toBe(FETCH));
       expect(seen.slice(before).map((exchange) => exchange.operation)).toEqual(asked);
       expect([controller.servicesState, controller.statusesState]).toEqual([FETCH, FETCH]);
@@ -196,6 +196,71 @@ describe('the notary dashboard', () => {
       expect(controller.services.map((record) => record.serviceId)).toEqual([1, 4, 5]);
       expect(controller.statusRows).toHaveLength(2);
       expect(controller.requests[0]?.statusName).toBe('Returned');
+    });
+
+    // How my requests and the services reload the list: leaving it or "clear", "search", a submission's refresh.
+    const reloads: ReadonlyArray<readonly [string, (controller: MarlevantHomeController) => unknown]> = [
+      [
+        'back from my requests',
+        (controller) => {
+          controller.toggleFilter();
+          controller.clearFilters();
+          return controller.loadTransactions();
+        },
+      ],
+      ['the filter’s search', (controller) => controller.loadTransactions()],
+      ['a submission’s refresh', () => refreshDashboard({ counts: true })],
+      ['a payment’s refresh', () => refreshDashboard({ counts: false, clearFilters: true })],
+    ];
+    const failedLinks = [
+      ['services', { GetServices: serverError }, ['GetServices', 'GetLookupList', 'GetTransactionsList']],
+      ['status names', { GetLookupList: serverError }, ['GetLookupList', 'GetTransactionsList']],
+      ['status names, empty', { GetLookupList: () => lookup([]) }, ['GetLookupList', 'GetTransactionsList']],
+    ] as const;
+
+    describe.each(reloads)('%s after a failed link', (_reload, reload) => {
+      test.each(failedLinks)('of the %s asks that link again before the list, and never names a row by its code', async (_link, fault, asked) => {
+        let failing = true;
+        const table = Object.fromEntries(
+          Object.entries(answers()).map(([operation, answer]) => [
+            operation,
+            (exchange: SeenExchange) => (failing && operation in fault ? (fault as Answers)[operation]!(exchange) : answer(exchange)),
+          ]),
+        );
+        const { seen } = fakeNotaryBackEnd(table);
+        const controller = started();
+        await settled(controller);
+
+        // Still failing: the list stays failed, and is not asked for.
+        await reload(controller);
+        await vi.waitFor(() => expect(seen.filter((exchange) => exchange.operation === asked[0])).toHaveLength(2));
+        await vi.waitFor(() => expect(controller.requestsState).toBe(ERROR));
+        expect(seen.map((exchange) => exchange.operation)).not.toContain('GetTransactionsList');
+        expect(controller.requests).toEqual([]);
+
+        failing = false;
+        const before = seen.length;
+        await reload(controller);
+        await vi.waitFor(() => expect(controller.requestsState).toBe(FETCH));
+        expect(seen.slice(before).map((exchange) => exchange.operation).filter((operation) => operation !== 'GetUserDashboard')).toEqual(asked);
+        expect(controller.requests.map((named) => named.statusName)).toEqual(['Returned', '-1']);
+      });
+    });
+
+    test('a reload asked for while a link waits for its reply goes on with that link, under the filters of then', async () => {
+      const replies: Array<(answer: FakeAnswer) => void> = [];
+      const healthy = answers();
+      const { seen } = fakeNotaryBackEnd({ ...healthy, GetLookupList: () => new Promise((resolve) => replies.push(resolve)) });
+      const controller = started();
+      await vi.waitFor(() => expect(replies).toHaveLength(1));
+      controller.fromDateText.text = '2026/12/01';
+      const reloaded = controller.loadTransactions();
+      replies[0]?.(healthy.GetLookupList!(seen[0]!));
+      await reloaded;
+      expect(controller.requestsState).toBe(FETCH);
+      expect(seen.filter((exchange) => exchange.operation === 'GetLookupList')).toHaveLength(1);
+      const lists = seen.filter((exchange) => exchange.operation === 'GetTransactionsList');
+      expect(lists.map((exchange) => (exchange.body as { fromDate: unknown }).fromDate)).toEqual(['2026/12/01']);
     });
 
     test('the services grid’s and the counts’ retries ask their own link again', async () => {
@@ -230,7 +295,7 @@ describe('the notary dashboard', () => {
       });
       const controller = started(fakeSession);
       await vi.waitFor(() => expect(controller.requestsState).toBe(ERROR));
-      await controller.reloadRequests();
+      await controller.loadTransactions();
       await settled(controller);
       expect([controller.servicesState, controller.requestsState, controller.dashboardState]).toEqual([FETCH, FETCH, FETCH]);
     });

@@ -91,6 +91,9 @@ export class MarlevantHomeController extends MarlevantBaseController {
   private readonly latestCounts = new LatestRequest();
   /** Whether the stored session has been read; until then every load starts from it. */
   private sessionRead = false;
+  private readingSession = false;
+  /** The run of the chain last started, from its first link to the request list. */
+  private chainRun: Promise<void> = Promise.resolve();
   private stopSearchLog: (() => void) | undefined;
   private stopPrefetch: (() => void) | undefined;
   /** The count sections that have finished counting up once. */
@@ -127,7 +130,7 @@ export class MarlevantHomeController extends MarlevantBaseController {
 
   override onInit(): void {
     setOpenDashboard(this);
-    void this.loadInitial();
+    void this.loadChainFrom('session');
     this.stopSearchLog = this.searchText.listen((text) => log('Textfield value: ', text));
     // Once the page has settled, the next pages' code comes in idle time, so their first visit does not wait for
     // it; a failed fetch says nothing, as the page's own visit loads it again.
@@ -184,15 +187,18 @@ export class MarlevantHomeController extends MarlevantBaseController {
     let userName: string;
     let callerId: string | undefined;
     let details: Awaited<ReturnType<DashboardSession['readUserDetails']>>;
+    this.readingSession = true;
     try {
       userName = await this.session.readUserName();
       callerId = await this.session.readCallerId();
       details = await this.session.readUserDetails();
     } catch (error) {
+      this.readingSession = false;
       this.failAll();
       await this.session.showFailure(error);
       return;
     }
+    this.readingSession = false;
     if (!this.live) return;
     // No stored session (a dashboard reached by a link, or an interrupted sign-in) has nothing to load.
     if (callerId === undefined || details === undefined || userName === '') {
@@ -206,8 +212,8 @@ export class MarlevantHomeController extends MarlevantBaseController {
       this.callerId = callerId;
       this.displayName = (currentLocale()?.languageCode === 'en' ? person.fullNameEn : person.fullNameAr) ?? '';
     });
-    void this.loadServices();
     void this.loadDashboard();
+    await this.loadServices();
   }
 
   /** The services, then (as the request list is named from both) the status names and the requests. */
@@ -230,14 +236,15 @@ export class MarlevantHomeController extends MarlevantBaseController {
         this.services = services;
         this.servicesState = services.length === 0 ? LoadStatusKind.NO_DATA : LoadStatusKind.FETCH;
       });
-      void this.loadStatusLookup();
     } catch (error) {
       if (!this.live || !isLatest()) return;
       this.failChainFrom('services');
       log('GetServices failed');
       await MarlevantClient.afterResponse();
       await this.session.showFailure(error);
+      return;
     }
+    await this.loadStatusLookup();
   }
 
   /** The status names, then the requests. Without names the list cannot be shown truthfully, so it fails too. */
@@ -260,36 +267,51 @@ export class MarlevantHomeController extends MarlevantBaseController {
         this.statusRows = rows;
         this.statusesState = LoadStatusKind.FETCH;
       });
-      void this.loadTransactions();
     } catch (error) {
       if (!this.live || !isLatest()) return;
       this.failChainFrom('statuses');
       log(`${notaryServicesPath}GetLookupList failed`);
       await MarlevantClient.afterResponse();
       await this.session.showFailure(error);
+      return;
     }
+    await this.fetchTransactions();
   }
 
-  /** The request list's retry: loads again from the first link of its chain that has not loaded. */
-  reloadRequests(): Promise<void> {
-    if (!this.sessionRead) return this.loadInitial();
-    if (this.servicesState !== LoadStatusKind.FETCH && this.servicesState !== LoadStatusKind.NO_DATA) return this.loadServices();
-    if (this.statusesState !== LoadStatusKind.FETCH) return this.loadStatusLookup();
-    return this.loadTransactions();
+  /**
+   * The user's requests under the current filters: every reload of the list (its retry, my requests' search, clear
+   * and back, a submission's refresh) comes here. The rows are named from the services and the status names, so
+   * the list is asked for only once both have loaded; a link that has not is loaded first, and the list after it.
+   */
+  loadTransactions(): Promise<void> {
+    // A link still waiting for its reply goes on to the list, which then reads the filters as they are.
+    if (this.readingSession || this.servicesState === LoadStatusKind.LOADING || this.statusesState === LoadStatusKind.LOADING) return this.chainRun;
+    if (!this.sessionRead) return this.loadChainFrom('session');
+    if (this.servicesState !== LoadStatusKind.FETCH && this.servicesState !== LoadStatusKind.NO_DATA) return this.loadChainFrom('services');
+    if (this.statusesState !== LoadStatusKind.FETCH) return this.loadChainFrom('statuses');
+    return this.fetchTransactions();
   }
 
   /** The services grid's retry; the request list loads again after the services. */
   reloadServices(): Promise<void> {
-    return this.sessionRead ? this.loadServices() : this.loadInitial();
+    return this.loadChainFrom(this.sessionRead ? 'services' : 'session');
   }
 
   /** The counts' retry. */
   reloadCounts(): Promise<void> {
-    return this.sessionRead ? this.loadDashboard() : this.loadInitial();
+    return this.sessionRead ? this.loadDashboard() : this.loadChainFrom('session');
   }
 
-  /** The user's requests under the current filters. A newer call overtakes an older one: only its rows show. */
-  async loadTransactions(): Promise<void> {
+  // Runs the chain from `link` down to the request list; a reload of the list asked for meanwhile waits for it.
+  private loadChainFrom(link: 'session' | 'services' | 'statuses'): Promise<void> {
+    if (link === 'session') this.chainRun = this.loadInitial();
+    else if (link === 'services') this.chainRun = this.loadServices();
+    else this.chainRun = this.loadStatusLookup();
+    return this.chainRun;
+  }
+
+  // A newer call overtakes an older one: only its rows show.
+  private async fetchTransactions(): Promise<void> {
     const isLatest = this.latestTransactions.begin();
     this.set(() => {
       this.requestsState = LoadStatusKind.LOADING;

@@ -98,7 +98,7 @@ const SearchSuggestions = observer(function SearchSuggestions({ controller, sear
 
 const RequestStrip = observer(function RequestStrip({ controller, open }: { controller: MarlevantHomeController; open: Open }) {
   return (
-    <LoadSection state={controller.requestsState} height={200} onRetry={() => void controller.reloadRequests()}>
+    <LoadSection state={controller.requestsState} height={200} onRetry={() => void controller.loadTransactions()}>
       {() => (
         <div className={styles.stripList}>
           {controller.requests.slice(0, stripLimit).map((row, index) => (

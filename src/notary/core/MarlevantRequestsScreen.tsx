@@ -103,7 +103,7 @@ const RequestList = observer(function RequestList({ controller }: { controller: 
       body = <ErrorMessageView title={translate('error_while_processing')} message={translate('no_data_found')} />;
       break;
     default:
-      body = <LoadFailureView onRetry={() => void controller.reloadRequests()} />;
+      body = <LoadFailureView onRetry={() => void controller.loadTransactions()} />;
   }
 
   return (
