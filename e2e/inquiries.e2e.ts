@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, expectAccessible, launchedLinks, pick, settled, test, topPage as top, type Language } from './fixtures';
+import { failStagesAmongLookups } from './heldReplies';
 
 // The public inquiries at phone size, in Arabic and in English, against the local fake back end: case search,
 // hearing schedule, lawyers and judicial aids, court locations and the contact page.
@@ -191,6 +192,21 @@ test.describe('hearing schedule', () => {
     await expect(grid).toHaveAttribute('data-month', '2024-06');
     await expect.poll(marked).toEqual(['2024-06-03']);
   });
+});
+
+test.describe('a failed lookup', () => {
+  // The stage list fails while the other lists load; its failure is said until the stage list itself loads.
+  for (const [screen, tile, route] of [
+    ['case search', 'caseSearchTile', '/inquiries/caseSearch'],
+    ['hearing schedule', 'hearingsTile', '/inquiries/searchCourtSessions'],
+  ] as const) {
+    for (const stagesAnswer of ['first', 'last'] as const) {
+      test(`${screen}: the stage failure answered ${stagesAnswer} is still said once the other lists have loaded`, async ({ app, language }) => {
+        const t: Texts = texts[language];
+        await failStagesAmongLookups(app, top(app), t, stagesAnswer, () => openTile(app, language, t[tile], route));
+      });
+    }
+  }
 });
 
 test.describe('lawyers and judicial aids', () => {
