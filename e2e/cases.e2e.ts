@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, pick, settled, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
@@ -262,6 +263,52 @@ test.describe('demo mode', () => {
     await expect(request.getByRole('button', { name: pick(language, t.pay), exact: true })).toHaveCount(0);
     await expect(request.getByRole('button', { name: pick(language, t.printRequestFile) })).toHaveCount(0);
     expect(courtCalls).toEqual([]);
+  });
+});
+
+/** A packaged demo file, read as the app reads it. */
+function demoFile<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`../public/assets/demo_json_files/${name}`, import.meta.url), 'utf8')) as T;
+}
+
+interface DemoCaseEntry {
+  judgements?: { judgementNumber: string }[];
+  personParties?: { name: string }[];
+  organisationParties?: { name: string }[];
+  relatedCaseIds?: string[];
+}
+
+test.describe('demo case details', () => {
+  test('a demo case that names related cases shows its judgements, parties and related cases', async ({ app, language }) => {
+    const cases = demoFile<{ caseId: string; caseSerial: string }[]>('my_cases.json');
+    const entries = demoFile<Record<string, DemoCaseEntry>>('case_details.json');
+    const serialOf = (caseId: string) => cases.find((entry) => entry.caseId === caseId)?.caseSerial ?? caseId;
+    const relating = cases.filter((entry) => (entries[entry.caseId]?.relatedCaseIds ?? []).length > 0);
+    expect(relating.map((entry) => entry.caseSerial)).toEqual(expect.arrayContaining(['2024/1187', '2023/0452']));
+
+    await signIn(app, language, courtUsers.demo);
+    await openTile(app, pick(language, t.officeCases));
+    for (const demoCase of relating) {
+      const entry = entries[demoCase.caseId] ?? {};
+      await app.getByRole('searchbox', { name: pick(language, t.search) }).fill(demoCase.caseId);
+      await expect(cards(app)).toHaveCount(1);
+      await cards(app).first().getByRole('button').click();
+      const details = app.locator('[data-page-ready="caseDetails"]');
+      await expect(details.getByRole('heading', { name: pick(language, t.caseDetails), level: 2 })).toBeVisible();
+
+      const related = details.getByRole('region', { name: pick(language, t.relatedCases) });
+      for (const caseId of entry.relatedCaseIds ?? []) await expect(related).toContainText(serialOf(caseId));
+      const rulings = details.getByRole('region', { name: pick(language, t.rulings) });
+      await expect(rulings.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(rulings.getByText(pick(language, t.judgementsNotLoaded))).toHaveCount(0);
+      for (const judgement of entry.judgements ?? []) await expect(rulings).toContainText(judgement.judgementNumber);
+      for (const party of entry.personParties ?? []) await expect(details.getByRole('tabpanel')).toContainText(party.name);
+      await details.getByRole('tab', { name: pick(language, t.organisations) }).click();
+      for (const party of entry.organisationParties ?? []) await expect(details.getByRole('tabpanel')).toContainText(party.name);
+      await expectNoSpinner(app);
+      await app.goBack();
+      await expect(details).toHaveCount(0);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, expectAccessible, launchedLinks, pick, settled, test, topPage as top, type Language } from './fixtures';
+import { failStagesAmongLookups } from './heldReplies';
 
 // The public inquiries at phone size, in Arabic and in English, against the local fake back end: case search,
 // hearing schedule, lawyers and judicial aids, court locations and the contact page.
@@ -35,6 +36,9 @@ const texts = {
     financialClaim: 'مطالبة مالية',
     unpaidRent: 'بدل إيجار',
     lawyerName: 'ريم سليمان الحداد',
+    positionRefused: 'لم يُسمح للتطبيق باستخدام موقعك',
+    positionBlocked: 'استخدام الموقع محظور على التطبيق، يمكنك السماح به من إعدادات الجهاز',
+    locationServiceOff: 'خدمة تحديد الموقع غير مفعلة على هذا الجهاز',
     generalError: 'حدث خطأ أثناء معالجة',
     noConnection: 'لم نستطع انشاء صلة مع الخادم، يرجى التأكد من صلتك مع الإنترنت والمحاولة مجددا',
     // Typed in Arabic-Indic digits: the form reads them as 100.
@@ -69,6 +73,9 @@ const texts = {
     financialClaim: 'CLS-DEBT',
     unpaidRent: 'SUB-RENT',
     lawyerName: 'Reem Suleiman Haddad',
+    positionRefused: 'The app was not allowed to use your location',
+    positionBlocked: 'Location access is blocked for this app; you can allow it in the device settings',
+    locationServiceOff: 'Location services are turned off on this device',
     generalError: 'Error while processing',
     noConnection: "We couldn't establish a connection with the server, please recheck your connection and try again",
     caseNumberTyped: '100',
@@ -193,6 +200,21 @@ test.describe('hearing schedule', () => {
   });
 });
 
+test.describe('a failed lookup', () => {
+  // The stage list fails while the other lists load; its failure is said until the stage list itself loads.
+  for (const [screen, tile, route] of [
+    ['case search', 'caseSearchTile', '/inquiries/caseSearch'],
+    ['hearing schedule', 'hearingsTile', '/inquiries/searchCourtSessions'],
+  ] as const) {
+    for (const stagesAnswer of ['first', 'last'] as const) {
+      test(`${screen}: the stage failure answered ${stagesAnswer} is still said once the other lists have loaded`, async ({ app, language }) => {
+        const t: Texts = texts[language];
+        await failStagesAmongLookups(app, top(app), t, stagesAnswer, () => openTile(app, language, t[tile], route));
+      });
+    }
+  }
+});
+
 test.describe('lawyers and judicial aids', () => {
   test('a search lists everyone; a person opens the details box whose number dials', async ({ app, language, context }) => {
     const t: Texts = texts[language];
@@ -252,17 +274,51 @@ test.describe('court locations', () => {
     expect(decodeURIComponent(opened.url())).toContain('query=31.9566,35.9106');
   });
 
-  test('with a refused position the list comes without distances and the refusal is shown', async ({ app, language, context }) => {
-    const t: Texts = texts[language];
-    await context.clearPermissions();
-    await openTile(app, language, t.locationsTile, '/contactUs/courtLocations');
-    const page = top(app);
-    await expect(page.getByText('Location permissions are denied')).toBeVisible();
-    const rows = page.getByRole('list', { name: t.courtLocations }).getByRole('button');
-    await expect(rows).toHaveCount(5);
-    await expect(page.locator('[data-distance]')).toHaveCount(0);
-    await expect(rows.first()).toContainText('قصر العدل - المدينة الوسطى');
-  });
+  // The platform's own sentences for the three refusals, which the user never reads.
+  const platformSentences = [
+    'Location services are disabled.',
+    'Location permissions are denied',
+    'Location permissions are permanently denied, we cannot request permissions.',
+  ];
+  // Each way the device withholds the position is said in the app's language, never in the platform's English;
+  // the list comes all the same, in its own order and without distances.
+  for (const [refusal, said] of [
+    ['the position asked for is refused', 'positionRefused'],
+    ['the position is blocked for the app', 'positionBlocked'],
+    ['the device has no location service', 'locationServiceOff'],
+  ] as const) {
+    test(`when ${refusal} the list comes without distances and the refusal is said in the app's language`, async ({ app, language, context }) => {
+      const t: Texts = texts[language];
+      await context.clearPermissions();
+      if (refusal === 'the position is blocked for the app') {
+        // Playwright only grants permissions; the browser itself blocks one for this test's context.
+        const session = await context.newCDPSession(app);
+        const { targetInfo } = await session.send('Target.getTargetInfo');
+        await session.send('Browser.setPermission', {
+          permission: { name: 'geolocation' },
+          setting: 'denied',
+          browserContextId: targetInfo.browserContextId,
+        });
+      }
+      if (refusal === 'the device has no location service') {
+        await app.addInitScript(() => delete (Navigator.prototype as { geolocation?: unknown }).geolocation);
+      }
+      await openTile(app, language, t.locationsTile, '/contactUs/courtLocations');
+      const page = top(app);
+      const rows = page.getByRole('list', { name: t.courtLocations }).getByRole('button');
+      await expect(rows).toHaveCount(5);
+      const message = page.getByRole('status').filter({ hasText: t[said] });
+      await expect(message).toHaveText(t[said]);
+      for (const sentence of platformSentences) await expect(page.getByText(sentence)).toHaveCount(0);
+      await expect(page.locator('[data-distance]')).toHaveCount(0);
+      await expect(rows.first()).toContainText('قصر العدل - المدينة الوسطى');
+      // The sentence fits across the phone's width once the page has come to rest.
+      await settled(app);
+      const box = await message.boundingBox();
+      if (!box) throw new Error('no message box');
+      expect([box.x >= 0, box.x + box.width <= 390]).toEqual([true, true]);
+    });
+  }
 
   // The technical text of each failure stays in the log; the user reads the localised one.
   for (const [failure, answer, shown, logged] of [

@@ -4,6 +4,7 @@ import { expect, pick, test, type Language } from './fixtures';
 import { courtUsers, openTile, signIn } from './courtJourneys';
 import { attach, findCase, form, lawOfficeTexts as t, next, officeCases as cases, pdf, visibleStep } from './lawOfficeSteps';
 import { harness } from './harness';
+import { failStagesAmongLookups } from './heldReplies';
 
 // The four law-office requests at phone size, in Arabic and in English, from the home tile through every step to
 // the result panel, against the fake court back end. The body the fake received is compared with a golden copy.
@@ -95,6 +96,26 @@ test.describe('law-office requests', () => {
     await expectSuccessAndLeave(app, language);
     expect(await receivedBody(app, 'caseSchedule', marker)).toEqual(golden('renewal'));
   });
+
+  // The case step's stage list fails while the other lists load; its failure is said until the stage list loads.
+  for (const stagesAnswer of ['first', 'last'] as const) {
+    test(`renewal from cancellation: on the case step the stage failure answered ${stagesAnswer} is still said once the other lists have loaded`, async ({ app, language }) => {
+      await signIn(app, language, courtUsers.lawyer);
+      const lookupTexts = {
+        stage: pick(language, t.stage),
+        caseType: pick(language, t.caseType),
+        classification: pick(language, t.classification),
+        civil: pick(language, cases.open.type),
+        financialClaim: pick(language, cases.open.classification),
+        generalError: pick(language, t.generalError),
+      };
+      await failStagesAmongLookups(app, visibleStep(app), lookupTexts, stagesAnswer, async () => {
+        await openTile(app, pick(language, t.renewalTile));
+        await fillApplicant(app, language, '5521');
+        await next(app, language, 2);
+      });
+    });
+  }
 
   test('reopen a case: a back-end failure keeps every entry, then another case goes through', async ({ app, language }) => {
     const marker = `reopen ${language} ${Date.now()}`;

@@ -15,7 +15,7 @@ describe('translation tables', () => {
   test('Arabic holds every English key but the three English-only section titles', () => {
     const englishKeys = Object.keys(EnglishTranslationTable);
     const arabicKeys = Object.keys(ArabicTranslationTable);
-    expect([englishKeys.length, arabicKeys.length]).toEqual([281, 278]);
+    expect([englishKeys.length, arabicKeys.length]).toEqual([285, 282]);
     expect(arabicKeys.filter((key) => !(key in EnglishTranslationTable))).toEqual([]);
     expect(englishKeys.filter((key) => !(key in ArabicTranslationTable))).toEqual([
       'contract_receipt_method',

@@ -303,4 +303,9 @@ export const ArabicTranslationTable: Readonly<Record<string, string>> = Object.f
   invalid_contract_date: 'اختر تاريخ عقد من الغد حتى شهر من الآن',
   open_file: 'فتح',
   delete: 'حذف',
+  // Court locations: why the device position is not known
+  location_service_off: 'خدمة تحديد الموقع غير مفعلة على هذا الجهاز',
+  location_permission_refused: 'لم يُسمح للتطبيق باستخدام موقعك',
+  location_permission_blocked: 'استخدام الموقع محظور على التطبيق، يمكنك السماح به من إعدادات الجهاز',
+  location_unavailable: 'تعذر تحديد موقعك',
 });

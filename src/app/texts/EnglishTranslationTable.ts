@@ -303,4 +303,9 @@ export const EnglishTranslationTable: Readonly<Record<string, string>> = Object.
   invalid_contract_date: 'Choose a contract date from tomorrow to one month ahead',
   open_file: 'Open',
   delete: 'Delete',
+  // Court locations: why the device position is not known
+  location_service_off: 'Location services are turned off on this device',
+  location_permission_refused: 'The app was not allowed to use your location',
+  location_permission_blocked: 'Location access is blocked for this app; you can allow it in the device settings',
+  location_unavailable: 'Your location could not be determined',
 });

@@ -14,6 +14,7 @@ import {
   readFieldsOnto,
   type Schema,
   readList,
+  readTextList,
   realFromText,
   requiredObject,
   textOrEmpty,
@@ -108,6 +109,17 @@ describe('reading rules', () => {
     expect(() => readList([{}, null], inner, 'reply')).toThrow(JsonShapeError);
     expect(() => readList({}, inner, 'reply')).toThrow(JsonShapeError);
     expect(readList([], inner, 'reply')).toEqual([]);
+  });
+
+  test.each<[string, unknown, string[] | typeof FAILS]>([
+    ['texts in order', ['C-2', 'C-1'], ['C-2', 'C-1']],
+    ['no text', [], []],
+    ['an object among the texts', ['C-1', { id: 'C-2' }], FAILS],
+    ['a number among the texts', ['C-1', 2], FAILS],
+    ['no list', 'C-1', FAILS],
+  ])('a list of texts: %s', (_name, json, expected) => {
+    if (expected === FAILS) expect(() => readTextList(json, 'reply')).toThrow(JsonShapeError);
+    else expect(readTextList(json, 'reply')).toEqual(expected);
   });
 
   test('a shape error names the place, never the value', () => {

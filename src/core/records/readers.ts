@@ -181,6 +181,15 @@ export function readList<T>(json: unknown, reader: RecordReader<T>, what: string
   });
 }
 
+/** A list of texts read in order; each element must be a text. */
+export function readTextList(json: unknown, what: string): string[] {
+  if (!Array.isArray(json)) throw new JsonShapeError(what, undefined, 'list', kindOf(json));
+  return json.map((element, index) => {
+    if (typeof element !== 'string') throw new JsonShapeError(what, `[${index}]`, 'text', kindOf(element));
+    return element;
+  });
+}
+
 // ---- schema-driven records ---------------------------------------------------------------------------------
 
 /** Field name → [back-end key, rule], in the back end's reading order. */

@@ -1,5 +1,5 @@
 import { loadDemoJson, loadDemoList } from './demoFiles';
-import { asObject, isJsonObject, JsonShapeError, kindOf, readList } from '../../core/records/readers';
+import { asObject, isJsonObject, readList, readTextList } from '../../core/records/readers';
 import { CaseJudgementRecord, CourtCaseRecord, OrganisationPartyRecord, PersonPartyRecord } from './records/caseRecords';
 import { MotionTrialResponse } from './records/motionTrialRecords';
 import { CourtRequestRecord } from './records/requestRecords';
@@ -22,14 +22,7 @@ export async function loadDemoCaseDetails(caseId: string): Promise<DemoCaseDetai
   const file = asObject(await loadDemoJson('case_details.json'), what);
   const entry = file[caseId];
   if (!isJsonObject(entry)) return { judgements: [], personParties: [], organisationParties: [], relatedCases: [] };
-  const relatedIds = readList(
-    entry.relatedCaseIds ?? [],
-    (id) => {
-      if (typeof id !== 'string') throw new JsonShapeError(what, 'relatedCaseIds', 'text', kindOf(id));
-      return id;
-    },
-    what,
-  );
+  const relatedIds = readTextList(entry.relatedCaseIds ?? [], `${what} "relatedCaseIds"`);
   const cases = relatedIds.length === 0 ? [] : await loadDemoList('my_cases.json', CourtCaseRecord.fromJson);
   return {
     judgements: readList(entry.judgements ?? [], CaseJudgementRecord.fromJson, what),

@@ -146,7 +146,7 @@ export interface InquirySearchActionProps {
   sizeConfig: SizeConfig;
 }
 
-/** The last lookup failure, if any, and the search button, which spins while a search runs. */
+/** The failure of a lookup list, if any, and the search button, which spins while a search runs. */
 export function InquirySearchAction({ lookupError, searching, onSearch, sizeConfig }: InquirySearchActionProps) {
   const texts = useLocalizations();
   return (

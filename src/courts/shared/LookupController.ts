@@ -49,8 +49,14 @@ export function subClassificationLookup(classificationCode: string): LookupSourc
   };
 }
 
+/** The lists a lookup controller loads, in the order their fields come on the form. */
+export const lookupLists = ['stages', 'caseTypes', 'classifications', 'subClassifications'] as const;
+export type LookupList = (typeof lookupLists)[number];
+
 /** How one list is loaded into its controller. */
 export interface LookupLoad<T> {
+  /** The list this load fills: its failure is kept until that list loads. */
+  list: LookupList;
   source: LookupSource<T>;
   store: (list: T[]) => void;
   /** The list's busy flag: ended with every answer, raised while a live call of a dependent list runs. */
@@ -68,23 +74,32 @@ export interface LatestSearch<T> {
   show: (answer: T) => void;
 }
 
-/** Base of the inquiry controllers: the stage and case-type lookups, their last failure and latest-wins searches. */
+/** Base of the inquiry controllers: the stage and case-type lookups, the failure of each list and latest-wins searches. */
 export abstract class LookupController extends ChangeNotifier {
   stages: CaseStageRecord[] = [];
   stagesLoading = true;
   caseTypes: CaseTypeRecord[] = [];
   caseTypesLoading = true;
-  /** The message of the last lookup that failed; cleared when a lookup succeeds. */
-  lookupError: string | undefined;
   readonly isDemo: boolean;
   /** Where the stages come from; a search that never offers some stage narrows it. */
   protected readonly stageSource: LookupSource<CaseStageRecord> = stageLookup;
   /** False where nothing on the screen reads the case types, so their failure is not worth a message. */
   protected readonly showsCaseTypeError: boolean = true;
+  /** The message of each list whose last lookup failed. Replies land in any order, so each list clears only its own. */
+  private readonly failures = new Map<LookupList, string>();
 
   protected constructor(signIn: SignInState) {
     super();
     this.isDemo = signIn.demoMode;
+  }
+
+  /** What the form says while a list has failed: the failure of the first such list in the form's order. */
+  get lookupError(): string | undefined {
+    for (const list of lookupLists) {
+      const message = this.failures.get(list);
+      if (message !== undefined) return message;
+    }
+    return undefined;
   }
 
   /** What a form asks for once, when it first shows. */
@@ -95,6 +110,7 @@ export abstract class LookupController extends ChangeNotifier {
 
   loadStages(): Promise<void> {
     return this.loadLookup({
+      list: 'stages',
       source: this.stageSource,
       store: (list) => (this.stages = list),
       loading: (busy) => (this.stagesLoading = busy),
@@ -103,6 +119,7 @@ export abstract class LookupController extends ChangeNotifier {
 
   loadCaseTypes(): Promise<void> {
     return this.loadLookup({
+      list: 'caseTypes',
       source: caseTypeLookup,
       store: (list) => (this.caseTypes = list),
       loading: (busy) => (this.caseTypesLoading = busy),
@@ -111,7 +128,7 @@ export abstract class LookupController extends ChangeNotifier {
   }
 
   /** Loads one list; a failed lookup keeps the list it had. */
-  protected async loadLookup<T>({ source, store, loading, latest, showsError = true }: LookupLoad<T>): Promise<void> {
+  protected async loadLookup<T>({ list, source, store, loading, latest, showsError = true }: LookupLoad<T>): Promise<void> {
     const isLatest = latest ? latest.begin() : () => true;
     if (latest && !this.isDemo) {
       loading?.(true);
@@ -126,7 +143,10 @@ export abstract class LookupController extends ChangeNotifier {
     }
     if (!isLatest()) return;
     if (loaded) store(loaded);
-    if (showsError) this.lookupError = failure === undefined ? undefined : errorMessageOf(failure);
+    if (showsError) {
+      if (failure === undefined) this.failures.delete(list);
+      else this.failures.set(list, errorMessageOf(failure));
+    }
     loading?.(false);
     this.notifyListeners();
   }
@@ -164,6 +184,7 @@ export abstract class ClassifiedLookupController extends LookupController {
 
   loadClassifications(caseTypeCode: string, serviceType?: number): Promise<void> {
     return this.loadLookup({
+      list: 'classifications',
       source: classificationLookup(caseTypeCode, serviceType),
       store: (list) => (this.classifications = list),
       loading: (busy) => (this.classificationsLoading = busy),

@@ -1,21 +1,21 @@
 import { describe, expect, test } from 'vitest';
 import type { LocationPermission } from './LocationSource';
 import { fromBrowserPromptError, fromBrowserState, fromCapacitorState } from './permissionMapping';
-import { PositionError, PositionLocator, positionFailureTexts } from './PositionLocator';
+import { PositionLocator, positionFailureTexts, type PositionFailure } from './PositionLocator';
 import { FakeLocationSource } from './testing/FakeLocationSource';
 import { WebLocationSource } from './WebLocationSource';
 
 const position = { latitude: 32.1, longitude: 35.8 };
 
 describe('determinePosition', () => {
-  test.each<[string, boolean, LocationPermission, LocationPermission, string | undefined, string[]]>([
-    ['service off: nothing is asked', false, 'whileInUse', 'whileInUse', positionFailureTexts.serviceDisabled, ['service']],
+  test.each<[string, boolean, LocationPermission, LocationPermission, PositionFailure | undefined, string[]]>([
+    ['service off: nothing is asked', false, 'whileInUse', 'whileInUse', 'serviceDisabled', ['service']],
     ['granted: the position is read', true, 'whileInUse', 'whileInUse', undefined, ['service', 'check', 'position']],
     ['granted always', true, 'always', 'always', undefined, ['service', 'check', 'position']],
     ['denied, then granted on request', true, 'denied', 'whileInUse', undefined, ['service', 'check', 'request', 'position']],
-    ['denied, and again on request', true, 'denied', 'denied', positionFailureTexts.denied, ['service', 'check', 'request']],
-    ['denied, then forever on request', true, 'denied', 'deniedForever', positionFailureTexts.deniedForever, ['service', 'check', 'request']],
-    ['denied forever: never asked', true, 'deniedForever', 'whileInUse', positionFailureTexts.deniedForever, ['service', 'check']],
+    ['denied, and again on request', true, 'denied', 'denied', 'denied', ['service', 'check', 'request']],
+    ['denied, then forever on request', true, 'denied', 'deniedForever', 'deniedForever', ['service', 'check', 'request']],
+    ['denied forever: never asked', true, 'deniedForever', 'whileInUse', 'deniedForever', ['service', 'check']],
   ])('%s', async (_name, service, permission, answer, failure, calls) => {
     const source = new FakeLocationSource(service, permission, answer, position);
     const locator = new PositionLocator(source);
@@ -24,7 +24,8 @@ describe('determinePosition', () => {
       await expect(outcome).resolves.toEqual(position);
       expect(locator.lastPosition).toEqual(position);
     } else {
-      await expect(outcome).rejects.toEqual(new PositionError(failure));
+      // The reason is what the screens choose their text by; the message is the platform's, for the log.
+      await expect(outcome).rejects.toMatchObject({ reason: failure, message: positionFailureTexts[failure] });
       expect(locator.lastPosition).toBeUndefined();
     }
     expect(source.calls).toEqual(calls);
@@ -87,11 +88,11 @@ describe('the browser source', () => {
   });
 
   test.each([
-    ['a refused prompt', 'prompt' as const, positionFailureTexts.denied],
-    ['no Permissions API and a refused prompt', 'no api' as const, positionFailureTexts.denied],
-    ['a blocked site', 'denied' as const, positionFailureTexts.deniedForever],
-  ])('%s fails with its text', async (_name, state, text) => {
+    ['a refused prompt', 'prompt' as const, 'denied'],
+    ['no Permissions API and a refused prompt', 'no api' as const, 'denied'],
+    ['a blocked site', 'denied' as const, 'deniedForever'],
+  ])('%s fails as %s', async (_name, state, reason) => {
     const { source } = browser(state, { code: 1 });
-    await expect(new PositionLocator(source).determinePosition()).rejects.toThrow(text);
+    await expect(new PositionLocator(source).determinePosition()).rejects.toMatchObject({ reason });
   });
 });

@@ -7,10 +7,16 @@ export const positionFailureTexts = {
   deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
 } as const;
 
-/** Finding the position failed; the message is one of `positionFailureTexts`. */
+/** Why the position was not found: the device's location service is off, or the permission was refused. */
+export type PositionFailure = keyof typeof positionFailureTexts;
+
+/**
+ * Finding the position failed; the message is the platform's English text of `reason`. What the user reads is
+ * chosen by the screen from the reason, in the app's language.
+ */
 export class PositionError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly reason: PositionFailure) {
+    super(positionFailureTexts[reason]);
     this.name = 'PositionError';
   }
 }
@@ -25,14 +31,14 @@ export class PositionLocator {
 
   async determinePosition(): Promise<DevicePosition> {
     this.serviceEnabled = await this.source.isServiceEnabled();
-    if (!this.serviceEnabled) throw new PositionError(positionFailureTexts.serviceDisabled);
+    if (!this.serviceEnabled) throw new PositionError('serviceDisabled');
 
     this.permission = await this.source.checkPermission();
     if (this.permission === 'denied') {
       this.permission = await this.source.requestPermission();
-      if (this.permission === 'denied') throw new PositionError(positionFailureTexts.denied);
+      if (this.permission === 'denied') throw new PositionError('denied');
     }
-    if (this.permission === 'deniedForever') throw new PositionError(positionFailureTexts.deniedForever);
+    if (this.permission === 'deniedForever') throw new PositionError('deniedForever');
 
     this.lastPosition = await this.source.currentPosition();
     return this.lastPosition;

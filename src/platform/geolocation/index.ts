@@ -4,7 +4,7 @@ import type { LocationSource } from './LocationSource';
 import { WebLocationSource } from './WebLocationSource';
 
 export type { DevicePosition, LocationPermission, LocationSource } from './LocationSource';
-export { PositionError, PositionLocator, positionFailureTexts } from './PositionLocator';
+export { PositionError, PositionLocator, positionFailureTexts, type PositionFailure } from './PositionLocator';
 
 let installed: LocationSource | undefined;
 

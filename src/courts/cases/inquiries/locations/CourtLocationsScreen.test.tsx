@@ -1,13 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../../../app/log';
+import type { AppLocale } from '../../../../app/texts/AppLocale';
 import { resetServicesForTests } from '../../../../app/registry/ServiceRegistry';
 import { SignInState } from '../../../../app/state/SignInState';
 import { installLocationSource, positionFailureTexts } from '../../../../platform/geolocation';
 import { FakeLocationSource } from '../../../../platform/geolocation/testing/FakeLocationSource';
 import { installMapEngine } from '../../../../platform/maps/MapEngine';
 import { FakeMapEngine } from '../../../../platform/maps/testing/FakeMapEngine';
-import { arabic } from '../../../../ui/testing/renderWithTexts';
+import { arabic, english } from '../../../../ui/testing/renderWithTexts';
 import { setCourtApiForTests } from '../../../api/courtApi';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
 import { mountPage } from '../../../shared/testing/mountPage';
@@ -36,9 +37,9 @@ afterEach(() => {
   restoreLog();
 });
 
-async function openScreen(source: FakeLocationSource) {
+async function openScreen(source: FakeLocationSource, locale: AppLocale = arabic) {
   installLocationSource(source);
-  mountPage(<CourtLocationsScreen />, arabic);
+  mountPage(<CourtLocationsScreen />, locale);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -62,13 +63,28 @@ describe('court locations', () => {
     ]);
   });
 
-  test.each([
-    ['the service is off', new FakeLocationSource(false), positionFailureTexts.serviceDisabled],
-    ['the permission is refused', new FakeLocationSource(true, 'denied', 'denied'), positionFailureTexts.denied],
-    ['the permission is refused for good', new FakeLocationSource(true, 'deniedForever'), positionFailureTexts.deniedForever],
-  ])('when %s the list still loads, in its own order, without distances', async (_name, source, text) => {
-    await openScreen(source);
+  // Each way the position stays unknown is said in the app's language, never with the platform's English sentence.
+  const noFix = () => Object.assign(new FakeLocationSource(), { currentPosition: () => Promise.reject(new Error('no fix')) });
+  const refusals: [string, () => FakeLocationSource, string, string][] = [
+    ['the service is off', () => new FakeLocationSource(false), 'خدمة تحديد الموقع غير مفعلة على هذا الجهاز', 'Location services are turned off on this device'],
+    ['the permission is refused', () => new FakeLocationSource(true, 'denied', 'denied'), 'لم يُسمح للتطبيق باستخدام موقعك', 'The app was not allowed to use your location'],
+    [
+      'the permission is refused for good',
+      () => new FakeLocationSource(true, 'deniedForever'),
+      'استخدام الموقع محظور على التطبيق، يمكنك السماح به من إعدادات الجهاز',
+      'Location access is blocked for this app; you can allow it in the device settings',
+    ],
+    ['the position cannot be read', noFix, 'تعذر تحديد موقعك', 'Your location could not be determined'],
+  ];
+  test.each(
+    refusals.flatMap(([name, source, arabicText, englishText]) => [
+      [name, 'Arabic', arabic, source, arabicText] as const,
+      [name, 'English', english, source, englishText] as const,
+    ]),
+  )('when %s the list still loads, in its own order, without distances (%s)', async (_name, _language, locale, source, text) => {
+    await openScreen(source(), locale);
     expect(screen.getByRole('status')).toHaveTextContent(text);
+    expect(screen.queryByText(new RegExp(Object.values(positionFailureTexts).join('|')))).toBeNull();
     expect(rows().map((row) => row.textContent)).toEqual(['محكمة بداية الشمال', 'قصر العدل', 'محكمة بلا موقع']);
     expect(map.cameraMoves).toEqual([]);
   });

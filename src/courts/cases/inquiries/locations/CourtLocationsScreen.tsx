@@ -3,7 +3,8 @@ import { log } from '../../../../app/log';
 import { settings } from '../../../../app/settings';
 import { useListenable } from '../../../../app/state/ChangeNotifier';
 import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
-import { locationSource, PositionLocator } from '../../../../platform/geolocation';
+import { useTranslate } from '../../../../app/texts/locale';
+import { locationSource, PositionError, PositionLocator, type PositionFailure } from '../../../../platform/geolocation';
 import type { MapController, MapMarker } from '../../../../platform/maps/MapEngine';
 import { mapPoint, type MapPoint } from '../../../../platform/maps/mapPoint';
 import { PageScaffold } from '../../../../ui/frames/PageScaffold';
@@ -22,6 +23,17 @@ import { registeredOr, usePageController } from '../../../../app/navigation/cont
 
 const cameraZoom = 11;
 
+/**
+ * What the user reads when the position is not known, by why, never the platform's English sentence. A position
+ * that could not be read for any other reason (no fix, a time-out) is "unavailable".
+ */
+const positionFailureKeys: Readonly<Record<PositionFailure | 'unavailable', string>> = {
+  serviceDisabled: 'location_service_off',
+  denied: 'location_permission_refused',
+  deniedForever: 'location_permission_blocked',
+  unavailable: 'location_unavailable',
+};
+
 function openInMaps(court: CourtBuildingRecord): void {
   launchLink(mapsPlace(court), ContactLinkKind.GOOGLE_MAPS);
 }
@@ -32,11 +44,12 @@ function openInMaps(court: CourtBuildingRecord): void {
  */
 export default function CourtLocationsScreen() {
   const texts = useLocalizations();
+  const translate = useTranslate();
   const controller = useListenable(usePageController(CourtLocationsController, registeredOr(CourtLocationsController, () => new CourtLocationsController())));
   const [config] = useState(registrySizeConfig);
   const [locator] = useState(() => new PositionLocator(locationSource()));
   const [devicePosition, setDevicePosition] = useState<MapPoint | undefined>(undefined);
-  const [positionFailure, setPositionFailure] = useState<string | undefined>(undefined);
+  const [positionFailure, setPositionFailure] = useState<PositionFailure | 'unavailable' | undefined>(undefined);
   const started = useRef(false);
   const located = useRef(false);
 
@@ -56,7 +69,7 @@ export default function CourtLocationsScreen() {
           map?.animateCamera(point, cameraZoom);
           setDevicePosition(point);
         },
-        (error: unknown) => setPositionFailure(error instanceof Error ? error.message : String(error)),
+        (error: unknown) => setPositionFailure(error instanceof PositionError ? error.reason : 'unavailable'),
       );
     },
     [locator],
@@ -91,7 +104,7 @@ export default function CourtLocationsScreen() {
         <div className={styles.listHalf}>
           {positionFailure !== undefined && (
             <p className={styles.positionFailure} role="status" style={textStyle12(config, paletteVar('maroon'))}>
-              {positionFailure}
+              {translate(positionFailureKeys[positionFailure])}
             </p>
           )}
           {controller.courtsLoading ? (

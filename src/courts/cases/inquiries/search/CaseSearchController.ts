@@ -48,6 +48,7 @@ export class CaseSearchController extends ClassifiedLookupController {
 
   loadSubClassifications(classificationCode: string): Promise<void> {
     return this.loadLookup({
+      list: 'subClassifications',
       source: subClassificationLookup(classificationCode),
       store: (list) => (this.subClassifications = list),
       loading: (busy) => (this.subClassificationsLoading = busy),
