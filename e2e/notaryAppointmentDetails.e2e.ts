@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectAccessible, expectPageStructure, pick, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
 import { signInNotary, tr } from './notarySignIn';
@@ -294,5 +294,141 @@ test.describe('appointment request details', () => {
     await openRequest(app, language, number);
     await expect(details(app).getByRole('button', { name: tr(language, 'marriage_contract') })).toBeVisible();
     await expect(pay).toHaveCount(0);
+  });
+});
+
+// ---- the lists that name the page's codes --------------------------------------------------------------------
+
+/** A list call of the details page: the operation and, for a lookup, its id. */
+type ListCall = { operation: string; lookupId?: string };
+
+const listCallOf = (request: Request): ListCall => {
+  const operation = request.url().slice(request.url().lastIndexOf('/') + 1);
+  const body = request.method() === 'POST' ? (request.postDataJSON() as { lookupId?: unknown } | null) : null;
+  return { operation, lookupId: typeof body?.lookupId === 'string' ? body.lookupId : undefined };
+};
+
+/** Fails the details page's list calls that `failing` picks with a server error; notes every list call made. */
+async function failLists(page: Page, failing: (call: ListCall) => boolean): Promise<{ failed: () => number; calls: ListCall[] }> {
+  const calls: ListCall[] = [];
+  let failed = 0;
+  for (const operation of ['GetLookupList', 'GetCountriesList', 'GetMaazonListByLang']) {
+    await page.route(`**/BusinessAccessApiLayer/api/Services/${operation}`, (route) => {
+      const call = listCallOf(route.request());
+      calls.push(call);
+      if (!failing(call)) return route.fallback();
+      failed += 1;
+      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+    });
+  }
+  return { failed: () => failed, calls };
+}
+
+/** The control is what a tap at the centre of its box reaches: nothing lies over it. */
+async function expectTappable(control: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      if (!box) return false;
+      return control.evaluate((element, [x, y]) => {
+        const hit = document.elementFromPoint(x ?? 0, y ?? 0);
+        return hit !== null && (hit === element || element.contains(hit));
+      }, [box.x + box.width / 2, box.y + box.height / 2]);
+    })
+    .toBe(true);
+}
+
+const openDialogs = (page: Page) => page.locator('[role="dialog"]');
+const serverError = (language: Language) => `${tr(language, 'error_with_code')}500`;
+
+/** The one error dialog says the server failed; its OK is tappable and closes it, leaving no dialog behind. */
+async function dismissTheOneDialog(page: Page, language: Language): Promise<void> {
+  await expect(openDialogs(page)).toHaveCount(1);
+  await expect(openDialogs(page).locator('p')).toHaveText(serverError(language));
+  const ok = openDialogs(page).getByRole('button', { name: tr(language, 'ok'), exact: true });
+  await expectTappable(ok);
+  await ok.click();
+  await expect(openDialogs(page)).toHaveCount(0);
+}
+
+/** Opens a section (or the contract) by a tap on its header, which nothing covers. */
+async function openSection(page: Page, language: Language, key: string): Promise<Locator> {
+  const header = details(page).getByRole('button', { name: tr(language, key) });
+  await expectTappable(header);
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  return section(page, language, key);
+}
+
+const named = (language: Language, en: string, ar: string) => (language === 'en' ? en : ar);
+
+// Each list the page loads after the appointment, failed alone: the dialog tells it, the names that list gives stay
+// empty and the lists after it still name theirs.
+const failedLists: {
+  name: string;
+  failing: (call: ListCall) => boolean;
+  /** The section that shows what the list names, the name it leaves out and one a later list gives. */
+  check: (language: Language) => { key: string; missing: string; shown: string };
+}[] = [
+  {
+    name: 'the countries',
+    failing: (call) => call.operation === 'GetCountriesList',
+    check: (language) => ({ key: 'groom_details', missing: named(language, 'Zerania', 'زيرانيا'), shown: named(language, 'Muslim', 'مسلم') }),
+  },
+  {
+    name: 'the ID types',
+    failing: (call) => call.operation === 'GetLookupList' && call.lookupId === '19',
+    check: (language) => ({ key: 'guardian_details', missing: named(language, 'Zerid', 'الهوية'), shown: named(language, 'Zone 61', 'المنطقة 61') }),
+  },
+  {
+    name: 'the officiants',
+    failing: (call) => call.operation === 'GetMaazonListByLang',
+    check: (language) => ({ key: 'marriage_contract', missing: named(language, 'Salem Alnoor', 'سالم النور'), shown: named(language, 'Pick up from the office', 'الاستلام من المكتب') }),
+  },
+];
+
+test.describe('appointment request details: a list that fails to load', () => {
+  for (const list of failedLists) {
+    test(`${list.name}: the error dialog tells it, and once closed the page goes on`, async ({ app, language }) => {
+      await signIn(app, language);
+      const { failed } = await failLists(app, list.failing);
+      await openRequest(app, language, 'NT-2026-2003');
+      await expect.poll(failed).toBe(1);
+      await dismissTheOneDialog(app, language);
+      const { key, missing, shown } = list.check(language);
+      const opened = await openSection(app, language, key);
+      await expect(opened.getByText(shown, { exact: true })).toBeVisible();
+      await expect(opened.getByText(missing, { exact: true })).toHaveCount(0);
+    });
+  }
+
+  test('the comment types: the comment shows no type name, and the page goes on', async ({ app, language }) => {
+    await signIn(app, language);
+    const { failed } = await failLists(app, (call) => call.lookupId === '20');
+    await openRequest(app, language, 'NT-2026-2003');
+    await expect.poll(failed).toBe(1);
+    await dismissTheOneDialog(app, language);
+    const card = details(app).locator('article[data-comment="91021"]');
+    await expect(card.getByText('طلب مستند')).toHaveCount(0);
+    const respond = card.getByRole('button', { name: tr(language, 'respond') });
+    await expectTappable(respond);
+    await respond.click();
+    await expect(app.getByRole('dialog', { name: tr(language, 'respond') })).toBeVisible();
+  });
+
+  test('lists that fail alike show one dialog, and the lists after them still load', async ({ app, language }) => {
+    await signIn(app, language);
+    // Every list but the last lookup, which names the bride's marital status.
+    const { failed, calls } = await failLists(app, (call) => call.operation !== 'GetMaazonListByLang' && call.lookupId !== '46');
+    await openRequest(app, language, 'NT-2026-2003');
+    // The lists load one after another: once the last is asked for, the page has met every failure before it (the
+    // comment types, the countries and eleven lookups).
+    await expect.poll(() => calls.some((call) => call.lookupId === '46')).toBe(true);
+    expect(failed()).toBe(13);
+    await dismissTheOneDialog(app, language);
+    const bride = await openSection(app, language, 'bride_details');
+    await expect(bride.getByText(named(language, 'Single', 'عزباء'), { exact: true })).toBeVisible();
+    await expect(openDialogs(app)).toHaveCount(0);
+    await expect(bride.getByText(named(language, 'Muslim', 'مسلمة'), { exact: true })).toHaveCount(0);
   });
 });

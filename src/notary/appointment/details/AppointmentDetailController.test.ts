@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { setLogSink } from '../../../app/log';
 import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { TransactionRow } from '../../shared/replyRecords';
-import { heldAnswer, RecordingNotary, successEnvelope } from '../../shared/testing/recordingNotary';
+import { heldAnswer, RecordingNotary, successEnvelope, type NotaryAnswer } from '../../shared/testing/recordingNotary';
 import { officiant, storedSignIn } from '../request/testing/appointmentFixtures';
 import { FakeRequestDetailUi as FakeUi } from '../../shared/testing/fakeRequestDetailUi';
 import { AppointmentDetailController } from './AppointmentDetailController';
@@ -260,5 +260,71 @@ describe('the officiant', () => {
     held.release({ envelope: successEnvelope({ resultData: { maazonUsersInfo: [officiantOf('m.AR', 'Earlier')] } }) });
     await earlier;
     expect(controller.editOfficiants.map((row) => row.userName)).toEqual(['m.EN']);
+  });
+});
+
+describe('a list of the page that fails to load', () => {
+  const lookupRow = (value: string, nameEn: string) => ({ primaryID: value, nameEn, nameAr: nameEn, shortNameEn: nameEn, shortNameAr: null, lookupValue: value });
+  const country = { countryId: 7, nameEn: 'Zerania', nameAr: 'زيرانيا', nationalityEn: null, nationalityAr: null, isoCode: null, alphaCode2: null, alphaCode3: null, continentId: 1 };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Every list answers with one row, and the officiant of language "1" is known; where `failing` says, `broken`. */
+  async function startedWith(failing: (operation: string, body: Record<string, unknown>) => boolean, ui = new FakeUi(), broken: NotaryAnswer = { fail: true }) {
+    notary = new RecordingNotary()
+      .answer('GetMarriageAppointmentData', {
+        envelope: successEnvelope({ resultData: { transactionData: { trnsId: 91, trnsStatus: 7 }, getMrgAppoitData: { mazonUserName: 'm.one', mazonLanguage: 1 } } }),
+      })
+      .answer('GetTransactionComments', { envelope: successEnvelope({ resultData: { transactionComments: [{ id: 5, commentType: 2, responseEditable: 1 }] } }) });
+    const answers: Record<string, (body: Record<string, unknown>) => unknown> = {
+      GetLookupList: (body) => ({ resultData: { lovData: [lookupRow(body.lookupId === '20' ? '2' : '1', `name-${String(body.lookupId)}`)] } }),
+      GetCountriesList: () => ({ resultData: { countriesList: [country] } }),
+      GetMaazonListByLang: () => ({ resultData: { maazonUsersInfo: [{ ...officiant('m.one'), fullNameEn: 'One Full' }] } }),
+    };
+    for (const [operation, data] of Object.entries(answers)) {
+      notary.answer(operation, (body) => (failing(operation, body) ? broken : { envelope: successEnvelope({ ...(data(body) as object), resultStatus: { messageCode: 200 } }) }));
+    }
+    const controller = new AppointmentDetailController(row, { ui, storedSignIn: storedSignIn('caller-7'), language: () => 'en' });
+    await controller.onInit();
+    await settle();
+    return { controller, ui, notary };
+  }
+
+  test.each([
+    ['the countries', (operation: string) => operation === 'GetCountriesList'],
+    ['one lookup', (operation: string, body: Record<string, unknown>) => operation === 'GetLookupList' && body.lookupId === '19'],
+    ['the comment types', (operation: string, body: Record<string, unknown>) => operation === 'GetLookupList' && body.lookupId === '20'],
+    ['the officiants', (operation: string) => operation === 'GetMaazonListByLang'],
+  ])('%s: the failure is shown once, that list stays as it was and every other list loads', async (_name, failing) => {
+    const { controller, ui } = await startedWith(failing);
+    expect(ui.seen).toEqual(['failure']);
+    const failed = (operation: string, lookupId?: string) => failing(operation, { lookupId });
+    expect(controller.countries).toHaveLength(failed('GetCountriesList') ? 0 : 1);
+    for (const id of ['12', '16', '19', '42', '45', '14', '43', '37', '39', '48', '8', '46'] as const) {
+      expect(controller.lookupRows[id] ?? []).toHaveLength(failed('GetLookupList', id) ? 0 : 1);
+    }
+    expect(controller.comments[0]?.commentTypeName ?? '').toBe(failed('GetLookupList', '20') ? '' : 'name-20');
+    expect(controller.officiantName(true)).toBe(failed('GetMaazonListByLang') ? 'm.one' : 'One Full');
+  });
+
+  test('the loads go on while the dialog is open', async () => {
+    const ui = new FakeUi();
+    // A dialog nobody closes.
+    ui.showFailure = () => {
+      ui.seen.push('failure');
+      return new Promise<void>(() => undefined);
+    };
+    const { notary: fake } = await startedWith((operation) => operation === 'GetCountriesList' || operation === 'GetLookupList', ui);
+    expect(fake.of('GetLookupList')).toHaveLength(13);
+    expect(fake.of('GetCountriesList')).toHaveLength(1);
+    expect(ui.seen).toEqual(Array.from({ length: 14 }, () => 'failure'));
+  });
+
+  test.each([
+    ['a Status 0 reply', { envelope: { Status: 0, Message: 'no' } }],
+    ['an unreadable Data', { envelope: successEnvelope({ resultData: { lovData: 'rows', countriesList: 'rows', maazonUsersInfo: 'rows' } }) }],
+  ])('%s of every list shows nothing', async (_name, answer) => {
+    const { ui, notary: fake } = await startedWith((operation) => operation !== 'GetMaazonListByLang', new FakeUi(), answer);
+    expect(fake.of('GetLookupList')).toHaveLength(13);
+    expect(ui.seen).toEqual([]);
   });
 });

@@ -330,14 +330,18 @@ export class AppointmentDetailController extends SignedInController {
     if (this.live && isLatest() && rows.length > 0) this.keepEditOfficiants(rows);
   }
 
-  // The page's own load only logs a failure; the one the user asked for in the sheet shows it.
-  private async officiantRows(language: string, showFailure: boolean): Promise<ShownOfficiantRecord[]> {
+  // The sheet waits on its dialog, as the user asked for that list; the page's own load goes on past it.
+  private async officiantRows(language: string, fromSheet: boolean): Promise<ShownOfficiantRecord[]> {
     let reply: MarlevantResponse;
     try {
       reply = await this.post('GetMaazonListByLang', { requestedBy: this.storedUserName, language }, true);
     } catch (error) {
       log('officiants not loaded', error instanceof Error ? error.name : 'unknown');
-      if (showFailure && this.live) await this.ui.showFailure(error);
+      if (fromSheet) {
+        if (this.live) await this.ui.showFailure(error);
+      } else {
+        this.showListFailure(error);
+      }
       return [];
     }
     try {
@@ -370,24 +374,48 @@ export class AppointmentDetailController extends SignedInController {
   }
 
   private async lookupListRows(lookupId: string): Promise<LookupRow[]> {
+    let reply: MarlevantResponse;
     try {
-      const reply = await this.post('GetLookupList', { lookupId, requestedBy: this.storedUserName, language: this.language() }, true);
-      return lookupRowsOf(reply) ?? [];
+      reply = await this.post('GetLookupList', { lookupId, requestedBy: this.storedUserName, language: this.language() }, true);
     } catch (error) {
       log('lookup not loaded', error instanceof Error ? error.name : 'unknown');
+      this.showListFailure(error);
+      return [];
+    }
+    try {
+      return lookupRowsOf(reply) ?? [];
+    } catch (error) {
+      log('lookup not read', error instanceof Error ? error.name : 'unknown');
       return [];
     }
   }
 
-  /** The countries, for the nationality and issue-place names; a failure leaves the names empty. */
+  /** The countries, for the nationality and issue-place names; a failure leaves the names as they were. */
   async loadCountries(): Promise<void> {
+    let reply: MarlevantResponse;
     try {
-      const reply = await this.post('GetCountriesList', { language: this.language(), requestedBy: this.storedUserName }, true);
-      const rows = countryRowsOf(reply) ?? [];
-      if (this.live && rows.length > 0) this.keepCountries(rows);
+      reply = await this.post('GetCountriesList', { language: this.language(), requestedBy: this.storedUserName }, true);
     } catch (error) {
       log('countries not loaded', error instanceof Error ? error.name : 'unknown');
+      this.showListFailure(error);
+      return;
     }
+    let rows: CountryRow[];
+    try {
+      rows = countryRowsOf(reply) ?? [];
+    } catch (error) {
+      log('countries not read', error instanceof Error ? error.name : 'unknown');
+      return;
+    }
+    if (this.live && rows.length > 0) this.keepCountries(rows);
+  }
+
+  /**
+   * Tells a failed list call without waiting for its dialog to close, so the lists after it still load. Lists that
+   * fail alike while it is open add no second dialog: the dialogs show one text once.
+   */
+  private showListFailure(error: unknown): void {
+    if (this.live) void this.ui.showFailure(error);
   }
 
   // ---- stored files -------------------------------------------------------------------------------------
