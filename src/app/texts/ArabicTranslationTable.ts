@@ -303,4 +303,6 @@ export const ArabicTranslationTable: Readonly<Record<string, string>> = Object.f
   invalid_contract_date: 'اختر تاريخ عقد من الغد حتى شهر من الآن',
   open_file: 'فتح',
   delete: 'حذف',
+  // A page whose code is still on its way
+  loading: 'جار التحميل',
 });

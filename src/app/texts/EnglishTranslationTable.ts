@@ -303,4 +303,6 @@ export const EnglishTranslationTable: Readonly<Record<string, string>> = Object.
   invalid_contract_date: 'Choose a contract date from tomorrow to one month ahead',
   open_file: 'Open',
   delete: 'Delete',
+  // A page whose code is still on its way
+  loading: 'Loading',
 });
