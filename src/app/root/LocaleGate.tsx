@@ -66,8 +66,7 @@ export function LocaleGate({ savedLocale }: { savedLocale: Tracked<AppLocale> })
   const arabic = runningLocale === undefined || isRtl(runningLocale);
   return (
     <div className={styles.gate}>
-      {locale ? <AppRoot /> : <Splash />}
-      {locale && <AppSnackbarHost />}
+      <AppSnackbarHost>{locale ? <AppRoot /> : <Splash />}</AppSnackbarHost>
       {connection !== undefined && (
         <ConnectivityBanner connected={connection !== 'none'} arabic={arabic} onRestoredTimeout={clearRestored} />
       )}

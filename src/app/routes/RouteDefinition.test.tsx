@@ -7,8 +7,8 @@ import { resetServicesForTests } from '../registry/ServiceRegistry';
 import { installPlatform } from '../../platform/current';
 import { FakePlatform } from '../../platform/testing/FakePlatform';
 import { SizeConfig } from '../../ui/theme/SizeConfig';
-import { renderWithTexts } from '../../ui/testing/renderWithTexts';
-import { lazyScreen } from './RouteDefinition';
+import { arabic, english, renderWithTexts } from '../../ui/testing/renderWithTexts';
+import { lazyScreen, screenBusyDelayMs } from './RouteDefinition';
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -123,5 +123,56 @@ describe('lazily loaded screens', () => {
     expect(await screen.findByRole('heading', { name: 'cases' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(loads()).toBe(2);
+  });
+});
+
+describe('the page of a screen whose code is on its way', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A screen whose code comes when the test says. */
+  function heldScreen() {
+    let arrive: (module: { default: typeof Page }) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<{ default: typeof Page }>((resolve) => (arrive = resolve)));
+    return { Screen, arrive: (module: { default: typeof Page }) => arrive(module) };
+  }
+
+  test.each([
+    ['English', english, 'Loading'],
+    ['Arabic', arabic, 'جار التحميل'],
+  ])('in %s stays blank and busy for a moment, then shows the spinner, named %j', (_name, locale, label) => {
+    const { Screen } = heldScreen();
+    const { container } = renderWithTexts(<Screen label="slow" />, locale);
+    act(() => vi.advanceTimersByTime(screenBusyDelayMs - 1));
+    const status = screen.getByRole('status');
+    expect(status).toHaveAttribute('aria-busy', 'true');
+    expect(status).not.toHaveAccessibleName();
+    expect(container.querySelector('svg')).toBeNull();
+
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status', { name: label })).toHaveTextContent(label);
+    expect(screen.getByRole('status')).not.toHaveAttribute('aria-busy');
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+
+  test('a screen whose code comes within the moment never shows the spinner', async () => {
+    const { Screen, arrive } = heldScreen();
+    const { container } = renderWithTexts(<Screen label="quick" />);
+    act(() => vi.advanceTimersByTime(screenBusyDelayMs - 50));
+    await act(async () => arrive({ default: Page }));
+    expect(screen.getByText('quick')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(10 * screenBusyDelayMs));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
+  test('a slow one drops the spinner for the screen once its code is in', async () => {
+    const { Screen, arrive } = heldScreen();
+    renderWithTexts(<Screen label="at last" />);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => arrive({ default: Page }));
+    expect(screen.getByText('at last')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { Component, Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
 import type { PageScope } from '../navigation/Navigator';
+import { useTranslate } from '../texts/locale';
 import type { RouteName } from './routeNames';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 
@@ -26,6 +28,33 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () =>
   override render() {
     return this.state.failed ? <ScreenLoadFailure onRetry={this.props.onRetry} /> : this.props.children;
   }
+}
+
+/** How long a screen's code may take before its page says it is on its way; a quick load never flashes the spinner. */
+export const screenBusyDelayMs = 300;
+
+/**
+ * The page of a screen whose code is still coming: blank at first, then the app's spinner, told to screen readers
+ * as it appears. The region stays busy until then, so nothing reads the blank page as the screen.
+ */
+function ScreenLoading() {
+  const translate = useTranslate();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setShown(true), screenBusyDelayMs);
+    return () => window.clearTimeout(timer);
+  }, []);
+  const label = translate('loading');
+  return (
+    <div role="status" aria-busy={shown ? undefined : true} aria-label={shown ? label : undefined} style={{ flex: 1, display: 'flex' }}>
+      {shown && (
+        <>
+          <LoadingSpinner size={50} />
+          <span className="visually-hidden">{label}</span>
+        </>
+      )}
+    </div>
+  );
 }
 
 /**
@@ -70,10 +99,10 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       setAttempt((value) => value + 1);
     }, []);
     if (failed) return <ScreenLoadFailure onRetry={retry} />;
-    if (Ready === undefined) return <div aria-busy="true" style={{ flex: 1 }} />;
+    if (Ready === undefined) return <ScreenLoading />;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<div aria-busy="true" style={{ flex: 1 }} />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Ready {...props} />
         </Suspense>
       </ScreenLoadBoundary>

@@ -15,7 +15,7 @@ describe('translation tables', () => {
   test('Arabic holds every English key but the three English-only section titles', () => {
     const englishKeys = Object.keys(EnglishTranslationTable);
     const arabicKeys = Object.keys(ArabicTranslationTable);
-    expect([englishKeys.length, arabicKeys.length]).toEqual([285, 282]);
+    expect([englishKeys.length, arabicKeys.length]).toEqual([286, 283]);
     expect(arabicKeys.filter((key) => !(key in EnglishTranslationTable))).toEqual([]);
     expect(englishKeys.filter((key) => !(key in ArabicTranslationTable))).toEqual([
       'contract_receipt_method',
@@ -37,6 +37,7 @@ describe('translation tables', () => {
     ['attachment_damage_card', 'DAMAGED CARD ATTACHMENT', 'DAMAGED CARD ATTACHMENT'],
     ['have_you_previously_request_non_proof_certificate', 'Have you previously requested Proof Certificate ?', 'هل تم اصدار اثبات عدم زواج مسبقا ؟'],
     ['sign_in', 'Sign Up', 'انشاء حساب جديد'],
+    ['loading', 'Loading', 'جار التحميل'],
   ])('"%s" reads exactly %j / %j', (key, english, arabic) => {
     expect([EnglishTranslationTable[key], ArabicTranslationTable[key]]).toEqual([english, arabic]);
   });

@@ -308,4 +308,6 @@ export const ArabicTranslationTable: Readonly<Record<string, string>> = Object.f
   location_permission_refused: 'لم يُسمح للتطبيق باستخدام موقعك',
   location_permission_blocked: 'استخدام الموقع محظور على التطبيق، يمكنك السماح به من إعدادات الجهاز',
   location_unavailable: 'تعذر تحديد موقعك',
+  // A page whose code is still on its way
+  loading: 'جار التحميل',
 });

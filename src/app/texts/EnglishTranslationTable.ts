@@ -308,4 +308,6 @@ export const EnglishTranslationTable: Readonly<Record<string, string>> = Object.
   location_permission_refused: 'The app was not allowed to use your location',
   location_permission_blocked: 'Location access is blocked for this app; you can allow it in the device settings',
   location_unavailable: 'Your location could not be determined',
+  // A page whose code is still on its way
+  loading: 'Loading',
 });

@@ -34,8 +34,9 @@ export function GalleryApp() {
   return (
     <div className={styles.frame}>
       <LocalizationsScope locale={locale}>
-        <NavigatorView navigator={navigator} />
-        <AppSnackbarHost />
+        <AppSnackbarHost>
+          <NavigatorView navigator={navigator} />
+        </AppSnackbarHost>
       </LocalizationsScope>
     </div>
   );

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { appNavigator } from '../../app/navigation/Navigator';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { translate } from '../../app/texts/locale';
 import { BadRequestError, ProcessingError, refusalText, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
 
 // How the notary line reports its failures. These need no view of their own: they open over the top page of the
@@ -79,14 +79,9 @@ export function showLoadingDialog(): { close: () => void } {
     dismissOnBack: false,
     render: () => (
       <Suspense fallback={null}>
-        <LoadingCard label={loadingLabel()} />
+        <LoadingCard label={translate('loading')} />
       </Suspense>
     ),
   });
   return { close: () => opened.close() };
-}
-
-// No text table holds a word for the spinner; screen readers still get one in the current language.
-function loadingLabel(): string {
-  return currentLocale()?.languageCode === 'en' ? 'Loading' : 'جار التحميل';
 }

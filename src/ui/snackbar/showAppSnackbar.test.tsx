@@ -23,7 +23,7 @@ describe('showAppSnackbar', () => {
     ['English', english, 'WYP', 'left'],
     ['Arabic', arabic, 'WYP', 'right'],
   ])('in %s it is titled with the app name and insets the logo on the %s', async (_name, locale, title, side) => {
-    renderWithTexts(<AppSnackbarHost />, locale);
+    renderWithTexts(<AppSnackbarHost>{null}</AppSnackbarHost>, locale);
     await firstMessage('Fill in the groom details');
     const snackbar = screen.getByRole('status');
     expect(snackbar).toHaveTextContent(title);
@@ -32,7 +32,7 @@ describe('showAppSnackbar', () => {
   });
 
   test('it stays until dismissed, and a new message replaces the shown one', async () => {
-    renderWithTexts(<AppSnackbarHost />);
+    renderWithTexts(<AppSnackbarHost>{null}</AppSnackbarHost>);
     await firstMessage('first');
     act(() => vi.advanceTimersByTime(60 * 60 * 1000));
     expect(screen.getByRole('status')).toHaveTextContent('first');

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import styles from './snackbarRoom.module.css';
 
 // The snackbar's code loads with its first message, so start-up carries only this host.
 const AppSnackbarView = lazy(() => import('./AppSnackbarView'));
@@ -19,8 +20,11 @@ export function showAppSnackbar(message: string): void {
   else mount?.(message);
 }
 
-/** Hosts the app's snackbar above the pages; one message at a time, a new one replaces the last. */
-export function AppSnackbarHost() {
+/**
+ * Hosts the app's snackbar below the pages it is given: while a message shows, the pages end where it begins. One
+ * message at a time, a new one replaces the last.
+ */
+export function AppSnackbarHost({ children }: { children: ReactNode }) {
   const [first, setFirst] = useState<string | undefined>();
   useEffect(() => {
     mount = setFirst;
@@ -28,10 +32,14 @@ export function AppSnackbarHost() {
       mount = undefined;
     };
   }, []);
-  if (first === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      <AppSnackbarView first={first} connect={connect} />
-    </Suspense>
+    <div className={styles.frame}>
+      <div className={styles.pages}>{children}</div>
+      {first !== undefined && (
+        <Suspense fallback={null}>
+          <AppSnackbarView first={first} connect={connect} />
+        </Suspense>
+      )}
+    </div>
   );
 }
