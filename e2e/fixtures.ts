@@ -81,9 +81,9 @@ export async function expectPageStructure(page: Page): Promise<void> {
 export async function settled(page: Page, { loaded = true }: { loaded?: boolean } = {}): Promise<void> {
   // A frame laid out first: the fonts and animations its text and styles ask for have started by then.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // The check is synchronous: a promise it returned would count as true at once, and nothing would be waited for.
   await page.waitForFunction(
-    async (loaded) => {
-      await document.fonts.ready;
+    (loaded) => {
       if (document.fonts.status !== 'loaded') return false;
       const busy = loaded && [...document.querySelectorAll('[aria-busy="true"]')].some((element) => element.checkVisibility({ visibilityProperty: true }));
       const moving = document.getAnimations().some((animation) => {
