@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
-import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
+import { ArabicTranslationTable } from '../src/base/texts/ArabicTranslationTable';
+import { EnglishTranslationTable } from '../src/base/texts/EnglishTranslationTable';
 import { expect, expectAccessible, pick, test, topPage as top, type Language } from './fixtures';
 import { harness } from './harness';
 import { signInNotary } from './notarySignIn';

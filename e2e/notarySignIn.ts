@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ArabicTranslationTable } from '../src/app/texts/ArabicTranslationTable';
-import { EnglishTranslationTable } from '../src/app/texts/EnglishTranslationTable';
+import { ArabicTranslationTable } from '../src/base/texts/ArabicTranslationTable';
+import { EnglishTranslationTable } from '../src/base/texts/EnglishTranslationTable';
 import { expect, type Language } from './fixtures';
 
 /** A text of the translation tables in a language. */

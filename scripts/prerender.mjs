@@ -15,7 +15,7 @@ const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'),
 const builtAssets = readdirSync(join(outDir, 'assets'));
 // The shown language's texts import the app's code (checked here), which is what lets them start it.
 const textsChunk = (language) => {
-  const source = `src/app/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
+  const source = `src/base/texts/${language === 'en' ? 'english' : 'arabic'}Texts.ts`;
   const chunk = manifest[source];
   if (!chunk) throw new Error(`the build has no piece for ${source}`);
   const entry = Object.entries(manifest).find(([, piece]) => piece.isEntry)?.[0];

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const BUDGET = 100 * 1024;
-const startTexts = 'src/app/texts/arabicTexts.ts';
+const startTexts = 'src/base/texts/arabicTexts.ts';
 const dist = 'dist';
 
 function initialFiles(folder) {

@@ -6,8 +6,8 @@ import { AttachmentKind, attachmentKindText } from '../ui/documents/AttachmentKi
 import { ContactLinkKind, contactLinkKindText } from '../ui/links/LinkLauncher';
 import { StepState, stepStateText } from '../ui/panels/StepIndicator';
 import { MenuOptions, menuOptionText } from '../ui/webview/MenuOptions';
-import { enumText } from '../app/state/enumText';
-import { UserKind, userKindText } from '../app/state/SignInState';
+import { enumText } from '../base/state/enumText';
+import { UserKind, userKindText } from '../base/state/SignInState';
 
 /** The members of a numeric enumeration, by their stored value. */
 function membersOf(enumeration: Record<string, string | number>): number[] {

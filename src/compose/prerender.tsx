@@ -2,9 +2,9 @@ import { renderToString } from 'react-dom/server';
 import { AppTree } from '../app/root/AppTree';
 import { installRoutes } from '../app/routes/generateRoute';
 import { routeDefinitions } from './routeTable';
-import { loadLanguageTexts } from '../app/texts/languageTexts';
-import { setAppLocale } from '../app/texts/locale';
-import type { AppLocale } from '../app/texts/AppLocale';
+import { loadLanguageTexts } from '../base/texts/languageTexts';
+import { setAppLocale } from '../base/texts/locale';
+import type { AppLocale } from '../base/texts/AppLocale';
 
 export { paletteRule } from '../ui/theme/palette';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { ServiceRegistry } from '../app/registry/ServiceRegistry';
+import { ServiceRegistry } from '../base/registry/ServiceRegistry';
 import { registerServices } from './registerServices';
-import { DropdownFieldController } from '../app/registry/simpleControllers';
+import { DropdownFieldController } from '../base/registry/simpleControllers';
 import { installPlatform } from '../platform/current';
 import { FakePlatform } from '../platform/testing/FakePlatform';
-import { SignInState, UserKind } from '../app/state/SignInState';
+import { SignInState, UserKind } from '../base/state/SignInState';
 
 describe('registerServices', () => {
   beforeEach(() => installPlatform(new FakePlatform()));

@@ -1,4 +1,4 @@
-import { services, type ServiceRegistry } from '../app/registry/ServiceRegistry';
+import { services, type ServiceRegistry } from '../base/registry/ServiceRegistry';
 import {
   ContactUsController,
   DropdownFieldController,
@@ -8,15 +8,15 @@ import {
   ServiceFormController,
   SingleFieldFormController,
   UserGuideController,
-} from '../app/registry/simpleControllers';
-import { SignInState } from '../app/state/SignInState';
+} from '../base/registry/simpleControllers';
+import { SignInState } from '../base/state/SignInState';
 import { SizeConfig } from '../ui/theme/SizeConfig';
 import { SecureStore } from '../core/storage/SecureStore';
 import { UserInfoStore } from '../core/storage/UserInfoStore';
 import { preferencesStore } from '../core/storage/PreferencesStore';
 import { platform } from '../platform/current';
 import { setCourtSessionEndedHandler } from '../courts/api/sessionEndedHandler';
-import { translate } from '../app/texts/locale';
+import { translate } from '../base/texts/locale';
 import { setNotaryFailureTexts } from '../core/network/notaryFailureTexts';
 import { loadPinnedCertificate } from '../core/network/pinnedCertificate';
 import { DeviceAuthenticator, deviceAuthenticatorFor } from '../core/storage/DeviceAuthenticator';
@@ -84,7 +84,7 @@ export async function registerServices(
   setNotaryFailureTexts({ timedOut: () => translate('error_while_processing'), offline: () => translate('no_internet_error') });
 
   await started;
-  void import('../app/tables/PaymentErrorDictionary')
+  void import('../base/tables/PaymentErrorDictionary')
     .then((module) => registry.get(module.PaymentErrorDictionary).load())
     .catch(() => undefined);
   // Last: no court request leaves before these bytes are in (the client waits for them).

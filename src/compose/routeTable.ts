@@ -3,7 +3,7 @@ import { landingRoutes } from '../app/landing/routes';
 import { languageRoutes } from '../app/language/routes';
 import { homeRoutes } from '../courts/home/routes';
 import { signInRoutes } from '../courts/signin/routes';
-import { documentRoutes } from '../ui/documents/routes';
+import { documentRoutes } from '../app/viewers/routes';
 import { developerRoutes } from './dev/routes';
 import { caseRoutes } from '../courts/cases/routes';
 import { paymentRoutes } from '../courts/services/payments/routes';

@@ -1,8 +1,8 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { addFontLicence, registerLicence } from '../app/licences';
+import { addFontLicence, registerLicence } from '../base/licences';
 import { registerServices } from './registerServices';
 import { AppTree } from '../app/root/AppTree';
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { installPlatform, platform } from '../platform/current';
 import { detectPlatform } from '../platform';
 import { setDialogLook } from '../ui/dialogs/dialogLook';
@@ -13,9 +13,9 @@ import { installPaletteTokens } from '../ui/theme/palette';
 import { whenIdle } from '../app/root/whenIdle';
 import { installRoutes, preloadRoutes } from '../app/routes/generateRoute';
 import { routeDefinitions } from './routeTable';
-import { preloadDialogLayer } from '../app/navigation/NavigatorView';
-import { hasLanguageTexts, loadLanguageTexts } from '../app/texts/languageTexts';
-import type { AppLocale } from '../app/texts/AppLocale';
+import { preloadDialogLayer } from '../base/navigation/NavigatorView';
+import { hasLanguageTexts, loadLanguageTexts } from '../base/texts/languageTexts';
+import type { AppLocale } from '../base/texts/AppLocale';
 
 /** The app's error zone: whatever nothing else caught is dropped, never shown, logged or rethrown. */
 export function onZoneError(_error: unknown): void {}

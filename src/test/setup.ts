@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadLanguageTexts } from '../app/texts/languageTexts';
+import { loadLanguageTexts } from '../base/texts/languageTexts';
 
 // Without vitest globals Testing Library does not unmount between tests by itself.
 afterEach(cleanup);

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Navigator, type PageRoute, type RouteRequest } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
+import { Navigator, type PageRoute, type RouteRequest } from '../../base/navigation/Navigator';
+import { NavigatorView } from '../../base/navigation/NavigatorView';
 import { generateRoute, NoRouteScreen } from '../routes/generateRoute';
-import { resetServicesForTests, services } from '../registry/ServiceRegistry';
-import { SignInState, UserKind, userKindText } from '../state/SignInState';
-import { setAppLocale } from '../texts/locale';
-import { LocalizationsScope } from '../texts/LocalizationsScope';
+import { resetServicesForTests, services } from '../../base/registry/ServiceRegistry';
+import { SignInState, UserKind, userKindText } from '../../base/state/SignInState';
+import { setAppLocale } from '../../base/texts/locale';
+import { LocalizationsScope } from '../../base/texts/LocalizationsScope';
 import { checkRoute, RouteGuard, type GuardDecision } from './RouteGuard';
 
 const english = { languageCode: 'en', countryCode: 'US' };

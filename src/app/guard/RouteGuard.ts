@@ -1,10 +1,10 @@
-import type { Navigator } from '../navigation/Navigator';
-import { services } from '../registry/ServiceRegistry';
-import { SignInState, UserKind } from '../state/SignInState';
-import { currentLocale } from '../texts/locale';
-import { defaultLocale } from '../texts/AppLocale';
-import { localizationsFor } from '../texts/AppLocalizationsDelegate';
-import type { AppLocalizations } from '../texts/AppLocalizations';
+import type { Navigator } from '../../base/navigation/Navigator';
+import { services } from '../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../base/state/SignInState';
+import { currentLocale } from '../../base/texts/locale';
+import { defaultLocale } from '../../base/texts/AppLocale';
+import { localizationsFor } from '../../base/texts/AppLocalizationsDelegate';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import { showAdaptiveDialog } from '../../ui/dialogs/AdaptiveDialog';
 
 /** What the guard does with a route name. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Navigator, type RouteRequest } from '../navigation/Navigator';
-import { resetServicesForTests, services } from '../registry/ServiceRegistry';
-import { SignInState } from '../state/SignInState';
-import { setAppLocale } from '../texts/locale';
+import { Navigator, type RouteRequest } from '../../base/navigation/Navigator';
+import { resetServicesForTests, services } from '../../base/registry/ServiceRegistry';
+import { SignInState } from '../../base/state/SignInState';
+import { setAppLocale } from '../../base/texts/locale';
 import { NotaryKey } from '../../core/storage/keys';
 import { PreferencesStore } from '../../core/storage/PreferencesStore';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';

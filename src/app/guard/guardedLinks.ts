@@ -1,6 +1,6 @@
-import type { Navigator } from '../navigation/Navigator';
-import { isRouteName } from '../routes/routeNames';
-import { setDeepLinkOpener } from '../navigation/deepLink';
+import type { Navigator } from '../../base/navigation/Navigator';
+import { isRouteName } from '../../base/navigation/routeNames';
+import { setDeepLinkOpener } from '../../base/navigation/deepLink';
 import { NotaryKey } from '../../core/storage/keys';
 import { preferencesStore, type PreferencesStore } from '../../core/storage/PreferencesStore';
 import { checkRoute, type GuardOptions } from './RouteGuard';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useLocalizations } from '../texts/LocalizationsScope';
-import { setAppLocale } from '../texts/locale';
-import { useNavigator } from '../navigation/context';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
+import { setAppLocale } from '../../base/texts/locale';
+import { useNavigator } from '../../base/navigation/context';
 import { platform } from '../../platform/current';
 import { PreferenceKey } from '../../core/storage/keys';
 import { writeDefaultLocale } from '../../core/storage/PreferencesStore';

@@ -4,7 +4,7 @@ import { PreferenceKey } from '../../core/storage/keys';
 import { PreferencesStore } from '../../core/storage/PreferencesStore';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { renderWithTexts } from '../../ui/testing/renderWithTexts';
-import type { AppLocale } from '../texts/AppLocale';
+import type { AppLocale } from '../../base/texts/AppLocale';
 import MarlevantSettingsScreen from './MarlevantSettingsScreen';
 import { MarlevantSettingsScreenState } from './MarlevantSettingsScreenState';
 

@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from 'react';
 import { Radio } from '@base-ui/react/radio';
 import { RadioGroup } from '@base-ui/react/radio-group';
-import { useListenable } from '../state/ChangeNotifier';
-import { useTranslate } from '../texts/locale';
+import { useListenable } from '../../base/state/ChangeNotifier';
+import { useTranslate } from '../../base/texts/locale';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { paletteVar } from '../../ui/theme/palette';

@@ -3,7 +3,7 @@ import { PreferenceKey } from '../../core/storage/keys';
 import { PreferencesStore } from '../../core/storage/PreferencesStore';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { readSavedLocale } from '../root/readSavedLocale';
-import type { AppLocale } from '../texts/AppLocale';
+import type { AppLocale } from '../../base/texts/AppLocale';
 import { LanguageSelection, MarlevantSettingsScreenState } from './MarlevantSettingsScreenState';
 
 function page(stored?: string) {

@@ -1,7 +1,7 @@
-import { log } from '../log';
-import { ChangeNotifier } from '../state/ChangeNotifier';
-import { setAppLocale } from '../texts/locale';
-import type { AppLocale } from '../texts/AppLocale';
+import { log } from '../../base/log';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
+import { setAppLocale } from '../../base/texts/locale';
+import type { AppLocale } from '../../base/texts/AppLocale';
 import { preferencesStore, type PreferencesStore } from '../../core/storage/PreferencesStore';
 
 /** Which row of the language page is selected. */

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { log } from '../log';
-import { Navigator, setAppNavigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { connectBrowserHistory } from '../navigation/browserHistory';
-import { openDeepLink, routeNameFromHash } from '../navigation/deepLink';
+import { log } from '../../base/log';
+import { Navigator, setAppNavigator } from '../../base/navigation/Navigator';
+import { NavigatorView } from '../../base/navigation/NavigatorView';
+import { connectBrowserHistory } from '../../base/navigation/browserHistory';
+import { openDeepLink, routeNameFromHash } from '../../base/navigation/deepLink';
 import { generateRoute } from '../routes/generateRoute';
 import { installGuardedLinks } from '../guard/guardedLinks';
-import { LocalizationsScope } from '../texts/LocalizationsScope';
-import { defaultLocale } from '../texts/AppLocale';
-import { useAppLocale } from '../texts/locale';
+import { LocalizationsScope } from '../../base/texts/LocalizationsScope';
+import { defaultLocale } from '../../base/texts/AppLocale';
+import { useAppLocale } from '../../base/texts/locale';
 import { platform } from '../../platform/current';
 import { whenIdle } from './whenIdle';
 

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import type { AppLocale } from '../texts/AppLocale';
+import type { AppLocale } from '../../base/texts/AppLocale';
 import { RestartableApp } from './RestartableApp';
 import { ToastOverlay } from './ToastOverlay';
 import { LocaleGate } from './LocaleGate';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { log } from '../log';
-import { isRtl, type AppLocale } from '../texts/AppLocale';
-import { setAppLocale, useAppLocale } from '../texts/locale';
+import { log } from '../../base/log';
+import { isRtl, type AppLocale } from '../../base/texts/AppLocale';
+import { setAppLocale, useAppLocale } from '../../base/texts/locale';
 import { platform } from '../../platform/current';
 import type { ConnectionKind } from '../../platform/types';
 import type { Tracked } from './tracked';

@@ -1,4 +1,4 @@
-import { defaultLocale, type AppLocale } from '../texts/AppLocale';
+import { defaultLocale, type AppLocale } from '../../base/texts/AppLocale';
 import { PreferenceKey } from '../../core/storage/keys';
 import type { PreferencesStore } from '../../core/storage/PreferencesStore';
 

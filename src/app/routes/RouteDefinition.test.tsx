@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
-import { resetServicesForTests } from '../registry/ServiceRegistry';
+import { resetServicesForTests } from '../../base/registry/ServiceRegistry';
 import { installPlatform } from '../../platform/current';
 import { FakePlatform } from '../../platform/testing/FakePlatform';
 import { SizeConfig } from '../../ui/theme/SizeConfig';

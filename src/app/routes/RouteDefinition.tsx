@@ -1,8 +1,8 @@
 import { Component, Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
-import type { PageScope } from '../navigation/Navigator';
-import { useTranslate } from '../texts/locale';
-import type { RouteName } from './routeNames';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { useTranslate } from '../../base/texts/locale';
+import type { RouteName } from '../../base/navigation/routeNames';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 /** How one named route builds its page; a feature folder's routes.ts exports a list of these. */

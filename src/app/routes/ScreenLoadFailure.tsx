@@ -5,7 +5,7 @@ import { PageScaffold } from '../../ui/frames/PageScaffold';
 import { paletteVar } from '../../ui/theme/palette';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { textStyle16 } from '../../ui/theme/SizeConfig';
-import { useLocalizations } from '../texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import styles from './NoRoutePage.module.css';
 
 // Part of the first bundle on purpose: it is shown exactly when no further code can be fetched.

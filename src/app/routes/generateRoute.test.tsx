@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, test } from 'vitest';
-import type { PageScope } from '../navigation/Navigator';
+import type { PageScope } from '../../base/navigation/Navigator';
 import { generateRoute, installRoutes, NoRouteScreen } from './generateRoute';
 import type { RouteDefinition } from './RouteDefinition';
 

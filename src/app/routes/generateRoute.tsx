@@ -1,6 +1,6 @@
-import type { PageRoute, PageScope, RouteRequest } from '../navigation/Navigator';
+import type { PageRoute, PageScope, RouteRequest } from '../../base/navigation/Navigator';
 import { lazyScreen, type RouteDefinition } from './RouteDefinition';
-import { isRouteName } from './routeNames';
+import { isRouteName } from '../../base/navigation/routeNames';
 
 // Shown only for a name no feature defines, so its code stays out of the first bundle.
 export const NoRouteScreen = lazyScreen<{ name: string }>(() => import('./NoRoutePage').then((module) => ({ default: module.NoRoutePage })));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { settings } from '../settings';
+import { settings } from '../../base/settings';
 import type { PlatformKind } from '../../platform/types';
 import type { UrlLauncher } from '../../ui/links/LinkLauncher';
 import { StoreLauncher } from './StoreLauncher';

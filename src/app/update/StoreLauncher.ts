@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../base/settings';
 import { platform } from '../../platform/current';
 import type { PlatformKind } from '../../platform/types';
 import { browserUrlLauncher, deviceUrlLauncher, type UrlLauncher } from '../../ui/links/LinkLauncher';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useLocalizations } from '../texts/LocalizationsScope';
-import { useNavigator } from '../navigation/context';
-import { focusInto, useFocusTrap } from '../../ui/dialogs/focusTrap';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
+import { useNavigator } from '../../base/navigation/context';
+import { focusInto, useFocusTrap } from '../../base/navigation/focusTrap';
 import { displayWidth, FontScale } from '../../ui/theme/SizeConfig';
 import { StoreLauncher } from './StoreLauncher';
 import styles from './UpdatePrompt.module.css';

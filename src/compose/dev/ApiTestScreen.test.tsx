@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { setCourtApiForTests } from '../../courts/api/courtApi';
 import type { CourtApi, CourtParser, CourtQuery } from '../../core/network/CourtApiCall';
 import { apiTestCalls } from './ApiTestScreen';

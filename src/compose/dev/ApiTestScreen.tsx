@@ -1,8 +1,8 @@
-import { useNavigator, usePopGuard } from '../../app/navigation/context';
-import { services } from '../../app/registry/ServiceRegistry';
-import { RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
-import { cssColor } from '../../app/tables/statusColor';
-import { log } from '../../app/log';
+import { useNavigator, usePopGuard } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { RequestStatusCatalog } from '../../base/tables/StatusCatalogs';
+import { cssColor } from '../../base/tables/statusColor';
+import { log } from '../../base/log';
 import { PageScaffold } from '../../ui/frames/PageScaffold';
 import { CommonApi } from '../../courts/api/services/CommonApi';
 import styles from './ApiTestScreen.module.css';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigation/context';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
-import { setAppLocale, translate, useAppLocale } from '../../app/texts/locale';
+import { useNavigator } from '../../base/navigation/context';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
+import { setAppLocale, translate, useAppLocale } from '../../base/texts/locale';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { ApplicantSelectCard } from '../../courts/services/components/ApplicantSelectCard';

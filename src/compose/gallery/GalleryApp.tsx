@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Navigator, setAppNavigator } from '../../app/navigation/Navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { LocalizationsScope } from '../../app/texts/LocalizationsScope';
-import { defaultLocale } from '../../app/texts/AppLocale';
-import { useAppLocale } from '../../app/texts/locale';
+import { Navigator, setAppNavigator } from '../../base/navigation/Navigator';
+import { NavigatorView } from '../../base/navigation/NavigatorView';
+import { LocalizationsScope } from '../../base/texts/LocalizationsScope';
+import { defaultLocale } from '../../base/texts/AppLocale';
+import { useAppLocale } from '../../base/texts/locale';
 import { AppSnackbarHost } from '../../ui/snackbar/showAppSnackbar';
 import { Gallery } from './Gallery';
 import styles from './gallery.module.css';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/navigation/Navigator';
-import { services } from '../../app/registry/ServiceRegistry';
+import { appNavigator } from '../../base/navigation/Navigator';
+import { services } from '../../base/registry/ServiceRegistry';
 import { CourtApiCall } from '../../core/network/CourtApiCall';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { SecureStore } from '../../core/storage/SecureStore';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { SecureKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';

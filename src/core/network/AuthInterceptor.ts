@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { log } from '../../app/log';
-import { provideSingleton, services } from '../../app/registry/ServiceRegistry';
+import { log } from '../../base/log';
+import { provideSingleton, services } from '../../base/registry/ServiceRegistry';
 import { SecureKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
-import { provideSingleton, services } from '../../app/registry/ServiceRegistry';
-import { settings } from '../../app/settings';
+import { provideSingleton, services } from '../../base/registry/ServiceRegistry';
+import { settings } from '../../base/settings';
 import { AuthInterceptor } from './AuthInterceptor';
 import type { CourtQuery } from './CourtApiCall';
 import {

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { notaryEnvelope } from '../../../dev/api-server/routes/notary/envelope';
 import { startApiServer } from '../../../dev/api-server/server';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { NotaryKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';

@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { log } from '../../app/log';
-import { services } from '../../app/registry/ServiceRegistry';
-import { settings } from '../../app/settings';
+import { log } from '../../base/log';
+import { services } from '../../base/registry/ServiceRegistry';
+import { settings } from '../../base/settings';
 import { NotaryKey } from '../storage/keys';
 import { SecureStore } from '../storage/SecureStore';
 import { MarlevantResponse } from './MarlevantResponse';

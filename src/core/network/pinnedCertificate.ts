@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 
 // The court client's trust anchor. Start-up registers the client before this certificate is read, so every
 // court request waits on `certificateReady()` and none leaves before the bytes are in (or the load failed).

@@ -3,7 +3,7 @@ import { notaryEnvelope } from '../../../dev/api-server/routes/notary/envelope';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createServer, get, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { FakeKeyValueStore } from '../../platform/testing/FakePlatform';
 import { SecureStore } from '../storage/SecureStore';
 import { AuthInterceptor } from './AuthInterceptor';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 
 /**
  * The origins the card-payment gateway and its return pages may be served from. Release builds take the

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import type { PlatformKind } from '../../platform/types';
 import { BiometricService } from './BiometricService';
 import { FakeDeviceAuthenticator, type BiometricKind } from './DeviceAuthenticator';

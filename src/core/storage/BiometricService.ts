@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import { services } from '../../app/registry/ServiceRegistry';
+import { log } from '../../base/log';
+import { services } from '../../base/registry/ServiceRegistry';
 import type { PlatformKind } from '../../platform/types';
 import { DeviceAuthenticator, type BiometricKind } from './DeviceAuthenticator';
 

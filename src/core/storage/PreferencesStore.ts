@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { platform } from '../../platform/current';
 import type { KeyValueBackend } from '../../platform/types';
 import { PreferenceKey } from './keys';

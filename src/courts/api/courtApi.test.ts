@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { resetServicesForTests } from '../../app/registry/ServiceRegistry';
+import { resetServicesForTests } from '../../base/registry/ServiceRegistry';
 import type { CourtQuery } from '../../core/network/CourtApiCall';
 import { CourtsHttpClient } from '../../core/network/CourtsHttpClient';
 import { courtApi, segment, setCourtApiForTests } from './courtApi';

@@ -1,5 +1,5 @@
-import { services } from '../../app/registry/ServiceRegistry';
-import { SignInState } from '../../app/state/SignInState';
+import { services } from '../../base/registry/ServiceRegistry';
+import { SignInState } from '../../base/state/SignInState';
 import { CourtApiCall, type CourtApi, type CourtParser } from '../../core/network/CourtApiCall';
 import { readList, type RecordReader } from '../../core/records/readers';
 import { watchingSession } from './sessionExpiry';

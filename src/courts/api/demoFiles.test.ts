@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { CaseStatusCatalog, RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
+import { CaseStatusCatalog, RequestStatusCatalog } from '../../base/tables/StatusCatalogs';
 import { demoFileNames, loadDemoJson, loadDemoList, loadDemoRecord, setDemoTextSourceForTests, type DemoFileName } from './demoFiles';
 import type { RecordReader } from '../../core/records/readers';
 import { CourtCaseRecord } from './records/caseRecords';

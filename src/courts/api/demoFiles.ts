@@ -1,4 +1,4 @@
-import { fetchPackagedText, type TextFetcher } from '../../app/tables/packagedText';
+import { fetchPackagedText, type TextFetcher } from '../../base/tables/packagedText';
 import { readList, type RecordReader } from '../../core/records/readers';
 
 // Demo mode answers from JSON files packaged with the app instead of the court back end. The demo account only

@@ -1,6 +1,6 @@
 import { HttpClientError } from '../../core/network/HttpClientError';
-import { localizationsFor } from '../../app/texts/AppLocalizationsDelegate';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { localizationsFor } from '../../base/texts/AppLocalizationsDelegate';
+import { currentLocale, translate } from '../../base/texts/locale';
 
 // What a court view model keeps as its error message. The court client's own texts ("Http status error [500]",
 // "Network Error") are for the log, never for users: a call that got no reply reads the no-connection text, and

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { JudgementAttachmentResponse } from '../api/records/caseRecords';
 import { ReportResponse } from '../api/records/lookupRecords';
 import { statusError } from '../api/testing/httpErrors';

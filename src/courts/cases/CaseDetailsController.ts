@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
+import { log } from '../../base/log';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
 import { errorMessageOf } from '../api/errorText';
 import type { ReportResponse } from '../api/records/lookupRecords';
 import type { CaseAttachmentRecord, CaseJudgementRecord, CourtCaseRecord, JudgementAttachmentResponse } from '../api/records/caseRecords';
@@ -10,9 +10,9 @@ import { writeReportFile } from '../../ui/documents/reportFiles';
 import type { AttachmentViewerArguments } from '../../ui/documents/routeArguments';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { caseSummaryFileName } from './caseRules';
-import { failed, idle, loading, ready, type LoadState } from '../../app/state/LoadState';
-import { provideFactory, services } from '../../app/registry/ServiceRegistry';
-import { SignInState } from '../../app/state/SignInState';
+import { failed, idle, loading, ready, type LoadState } from '../../base/state/LoadState';
+import { provideFactory, services } from '../../base/registry/ServiceRegistry';
+import { SignInState } from '../../base/state/SignInState';
 import { DemoModeCallRefused } from '../api/courtApi';
 import { loadDemoCaseDetails } from '../api/demoDetails';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
-import { services } from '../../app/registry/ServiceRegistry';
-import { useListenable } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
-import { CaseStatusCatalog } from '../../app/tables/StatusCatalogs';
-import { useAppLocale } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { useNavigator } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { useListenable } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
+import { CaseStatusCatalog } from '../../base/tables/StatusCatalogs';
+import { useAppLocale } from '../../base/texts/locale';
 import { CaseCard } from './components/CaseCard';
 import { TextBadge } from '../../ui/chips/StatusChip';
 import { openCaseReport } from './openReport';
@@ -25,7 +25,7 @@ import { ActionButton } from './components/DetailParts';
 import { PartiesSection } from './components/PartiesSection';
 import { showSummaryReport } from './summaryReport';
 import styles from './cases.module.css';
-import { usePageController } from '../../app/navigation/controllerOwnership';
+import { usePageController } from '../../base/navigation/controllerOwnership';
 
 /** One judgement's rows; the values are the Arabic fields in either language. */
 function JudgementBlock({

@@ -1,9 +1,9 @@
-import { enumText } from '../../app/state/enumText';
-import { log } from '../../app/log';
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
+import { enumText } from '../../base/state/enumText';
+import { log } from '../../base/log';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
 import type { CaseJudgementRecord, OrganisationPartyRecord, PersonPartyRecord } from '../api/records/caseRecords';
 import { CasesApi } from '../api/services/CasesApi';
-import { provideFactory } from '../../app/registry/ServiceRegistry';
+import { provideFactory } from '../../base/registry/ServiceRegistry';
 import { loadDemoCaseDetails } from '../api/demoDetails';
 import { demoSession } from './CaseDetailsController';
 

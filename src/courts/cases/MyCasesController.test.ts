@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
-import { resetServicesForTests } from '../../app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../app/state/SignInState';
+import { resetServicesForTests } from '../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../base/state/SignInState';
 import { setCourtApiForTests } from '../api/courtApi';
 import { setDemoTextSourceForTests } from '../api/demoFiles';
 import { CasesApi } from '../api/services/CasesApi';

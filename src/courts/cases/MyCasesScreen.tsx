@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
-import { services } from '../../app/registry/ServiceRegistry';
-import { useListenable } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
+import { log } from '../../base/log';
+import { useNavigator } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { useListenable } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
 import { CaseCard } from './components/CaseCard';
 import { ErrorCodeMessage } from '../../ui/panels/ErrorCodeMessage';
 import { LoadingSpinner } from '../../ui/progress/LoadingSpinner';
@@ -15,7 +15,7 @@ import { VirtualList } from '../../ui/lists/VirtualList';
 import { MyCasesController } from './MyCasesController';
 import type { CourtCaseRecord } from '../api/records/caseRecords';
 import styles from './cases.module.css';
-import { usePageController } from '../../app/navigation/controllerOwnership';
+import { usePageController } from '../../base/navigation/controllerOwnership';
 
 /** The signed-in user's cases (route "/myCases"), narrowed as the user types. */
 export default function MyCasesScreen({ initialSearch }: { initialSearch?: string }) {

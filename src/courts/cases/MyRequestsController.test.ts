@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
-import { SignInState, UserKind } from '../../app/state/SignInState';
+import { setLogSink } from '../../base/log';
+import { SignInState, UserKind } from '../../base/state/SignInState';
 import type { CourtRequestRecord } from '../api/records/requestRecords';
 import { statusError, timeoutError } from '../api/testing/httpErrors';
 import { MyRequestsController, type RequestPageQuery } from './MyRequestsController';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
-import { services } from '../../app/registry/ServiceRegistry';
-import { useListenable } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
-import { RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
+import { log } from '../../base/log';
+import { useNavigator } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { useListenable } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
+import { RequestStatusCatalog } from '../../base/tables/StatusCatalogs';
 import { RequestCard, type StatusColours } from './components/RequestCard';
 import { ErrorCodeMessage } from '../../ui/panels/ErrorCodeMessage';
 import { registrySizeConfig } from '../../ui/theme/screen';
@@ -13,7 +13,7 @@ import { actsForLawOffice, errorCodeOf } from './caseRules';
 import { VirtualList } from '../../ui/lists/VirtualList';
 import { MyRequestsController } from './MyRequestsController';
 import styles from './cases.module.css';
-import { usePageController } from '../../app/navigation/controllerOwnership';
+import { usePageController } from '../../base/navigation/controllerOwnership';
 
 /** A request status's stripe and chip colours; an unknown status keeps the card's own fallback. */
 export function requestStatusColours(statusCode: string): StatusColours | undefined {

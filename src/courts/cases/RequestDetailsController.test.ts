@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
-import { SignInState } from '../../app/state/SignInState';
+import { setLogSink } from '../../base/log';
+import { SignInState } from '../../base/state/SignInState';
 import { ReportResponse } from '../api/records/lookupRecords';
 import { MotionTrialResponse } from '../api/records/motionTrialRecords';
 import { PaymentRedirectResponse } from '../api/records/paymentRecords';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageIsCurrent } from '../../app/navigation/context';
-import { services } from '../../app/registry/ServiceRegistry';
-import { useListenable } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
-import { translate, useAppLocale } from '../../app/texts/locale';
+import { useNavigator, usePageIsCurrent } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { useListenable } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
+import { translate, useAppLocale } from '../../base/texts/locale';
 import { showFailureMessage } from '../../ui/attachments/messages';
 import { unknownStatusColours } from './components/RequestCard';
 import { StatusChip } from '../../ui/chips/StatusChip';
@@ -23,7 +23,7 @@ import { RequestDetailsController } from './RequestDetailsController';
 import { paymentOffered, returnedForCorrection } from './requestRules';
 import { showSummaryReport } from './summaryReport';
 import styles from './cases.module.css';
-import { usePageController } from '../../app/navigation/controllerOwnership';
+import { usePageController } from '../../base/navigation/controllerOwnership';
 
 const orSpace = (text: string) => (text === '' ? ' ' : text);
 

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../base/navigation/Navigator';
 import type { CourtCaseRecord } from '../api/records/caseRecords';
 import type { CourtRequestRecord } from '../api/records/requestRecords';
 import { isRecordOf } from '../api/records/recordKinds';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
-import { CaseStatusCatalog } from '../../app/tables/StatusCatalogs';
+import { UserKind } from '../../base/state/SignInState';
+import { CaseStatusCatalog } from '../../base/tables/StatusCatalogs';
 import { JsonShapeError } from '../../core/records/readers';
 import { statusError, timeoutError } from '../api/testing/httpErrors';
 import { reportFileName } from '../../ui/documents/reportFiles';

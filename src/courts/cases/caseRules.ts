@@ -1,6 +1,6 @@
-import { UserKind } from '../../app/state/SignInState';
-import type { StatusColorPair } from '../../app/tables/statusColor';
-import { fallbackStatusColors } from '../../app/tables/statusColor';
+import { UserKind } from '../../base/state/SignInState';
+import type { StatusColorPair } from '../../base/tables/statusColor';
+import { fallbackStatusColors } from '../../base/tables/statusColor';
 import { HttpClientError } from '../../core/network/HttpClientError';
 import { searchMatches } from '../../ui/fields/inputFormatters';
 import type { CourtCaseRecord } from '../api/records/caseRecords';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import { byLanguage } from '../shared/courtsFrame';
 
 // Texts of the case and request details that the generated table does not carry; the screens choose the English

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { resetServicesForTests } from '../../app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../app/state/SignInState';
+import { resetServicesForTests } from '../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../base/state/SignInState';
 import { DemoModeCallRefused, setCourtApiForTests } from '../api/courtApi';
 import { setDemoTextSourceForTests } from '../api/demoFiles';
 import { CaseAttachmentRecord } from '../api/records/caseRecords';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../base/navigation/Navigator';
 import { CaseAttachmentRecord } from '../api/records/caseRecords';
 import { RequestAttachmentRecord } from '../api/records/requestRecords';
 import { installFileDevice } from '../../platform/files';

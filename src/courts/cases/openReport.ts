@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../base/navigation/Navigator';
 import { openReport, type DownloadedFile } from '../../ui/documents/openReport';
 import type { CaseAttachmentRecord } from '../api/records/caseRecords';
 import type { RequestAttachmentRecord } from '../api/records/requestRecords';

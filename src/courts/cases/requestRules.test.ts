@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind } from '../../base/state/SignInState';
 import { MotionTrialResponse } from '../api/records/motionTrialRecords';
 import { composeCorrectionNote, paymentOffered, requestSummaryFileName, type PaymentOfferInput } from './requestRules';
 

@@ -1,4 +1,4 @@
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind } from '../../base/state/SignInState';
 import type { MotionTrialResponse } from '../api/records/motionTrialRecords';
 
 // The rules of the request details: when the pay bar is offered, how the correction note is composed, and the

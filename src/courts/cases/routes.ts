@@ -3,7 +3,7 @@ import { lazyScreen, type RouteDefinition } from '../../app/routes/RouteDefiniti
 import { readCaseDetailsArguments, readOptionalText, readRequestDetailsArgument, type CaseDetailsArguments } from './caseDetailsArguments';
 import type { CourtRequestRecord } from '../api/records/requestRecords';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     '/myCases': string | undefined;
     '/myRequests': string | undefined;

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { useNavigator } from '../../app/navigation/context';
-import { resetServicesForTests, services } from '../../app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../app/state/SignInState';
-import { RequestStatusCatalog } from '../../app/tables/StatusCatalogs';
+import { useNavigator } from '../../base/navigation/context';
+import { resetServicesForTests, services } from '../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../base/state/SignInState';
+import { RequestStatusCatalog } from '../../base/tables/StatusCatalogs';
 import { ReportResponse } from '../api/records/lookupRecords';
 import { MotionTrialResponse } from '../api/records/motionTrialRecords';
 import { PaymentRedirectResponse } from '../api/records/paymentRecords';

@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import type { Navigator } from '../../app/navigation/Navigator';
+import { log } from '../../base/log';
+import type { Navigator } from '../../base/navigation/Navigator';
 import { showFailureMessage } from '../../ui/attachments/messages';
 import type { PreparedReport } from './CaseDetailsController';
 import { openAttachmentViewer } from '../../ui/documents/routeArguments';

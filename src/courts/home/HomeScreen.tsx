@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePopGuard } from '../../app/navigation/context';
-import { useListenable } from '../../app/state/ChangeNotifier';
-import { useAppLocale } from '../../app/texts/locale';
+import { usePopGuard } from '../../base/navigation/context';
+import { useListenable } from '../../base/state/ChangeNotifier';
+import { useAppLocale } from '../../base/texts/locale';
 import { UpdatePrompt } from '../../app/update/UpdatePrompt';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BusyOverlay } from '../../ui/progress/BusyOverlay';
@@ -16,7 +16,7 @@ import { useLocalizations } from '../shared/courtsFrame';
 import { menuButtonLabel } from './literals';
 import styles from './HomeScreen.module.css';
 import hidden from '../../ui/text/hidden.module.css';
-import { registeredOr, usePageController } from '../../app/navigation/controllerOwnership';
+import { registeredOr, usePageController } from '../../base/navigation/controllerOwnership';
 
 /** The court home (route "/"): search, the service tiles, the side menu, and the minimum-version check over it. */
 export default function HomeScreen() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { PageScaffold } from '../../ui/frames/PageScaffold';
 import { SearchHeader } from '../../ui/search/SearchHeader';
 import { registrySizeConfig } from '../../ui/theme/screen';

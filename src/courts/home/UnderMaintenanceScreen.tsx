@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { BackButton } from '../../ui/frames/BackButton';
 import { paletteVar } from '../../ui/theme/palette';
 import { registrySizeConfig } from '../../ui/theme/screen';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { log } from '../../app/log';
-import { useNavigator } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { UserGuideController } from '../../app/registry/simpleControllers';
+import { log } from '../../base/log';
+import { useNavigator } from '../../base/navigation/context';
+import type { Navigator } from '../../base/navigation/Navigator';
+import { UserGuideController } from '../../base/registry/simpleControllers';
 import { fileDevice, type FileDevice } from '../../platform/files';
 import { AttachmentKind } from '../../ui/documents/AttachmentKind';
 import { PageScaffold } from '../../ui/frames/PageScaffold';
@@ -12,7 +12,7 @@ import { registrySizeConfig } from '../../ui/theme/screen';
 import { textStyle16 } from '../../ui/theme/SizeConfig';
 import { useLocalizations } from '../shared/courtsFrame';
 import styles from './pages.module.css';
-import { registeredOr, usePageController } from '../../app/navigation/controllerOwnership';
+import { registeredOr, usePageController } from '../../base/navigation/controllerOwnership';
 import { openAttachmentViewer, type AttachmentViewerArguments } from '../../ui/documents/routeArguments';
 
 /** The packaged user guide's file name. */

@@ -1,6 +1,6 @@
-import { services, provideFactory } from '../../app/registry/ServiceRegistry';
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
+import { services, provideFactory } from '../../base/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
 import { UserInfoStore } from '../../core/storage/UserInfoStore';
 import { platform } from '../../platform/current';
 import type { AppInfo } from '../../platform/types';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { UserKind, userKindText } from '../../app/state/SignInState';
-import { ArabicLocalizations } from '../../app/texts/ArabicLocalizations';
-import { EnglishLocalizations } from '../../app/texts/EnglishLocalizations';
+import { UserKind, userKindText } from '../../base/state/SignInState';
+import { ArabicLocalizations } from '../../base/texts/ArabicLocalizations';
+import { EnglishLocalizations } from '../../base/texts/EnglishLocalizations';
 import { caseServiceEntries, filterTiles, inquiryEntries, quickLinkEntries, showsCaseServices, sideMenuEntries } from './homeTiles';
 
 const english = new EnglishLocalizations();

@@ -1,5 +1,5 @@
-import { UserKind } from '../../app/state/SignInState';
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import { UserKind } from '../../base/state/SignInState';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import { searchMatches } from '../../ui/fields/inputFormatters';
 import { byLanguage as literal } from '../shared/courtsFrame';
 

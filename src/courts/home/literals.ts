@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import { byLanguage } from '../shared/courtsFrame';
 
 // Texts of these screens that the court text table does not hold, chosen by language.

@@ -1,5 +1,5 @@
-import { useAppLocale } from '../../app/texts/locale';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useAppLocale } from '../../base/texts/locale';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import type { Trigger } from '../../ui/events/EventStream';
 import { AppTextField } from '../../ui/fields/AppTextField';
 import { DropdownField } from '../../ui/fields/DropdownField';

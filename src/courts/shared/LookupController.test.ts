@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { SignInState } from '../../app/state/SignInState';
+import { SignInState } from '../../base/state/SignInState';
 import { setCourtApiForTests } from '../api/courtApi';
 import { errorMessageOf, generalError } from '../api/errorText';
 import { statusError, timeoutError } from '../api/testing/httpErrors';

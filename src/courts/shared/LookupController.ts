@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
-import type { SignInState } from '../../app/state/SignInState';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
+import type { SignInState } from '../../base/state/SignInState';
 import { loadDemoList, type DemoFileName } from '../api/demoFiles';
 import { errorMessageOf } from '../api/errorText';
 import type { RecordReader } from '../../core/records/readers';
@@ -10,7 +10,7 @@ import {
   CaseTypeRecord,
 } from '../api/records/lookupRecords';
 import { CommonApi } from '../api/services/CommonApi';
-import { LatestRequest } from '../../app/state/LatestRequest';
+import { LatestRequest } from '../../base/state/LatestRequest';
 import { yearOptions } from './yearOptions';
 
 /** Where one lookup list comes from: a packaged file in demo mode, the back end otherwise. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ArabicLocalizations } from '../../app/texts/ArabicLocalizations';
-import { EnglishLocalizations } from '../../app/texts/EnglishLocalizations';
+import { ArabicLocalizations } from '../../base/texts/ArabicLocalizations';
+import { EnglishLocalizations } from '../../base/texts/EnglishLocalizations';
 import { SizeConfig } from '../../ui/theme/SizeConfig';
 import { byLanguage, textStyle18 } from './courtsFrame';
 

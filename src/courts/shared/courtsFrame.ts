@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { languageOfTable } from '../../app/texts/languageTexts';
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import { languageOfTable } from '../../base/texts/languageTexts';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import type { SizeConfig } from '../../ui/theme/SizeConfig';
 
 // What every court screen shares beyond the shared screen parts: the 18-point style and the choice between an
 // English and an Arabic literal. The frame itself (PageScaffold, SearchHeader, BusyOverlay), the row height
 // (screenRowHeight) and the text table (useLocalizations) come from the shared parts and the shell.
 
-export { useLocalizations } from '../../app/texts/LocalizationsScope';
+export { useLocalizations } from '../../base/texts/LocalizationsScope';
 export { screenRowHeight } from '../../ui/theme/screen';
 export { PageScaffold } from '../../ui/frames/PageScaffold';
 export { SearchHeader } from '../../ui/search/SearchHeader';

@@ -1,8 +1,8 @@
-import { services, provideFactory } from '../../app/registry/ServiceRegistry';
-import { settings } from '../../app/settings';
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import { services, provideFactory } from '../../base/registry/ServiceRegistry';
+import { settings } from '../../base/settings';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import { HttpClientError } from '../../core/network/HttpClientError';
 import { PreferenceKey, SecureKey } from '../../core/storage/keys';
 import { preferencesStore, type PreferencesStore } from '../../core/storage/PreferencesStore';

@@ -1,7 +1,7 @@
-import { log } from '../../app/log';
-import type { Navigator } from '../../app/navigation/Navigator';
-import type { SignInState } from '../../app/state/SignInState';
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import { log } from '../../base/log';
+import type { Navigator } from '../../base/navigation/Navigator';
+import type { SignInState } from '../../base/state/SignInState';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import type { BiometricService } from '../../core/storage/BiometricService';
 import type { SecureStore } from '../../core/storage/SecureStore';
 import type { PlatformKind } from '../../platform/types';

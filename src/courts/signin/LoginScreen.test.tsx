@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind } from '../../base/state/SignInState';
 import LoginScreen, { passwordResetAddress, registrationAddress } from './LoginScreen';
 import OtpScreen from './OtpScreen';
 import { leakedSecrets, signInTestbed, testSecrets, type SignInTestbed } from './testing/signInTestbed';

@@ -1,6 +1,6 @@
-import { services, provideFactory } from '../../app/registry/ServiceRegistry';
-import { ChangeNotifier } from '../../app/state/ChangeNotifier';
-import { SignInState } from '../../app/state/SignInState';
+import { services, provideFactory } from '../../base/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../base/state/ChangeNotifier';
+import { SignInState } from '../../base/state/SignInState';
 import { SecureKey } from '../../core/storage/keys';
 import { preferencesStore, type PreferencesStore } from '../../core/storage/PreferencesStore';
 import { SecureStore } from '../../core/storage/SecureStore';

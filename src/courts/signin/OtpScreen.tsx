@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { useNavigator, usePage } from '../../app/navigation/context';
-import { services } from '../../app/registry/ServiceRegistry';
-import { SignInState } from '../../app/state/SignInState';
-import { useAppLocale } from '../../app/texts/locale';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { log } from '../../base/log';
+import { useNavigator, usePage } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { SignInState } from '../../base/state/SignInState';
+import { useAppLocale } from '../../base/texts/locale';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { SecureKey } from '../../core/storage/keys';
 import { showAdaptiveDialog } from '../../ui/dialogs/AdaptiveDialog';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
@@ -22,7 +22,7 @@ import { UserTypeDialog } from './UserTypeDialog';
 import { useCountdown } from './useCountdown';
 import { afterVerification } from './userKinds';
 import styles from './OtpScreen.module.css';
-import { usePageController } from '../../app/navigation/controllerOwnership';
+import { usePageController } from '../../base/navigation/controllerOwnership';
 
 /** The second sign-in step: the four-digit code from the SMS, and a new code once the countdown has run out. */
 export default function OtpScreen() {

@@ -1,9 +1,9 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useState } from 'react';
-import { log } from '../../app/log';
-import { services } from '../../app/registry/ServiceRegistry';
-import { SignInState, type UserKind } from '../../app/state/SignInState';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { log } from '../../base/log';
+import { services } from '../../base/registry/ServiceRegistry';
+import { SignInState, type UserKind } from '../../base/state/SignInState';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { paletteVar } from '../../ui/theme/palette';
 import { registrySizeConfig } from '../../ui/theme/screen';
 import { textStyle16 } from '../../ui/theme/SizeConfig';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind } from '../../base/state/SignInState';
 import { FakeFileDevice } from '../../platform/files/testing/FakeFileDevice';
 import { enterAsGuest, signOutOfCourts } from './session';
 import { signInTestbed, type SignInTestbed } from './testing/signInTestbed';

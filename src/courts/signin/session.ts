@@ -1,4 +1,4 @@
-import { UserKind, type SignInState } from '../../app/state/SignInState';
+import { UserKind, type SignInState } from '../../base/state/SignInState';
 import { PreferenceKey, SecureKey } from '../../core/storage/keys';
 import type { PreferencesStore } from '../../core/storage/PreferencesStore';
 import type { SecureStore } from '../../core/storage/SecureStore';

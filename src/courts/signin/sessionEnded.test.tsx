@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind } from '../../base/state/SignInState';
 import { FakeFileDevice } from '../../platform/files/testing/FakeFileDevice';
 import { courtApi } from '../api/courtApi';
 import { endsCourtSession, setCourtSessionEndedHandler } from '../api/sessionExpiry';

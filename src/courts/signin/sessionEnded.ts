@@ -1,10 +1,10 @@
-import { log } from '../../app/log';
-import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
-import { services } from '../../app/registry/ServiceRegistry';
-import { SignInState } from '../../app/state/SignInState';
-import { defaultLocale } from '../../app/texts/AppLocale';
-import { localizationsFor } from '../../app/texts/AppLocalizationsDelegate';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { appNavigator, type Navigator } from '../../base/navigation/Navigator';
+import { services } from '../../base/registry/ServiceRegistry';
+import { SignInState } from '../../base/state/SignInState';
+import { defaultLocale } from '../../base/texts/AppLocale';
+import { localizationsFor } from '../../base/texts/AppLocalizationsDelegate';
+import { currentLocale, translate } from '../../base/texts/locale';
 import { preferencesStore } from '../../core/storage/PreferencesStore';
 import { SecureStore } from '../../core/storage/SecureStore';
 import { showAdaptiveDialog } from '../../ui/dialogs/AdaptiveDialog';

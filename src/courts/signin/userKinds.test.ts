@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { UserKind } from '../../app/state/SignInState';
+import { UserKind } from '../../base/state/SignInState';
 import { afterVerification, userKindChoices, type AfterVerification } from './userKinds';
 
 describe('after a verified code', () => {

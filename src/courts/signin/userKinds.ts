@@ -1,5 +1,5 @@
-import { UserKind, type SignInState } from '../../app/state/SignInState';
-import type { AppLocalizations } from '../../app/texts/AppLocalizations';
+import { UserKind, type SignInState } from '../../base/state/SignInState';
+import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 
 // How a verified sign-in becomes a court user kind. The back end names the professional type in the profile's
 // "wypTypeLic"; the labels are compared exactly.

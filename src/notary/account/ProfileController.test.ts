@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setLogSink } from '../../app/log';
-import { setAppLocale } from '../../app/texts/locale';
+import { setLogSink } from '../../base/log';
+import { setAppLocale } from '../../base/texts/locale';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { UserDetailsReply, type UserDetailsRecord } from '../shared/replyRecords';
 import type { StoredSignInReader } from '../shared/startHooks';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LatestRequest } from '../../app/state/LatestRequest';
-import { translate } from '../../app/texts/locale';
+import { LatestRequest } from '../../base/state/LatestRequest';
+import { translate } from '../../base/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { notarySession } from '../core/session';

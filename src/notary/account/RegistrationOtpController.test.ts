@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
-import { setAppLocale } from '../../app/texts/locale';
+import { setLogSink } from '../../base/log';
+import { setAppLocale } from '../../base/texts/locale';
 import { LoadStatusKind } from '../shared/loadStatus';
 import { heldAnswer, RecordingNotary, successEnvelope } from '../shared/testing/recordingNotary';
 import { RegistrationOtpController } from './RegistrationOtpController';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LatestRequest } from '../../app/state/LatestRequest';
-import { translate } from '../../app/texts/locale';
+import { LatestRequest } from '../../base/state/LatestRequest';
+import { translate } from '../../base/texts/locale';
 import { MarlevantClient, mobileHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { FocusNode } from '../../ui/fields/FocusNode';

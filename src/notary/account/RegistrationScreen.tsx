@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { useTranslate } from '../../app/texts/locale';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { useTranslate } from '../../base/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { isValidEmail } from '../../ui/dates/isValidEmail';
 import { FormScope } from '../../ui/fields/FormState';

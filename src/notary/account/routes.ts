@@ -3,7 +3,7 @@ import { featureRoutes, type FeaturePageProps } from '../shared/featureRoutes';
 import type { RegistrationArgs } from './RegistrationController';
 import type { AccountPage } from './routeScreens';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     /** The user name, the sign-in's "callerId" and the password; held in memory only. */
     '/registration_': [userName: string, callerId: string, password: string];

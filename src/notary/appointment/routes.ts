@@ -3,7 +3,7 @@ import { featureRoutes, type FeaturePageProps } from '../shared/featureRoutes';
 import type { TransactionRow } from '../shared/replyRecords';
 import type { AppointmentPage } from './routeScreens';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     /** The details page opens with the request's row. */
     '/appointmentRequestDetails': TransactionRow;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { translate, useAppLocale } from '../../app/texts/locale';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { translate, useAppLocale } from '../../base/texts/locale';
 import { useControllerText, type TextController } from '../../ui/fields/TextController';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage } from '../../app/navigation/context';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
+import { useNavigator, usePage } from '../../base/navigation/context';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { translate, useAppLocale, useTranslate } from '../../base/texts/locale';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { LoadingBox } from '../../ui/progress/LoadingBox';

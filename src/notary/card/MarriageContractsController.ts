@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { callerHeaders, MarlevantClient } from '../../core/network/MarlevantClient';
 import { notarySession } from '../core/session';
 import { LoadStatusKind } from '../shared/loadStatus';

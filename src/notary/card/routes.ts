@@ -5,7 +5,7 @@ import type { TransactionRow } from '../shared/replyRecords';
 import { serviceTitles } from '../shared/serviceTitles';
 import type { CardDetailsArgs, CardPage } from './routeScreens';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     /** The service's English and Arabic names (the drawer's contracts entry gives its own title twice). */
     '/marriageCard': [english: string, arabic: string];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAppLocale } from '../../app/texts/locale';
+import { setAppLocale } from '../../base/texts/locale';
 import { setNotaryConnectionForTests } from '../../core/network/MarlevantClient';
 import { refreshDashboard } from '../shared/dashboardRefresh';
 import { LoadStatusKind } from '../shared/loadStatus';

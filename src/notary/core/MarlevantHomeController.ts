@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction, when, type ObservableSet } from 'mobx';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { preloadRoutesWhenIdle } from '../../app/routes/preloadWhenIdle';
-import { LatestRequest } from '../../app/state/LatestRequest';
-import { currentLocale } from '../../app/texts/locale';
+import { LatestRequest } from '../../base/state/LatestRequest';
+import { currentLocale } from '../../base/texts/locale';
 import { MarlevantClient, mobileCallerHeaders, notaryServicesPath } from '../../core/network/MarlevantClient';
 import { TextController } from '../../ui/fields/TextController';
 import { setOpenDashboard } from '../shared/dashboardRefresh';

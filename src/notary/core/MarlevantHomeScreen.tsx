@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator, usePage, usePageIsCurrent, usePopGuard } from '../../app/navigation/context';
-import type { PageScope } from '../../app/navigation/Navigator';
-import type { RouteArgsList } from '../../app/navigation/routeArgs';
-import type { RouteName } from '../../app/routes/routeNames';
-import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
+import { useNavigator, usePage, usePageIsCurrent, usePopGuard } from '../../base/navigation/context';
+import type { PageScope } from '../../base/navigation/Navigator';
+import type { RouteArgsList } from '../../base/navigation/routeArgs';
+import type { RouteName } from '../../base/navigation/routeNames';
+import { translate, useAppLocale, useTranslate } from '../../base/texts/locale';
 import { useControllerText } from '../../ui/fields/TextController';
 import { ErrorMessageView } from '../shared/components/ErrorMessageView';
 import { LoadFailureView } from '../shared/components/LoadFailureView';

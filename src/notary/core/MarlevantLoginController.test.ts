@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setLogSink } from '../../app/log';
-import { setAppLocale } from '../../app/texts/locale';
+import { setLogSink } from '../../base/log';
+import { setAppLocale } from '../../base/texts/locale';
 import { setNotaryConnectionForTests } from '../../core/network/MarlevantClient';
 import { UnauthorizedError } from '../../core/network/notaryErrors';
 import { UserDetailsRecord } from '../shared/replyRecords';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { log } from '../../app/log';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { currentLocale, translate } from '../../base/texts/locale';
 import { callerHeaders, MarlevantClient, signOnHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { FocusNode } from '../../ui/fields/FocusNode';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator, type PageScope } from '../../app/navigation/Navigator';
-import { settings } from '../../app/settings';
-import { useTranslate } from '../../app/texts/locale';
+import { appNavigator, type PageScope } from '../../base/navigation/Navigator';
+import { settings } from '../../base/settings';
+import { useTranslate } from '../../base/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { FormScope } from '../../ui/fields/FormState';

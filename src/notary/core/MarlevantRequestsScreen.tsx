@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { controllers } from '../../app/controllers/ControllerRegistry';
-import { useNavigator, usePage, usePopGuard } from '../../app/navigation/context';
-import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
+import { controllers } from '../../base/controllers/ControllerRegistry';
+import { useNavigator, usePage, usePopGuard } from '../../base/navigation/context';
+import { translate, useAppLocale, useTranslate } from '../../base/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { DatePicker } from '../../ui/dates/DatePicker';
 import { MarlevantTextField } from '../../ui/fields/MarlevantTextField';

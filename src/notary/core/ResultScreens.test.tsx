@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { ControllerRegistry } from '../../app/controllers/ControllerRegistry';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { setAppLocale } from '../../app/texts/locale';
+import { ControllerRegistry } from '../../base/controllers/ControllerRegistry';
+import { Navigator } from '../../base/navigation/Navigator';
+import { NavigatorView } from '../../base/navigation/NavigatorView';
+import { setAppLocale } from '../../base/texts/locale';
 import { AppointmentResultScreen, PaymentResultScreen } from './ResultScreens';
 
 function mount(stack: string[]) {

@@ -1,7 +1,7 @@
-import { useNavigator, usePopGuard } from '../../app/navigation/context';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { log } from '../../app/log';
-import { useTranslate } from '../../app/texts/locale';
+import { useNavigator, usePopGuard } from '../../base/navigation/context';
+import type { Navigator } from '../../base/navigation/Navigator';
+import { log } from '../../base/log';
+import { useTranslate } from '../../base/texts/locale';
 import { AppText } from '../../ui/text/AppText';
 import { paletteVar } from '../../ui/theme/palette';
 import { CloseIcon } from '../shared/components/icons';

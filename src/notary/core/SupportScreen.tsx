@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { useTranslate } from '../../app/texts/locale';
+import { settings } from '../../base/settings';
+import { useTranslate } from '../../base/texts/locale';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { ContactLinkKind, launchLink } from '../../ui/links/LinkLauncher';

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../app/texts/locale';
+import { currentLocale } from '../../base/texts/locale';
 
 // Texts of these screens that no text table holds, chosen by language.
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     /** The application number of the request just submitted. */
     '/resultAppointment': string;

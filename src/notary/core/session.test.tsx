@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegistryController, type ControllerRegistry } from '../../app/controllers/ControllerRegistry';
-import { setAppNavigator, type Navigator } from '../../app/navigation/Navigator';
-import { installTestDevice, mountApp } from '../../app/testing/mountApp';
-import { currentLocale } from '../../app/texts/locale';
+import { RegistryController, type ControllerRegistry } from '../../base/controllers/ControllerRegistry';
+import { setAppNavigator, type Navigator } from '../../base/navigation/Navigator';
+import { installTestDevice, mountApp } from '../../test/mountApp';
+import { currentLocale } from '../../base/texts/locale';
 import { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { UnauthorizedError } from '../../core/network/notaryErrors';
 import { NotaryKey } from '../../core/storage/keys';

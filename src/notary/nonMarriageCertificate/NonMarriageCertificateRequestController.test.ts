@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { FakeRequestUi } from '../shared/testing/fakeRequestUi';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { log } from '../../app/log';
-import { translate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { translate } from '../../base/texts/locale';
 import { MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import type { DeviceFile } from '../../platform/files/DeviceFile';

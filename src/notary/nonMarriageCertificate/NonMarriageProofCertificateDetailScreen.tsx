@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { useAppLocale, useTranslate } from '../../app/texts/locale';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { useAppLocale, useTranslate } from '../../base/texts/locale';
 import { SectionCard } from '../../ui/details/SectionCard';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';

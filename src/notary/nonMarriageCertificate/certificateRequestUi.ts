@@ -1,4 +1,4 @@
-import { appNavigator } from '../../app/navigation/Navigator';
+import { appNavigator } from '../../base/navigation/Navigator';
 import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 
 const resultRoute = '/resultAppointment';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { AttachmentUploadRecord } from '../../ui/attachments/AttachmentUploadRecord';
 import { palette } from '../../ui/theme/palette';
 import { LoadStatusKind } from '../shared/loadStatus';

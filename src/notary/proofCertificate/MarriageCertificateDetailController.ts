@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { log } from '../../app/log';
-import { translate as appTranslate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { translate as appTranslate } from '../../base/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { palette } from '../../ui/theme/palette';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { useAppLocale, useTranslate } from '../../app/texts/locale';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { useAppLocale, useTranslate } from '../../base/texts/locale';
 import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { AppText } from '../../ui/text/AppText';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation/context';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { translate, useTranslate } from '../../app/texts/locale';
+import { useNavigator } from '../../base/navigation/context';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { translate, useTranslate } from '../../base/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { FormScope, FormState } from '../../ui/fields/FormState';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';

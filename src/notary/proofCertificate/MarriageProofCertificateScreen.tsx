@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { useNavigator, usePage } from '../../app/navigation/context';
-import type { PageScope } from '../../app/navigation/Navigator';
-import { translate, useAppLocale, useTranslate } from '../../app/texts/locale';
+import { useNavigator, usePage } from '../../base/navigation/context';
+import type { PageScope } from '../../base/navigation/Navigator';
+import { translate, useAppLocale, useTranslate } from '../../base/texts/locale';
 import { MarlevantButton } from '../../ui/buttons/MarlevantButton';
 import { NavyCheckbox } from '../../ui/forms/NavyCheckbox';
 import { showAppSnackbar } from '../../ui/snackbar/showAppSnackbar';

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../app/texts/locale';
+import { currentLocale } from '../../base/texts/locale';
 import { notaryRequestUi, type NotaryRequestUi } from '../shared/requestUi';
 
 /** What the certificate request shows and where it leads; the pages give the real ones, tests fakes. */

@@ -4,7 +4,7 @@ import type { TransactionRow } from '../shared/replyRecords';
 import { serviceTitles } from '../shared/serviceTitles';
 import type { CertificatePage } from './routeScreens';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     '/marriageProofCertificate': [english: string, arabic: string];
     '/marriageProofCertificateDetails': TransactionRow;

@@ -1,4 +1,4 @@
-import { RegistryController } from '../../app/controllers/ControllerRegistry';
+import { RegistryController } from '../../base/controllers/ControllerRegistry';
 
 /** Base of every notary controller: lives in the controller registry for the life of its page. */
 export abstract class MarlevantBaseController extends RegistryController {

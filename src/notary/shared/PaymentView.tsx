@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { paymentGatewayOrigins } from '../../core/payments/gatewayOrigins';
 import { createWebViewHost } from '../../platform/webview';
 import { originOf, type WebViewHost } from '../../platform/webview/WebViewHost';

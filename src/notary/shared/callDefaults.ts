@@ -1,4 +1,4 @@
-import { currentLocale } from '../../app/texts/locale';
+import { currentLocale } from '../../base/texts/locale';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 
 /** The collaborators a notary controller calls the back end with; a test hands in fakes. */

@@ -1,4 +1,4 @@
-import { translate } from '../../app/texts/locale';
+import { translate } from '../../base/texts/locale';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { CreateRequestReply } from './createRequestReply';

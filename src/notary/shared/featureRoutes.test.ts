@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, test } from 'vitest';
-import type { PageScope } from '../../app/navigation/Navigator';
+import type { PageScope } from '../../base/navigation/Navigator';
 import { lazyScreen } from '../../app/routes/RouteDefinition';
 import { featureRoutes, type FeaturePageProps } from './featureRoutes';
 import { serviceTitles } from './serviceTitles';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { PageScope } from '../../app/navigation/Navigator';
+import type { PageScope } from '../../base/navigation/Navigator';
 import type { PreloadableScreen, RouteDefinition } from '../../app/routes/RouteDefinition';
-import type { RouteName } from '../../app/routes/routeNames';
+import type { RouteName } from '../../base/navigation/routeNames';
 
 /** What a feature's one screen module is shown with: the page asked for and its route's argument as read. */
 export interface FeaturePageProps<P extends string> {

@@ -1,5 +1,5 @@
 import { isValidEmail } from '../../ui/dates/isValidEmail';
-import { currentLocale } from '../../app/texts/locale';
+import { currentLocale } from '../../base/texts/locale';
 
 // The field checks of the notary forms. Each answers the translation key of its message, or undefined when the
 // text passes; the forms translate the key where they show it.

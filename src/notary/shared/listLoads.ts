@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { MarlevantClient } from '../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import { attachmentTypesOf, countryRowsOf, lookupRowsOf } from './listReplies';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, override } from 'mobx';
 import { TextController } from '../../ui/fields/TextController';
-import { LatestRequest } from '../../app/state/LatestRequest';
+import { LatestRequest } from '../../base/state/LatestRequest';
 import { firstTypedIdNumber } from './certificateRequestBody';
 import { LoadStatusKind } from './loadStatus';
 import type { CountryRow, LookupRow } from './replyRecords';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import { isGatewayAddress } from '../../core/payments/gatewayAddress';
 import { readFields, sameKeys, type Fields } from '../../core/records/readers';
 import { parserOf, textOrNull } from './readRules';

@@ -1,4 +1,4 @@
-import { translate } from '../../app/texts/locale';
+import { translate } from '../../base/texts/locale';
 import { callerHeaders, MarlevantClient } from '../../core/network/MarlevantClient';
 import { PersonDetailsReply, ZeridPersonRecord } from './personRecords';
 import type { NotaryRequestUi } from './requestUi';

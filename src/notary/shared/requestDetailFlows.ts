@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { MarlevantResponse } from '../../core/network/MarlevantResponse';
 import {
   commentAnswerProblem,

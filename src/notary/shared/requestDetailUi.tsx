@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/navigation/Navigator';
-import { translate } from '../../app/texts/locale';
+import { appNavigator } from '../../base/navigation/Navigator';
+import { translate } from '../../base/texts/locale';
 import { FileUtils } from '../../ui/attachments/FileUtils';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { showSuccessDialog } from '../../ui/dialogs/SuccessDialog';

@@ -1,6 +1,6 @@
-import type { Navigator, PageEntry } from '../../app/navigation/Navigator';
-import type { RouteArgsList } from '../../app/navigation/routeArgs';
-import type { RouteName } from '../../app/routes/routeNames';
+import type { Navigator, PageEntry } from '../../base/navigation/Navigator';
+import type { RouteArgsList } from '../../base/navigation/routeArgs';
+import type { RouteName } from '../../base/navigation/routeNames';
 import type { TransactionRow } from './replyRecords';
 
 /** The pages that show one request. */

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../app/navigation/Navigator';
+import { appNavigator } from '../../base/navigation/Navigator';
 import { showErrorDialog, showLoadingDialog } from '../../ui/dialogs/FailureDialogs';
 import { showFailure } from './sessionCalls';
 import { refreshDashboard } from './dashboardRefresh';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, test } from 'vitest';
-import { ControllerRegistry, RegistryController } from '../../app/controllers/ControllerRegistry';
-import { Navigator, type PageScope } from '../../app/navigation/Navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
+import { ControllerRegistry, RegistryController } from '../../base/controllers/ControllerRegistry';
+import { Navigator, type PageScope } from '../../base/navigation/Navigator';
+import { NavigatorView } from '../../base/navigation/NavigatorView';
 import { detailsRouteOf, openFromPage } from './requestRoutes';
 import { TransactionRow } from './replyRecords';
 import { useScopedController } from './scopedController';

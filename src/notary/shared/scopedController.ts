@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { PageScope } from '../../app/navigation/Navigator';
-import type { TypeKey } from '../../app/registry/ServiceRegistry';
+import type { PageScope } from '../../base/navigation/Navigator';
+import type { TypeKey } from '../../base/registry/ServiceRegistry';
 
 // A notary screen is loaded on first use, and a route table that imported its controller would pull the controller
 // into the start-up bundle. So the route hands the page's scope to the screen, and the screen puts its own controller

@@ -1,8 +1,8 @@
-import { controllers } from '../../app/controllers/ControllerRegistry';
+import { controllers } from '../../base/controllers/ControllerRegistry';
 import { MarlevantSettingsScreenState, LanguageSelection } from '../../app/language/MarlevantSettingsScreenState';
-import { appNavigator } from '../../app/navigation/Navigator';
-import { services } from '../../app/registry/ServiceRegistry';
-import { currentLocale, translate } from '../../app/texts/locale';
+import { appNavigator } from '../../base/navigation/Navigator';
+import { services } from '../../base/registry/ServiceRegistry';
+import { currentLocale, translate } from '../../base/texts/locale';
 import { BadRequestError, ProcessingError, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
 import { notarySignInKeys } from '../../core/storage/keys';
 import { preferencesStore } from '../../core/storage/PreferencesStore';

@@ -3,7 +3,7 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import type { AppInfo, ConnectionKind, KeyValueBackend, Platform } from '../types';
 import { KeychainSecureBackend } from './KeychainSecureBackend';
 

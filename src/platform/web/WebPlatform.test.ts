@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import type { ConnectionKind } from '../types';
 import { createWebPlatform } from './WebPlatform';
 import { WindowConnectivity } from './WindowConnectivity';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import type { Platform, SecureBackend } from '../types';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { WindowConnectivity } from './WindowConnectivity';

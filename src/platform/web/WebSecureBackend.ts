@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { SecureBackend } from '../types';
 
 // Secrets of the browser build are sealed with AES-GCM under a key that the page may use but can never

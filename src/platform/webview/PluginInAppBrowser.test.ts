@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import type { InAppBrowserEvents } from './InAppBrowserFacility';
 import { pluginInAppBrowserFacility } from './PluginInAppBrowser';
 import { FakeInAppBrowserPlugin } from './testing/FakeInAppBrowserPlugin';

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType, type OpenWebViewOptions, type UrlEvent } from '@capgo/inappbrowser';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { InAppBrowserFacility } from './InAppBrowserFacility';
 
 /**

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import { log } from '../../app/log';
-import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { log } from '../../base/log';
+import { appNavigator, type Navigator } from '../../base/navigation/Navigator';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { FileUtils, type DocumentPickOptions } from './FileUtils';
 import { useIconLabels } from './iconLabels';

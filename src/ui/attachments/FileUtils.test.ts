@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAppLocale } from '../../app/texts/locale';
+import { setAppLocale } from '../../base/texts/locale';
 import { memoryFile } from '../../platform/files/DeviceFile';
 import { installFileDevice } from '../../platform/files';
 import { FakeFileDevice } from '../../platform/files/testing/FakeFileDevice';

@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import { translate } from '../../app/texts/locale';
-import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { log } from '../../base/log';
+import { translate } from '../../base/texts/locale';
+import { appNavigator, type Navigator } from '../../base/navigation/Navigator';
 import { base64ToBytes } from '../../platform/files/base64';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import type { ImageSource } from '../../platform/files/FileDevice';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { Dialog } from '@base-ui/react/dialog';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { useTranslate } from '../../app/texts/locale';
+import type { Navigator } from '../../base/navigation/Navigator';
+import { useTranslate } from '../../base/texts/locale';
 import { baseName, type DeviceFile } from '../../platform/files/DeviceFile';
 import { fileDevice } from '../../platform/files';
 import { canvasToJpeg, withJpegExtension } from '../../platform/files/imageEncoding';

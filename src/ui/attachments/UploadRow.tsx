@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appNavigator } from '../../app/navigation/Navigator';
+import { appNavigator } from '../../base/navigation/Navigator';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';

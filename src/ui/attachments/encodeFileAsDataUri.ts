@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { bytesToBase64 } from '../../platform/files/base64';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { dataUriPrefix, fileExtension } from './mimeTypes';

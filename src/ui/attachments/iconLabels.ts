@@ -1,5 +1,5 @@
-import { currentLocale, useAppLocale } from '../../app/texts/locale';
-import type { AppLocale } from '../../app/texts/AppLocale';
+import { currentLocale, useAppLocale } from '../../base/texts/locale';
+import type { AppLocale } from '../../base/texts/AppLocale';
 
 // Names that assistive technology reads for the icon-only buttons of the attachment, document and web
 // screens; no translation table holds them, so they are chosen by language here.

@@ -1,6 +1,6 @@
 import { showAdaptiveDialog } from '../dialogs/AdaptiveDialog';
 import { showErrorDialog } from '../dialogs/FailureDialogs';
-import { translate } from '../../app/texts/locale';
+import { translate } from '../../base/texts/locale';
 
 // The failure and success dialogs of the attachment routines, behind one seam so that the routines do not
 // depend on how the dialogs look.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { memoryFile } from '../../platform/files/DeviceFile';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { encodeFileAsDataUri } from './encodeFileAsDataUri';
 import { extensionForMimeType, fileExtension, mimeTypeForExtension } from './mimeTypes';
 

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 
 /** The extension of a path's base name with its leading dot, from the last "."; "" when there is none. */
 export function fileExtension(path: string): string {

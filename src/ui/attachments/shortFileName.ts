@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 
 const SHOWN_WHOLE = 20;
 const KEPT = 17;

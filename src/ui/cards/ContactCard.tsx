@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { ContactLinkKind, launchLink } from '../links/LinkLauncher';
 import { paletteVar } from '../theme/palette';
 import { displayHeight, registrySizeConfig } from '../theme/screen';

@@ -4,7 +4,7 @@ import { DayPicker } from 'react-day-picker';
 import { ar } from 'react-day-picker/locale/ar';
 import { enUS } from 'react-day-picker/locale/en-US';
 import 'react-day-picker/style.css';
-import { translate, useAppLocale, useIsRtl } from '../../app/texts/locale';
+import { translate, useAppLocale, useIsRtl } from '../../base/texts/locale';
 import type { PickerRange } from './dateRanges';
 import styles from './CalendarDialog.module.css';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../base/navigation/Navigator';
 import { TextController } from '../fields/TextController';
 import { DatePicker, setDatePickerDevices } from './DatePicker';
 import { formatDashed, pickerRange, type PickerKind, type PickerRange } from './dateRanges';

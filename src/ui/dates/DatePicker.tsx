@@ -1,4 +1,4 @@
-import { appNavigator, type Navigator } from '../../app/navigation/Navigator';
+import { appNavigator, type Navigator } from '../../base/navigation/Navigator';
 import type { TextController } from '../fields/TextController';
 import { formatDashed, formatSlashed, isWithin, pickerRange, type PickerKind, type PickerRange } from './dateRanges';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator, type Navigator, type PageEntry } from '../../app/navigation/Navigator';
+import { appNavigator, type Navigator, type PageEntry } from '../../base/navigation/Navigator';
 import { dialogLook, type DialogLook } from './dialogLook';
 
 // Alerts come after the first interaction, so their look loads with the first one.

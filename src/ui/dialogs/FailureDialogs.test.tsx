@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setAppNavigator } from '../../app/navigation/Navigator';
-import { setAppLocale } from '../../app/texts/locale';
-import { installTestDevice, mountApp } from '../../app/testing/mountApp';
+import { setAppNavigator } from '../../base/navigation/Navigator';
+import { setAppLocale } from '../../base/texts/locale';
+import { installTestDevice, mountApp } from '../../test/mountApp';
 import { BadRequestError, ProcessingError, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
 import { apiErrorMessage, showApiError, showErrorDialog, showLoadingDialog } from './FailureDialogs';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { appNavigator } from '../../app/navigation/Navigator';
-import { translate } from '../../app/texts/locale';
+import { appNavigator } from '../../base/navigation/Navigator';
+import { translate } from '../../base/texts/locale';
 import { BadRequestError, ProcessingError, refusalText, ServerError, UnauthorizedError } from '../../core/network/notaryErrors';
 
 // How the notary line reports its failures. These need no view of their own: they open over the top page of the

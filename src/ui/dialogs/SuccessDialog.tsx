@@ -1,6 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { appNavigator } from '../../app/navigation/Navigator';
-import { translate } from '../../app/texts/locale';
+import { appNavigator } from '../../base/navigation/Navigator';
+import { translate } from '../../base/texts/locale';
 import styles from './FailureDialogs.module.css';
 
 /** The success dialog's card: a green badge, the title, the message and one OK button. */

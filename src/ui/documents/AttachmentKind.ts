@@ -1,4 +1,4 @@
-import { enumText } from '../../app/state/enumText';
+import { enumText } from '../../base/state/enumText';
 
 /** What an attachment is shown as: a PDF document or a photo. */
 export enum AttachmentKind {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { useTranslate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { useTranslate } from '../../base/texts/locale';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { LoadingSpinner } from '../progress/LoadingSpinner';
 import { paletteVar } from '../theme/palette';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
 import type { EventBus, PDFFindController, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import { log } from '../../app/log';
-import { useTranslate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import { useTranslate } from '../../base/texts/locale';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { loadPdfViewer, openPdfDocument } from '../../platform/files/pdfjs';
 import { useIconLabels } from '../attachments/iconLabels';

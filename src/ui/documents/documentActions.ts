@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { fileDevice } from '../../platform/files';
 import { canvasToJpeg, drawOnWhite } from '../../platform/files/imageEncoding';

@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { translate } from '../../app/texts/locale';
+import { log } from '../../base/log';
+import type { Navigator } from '../../base/navigation/Navigator';
+import { translate } from '../../base/texts/locale';
 import { showFailureMessage } from '../attachments/messages';
 import { attachmentKindFor } from './AttachmentKind';
 import { reportFileName, writeReportFile, type NamedAttachment } from './reportFiles';

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { base64ToBytes } from '../../platform/files/base64';
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { fileDevice } from '../../platform/files';

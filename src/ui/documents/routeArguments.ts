@@ -1,7 +1,7 @@
 import type { DeviceFile } from '../../platform/files/DeviceFile';
 import { AttachmentKind } from './AttachmentKind';
 import type { NamedAttachment } from './reportFiles';
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../base/navigation/Navigator';
 
 /** The map the attachment viewer is opened with. */
 export interface AttachmentViewerArguments {

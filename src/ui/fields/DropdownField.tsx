@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import type { Trigger } from '../events/EventStream';
 import { LoadingSpinner } from '../progress/LoadingSpinner';
 import { paletteVar } from '../theme/palette';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import { useAppLocale } from '../../app/texts/locale';
+import { useAppLocale } from '../../base/texts/locale';
 import { AppText } from '../text/AppText';
 import { paletteVar } from '../theme/palette';
 import { readFieldBorderTheme } from './fieldBorderTheme';

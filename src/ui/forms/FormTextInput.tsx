@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import type { EventSource } from '../events/EventStream';
 import { paletteVar } from '../theme/palette';
 import { registrySizeConfig } from '../theme/screen';

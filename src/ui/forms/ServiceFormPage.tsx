@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
-import { services } from '../../app/registry/ServiceRegistry';
-import { ServiceFormController } from '../../app/registry/simpleControllers';
-import { useListenable } from '../../app/state/ChangeNotifier';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
+import { services } from '../../base/registry/ServiceRegistry';
+import { ServiceFormController } from '../../base/registry/simpleControllers';
+import { useListenable } from '../../base/state/ChangeNotifier';
 import { AppButton } from '../buttons/AppButton';
 import { AppTopBar } from '../frames/AppTopBar';
 import { BackButton } from '../frames/BackButton';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { EventSource } from '../events/EventStream';
 
 // The notes panels drop the keyboard a moment after a tap outside their inputs and whenever the form

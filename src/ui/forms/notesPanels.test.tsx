@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import { EventStream } from '../events/EventStream';
 import { renderWithTexts } from '../testing/renderWithTexts';
 import { FormTextInput } from './FormTextInput';

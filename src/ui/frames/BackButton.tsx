@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { NavigatorContext, PageContext } from '../../app/navigation/context';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { NavigatorContext, PageContext } from '../../base/navigation/context';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import styles from './frames.module.css';
 
 /** The top bar's default leading part: a back arrow while there is a page to go back to. */

@@ -1,5 +1,5 @@
-import { enumText } from '../../app/state/enumText';
-import { settings } from '../../app/settings';
+import { enumText } from '../../base/state/enumText';
+import { settings } from '../../base/settings';
 import { platform } from '../../platform/current';
 
 /** What a contact value is, and so which app opens it. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { paletteVar } from '../theme/palette';
 import { registrySizeConfig } from '../theme/screen';
 import { textStyle16, type SizeConfig } from '../theme/SizeConfig';

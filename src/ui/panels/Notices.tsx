@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { paletteVar } from '../theme/palette';
 import { SizeConfig, textStyle14 } from '../theme/SizeConfig';
 import styles from './panels.module.css';

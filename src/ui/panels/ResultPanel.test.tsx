@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Navigator, type RouteRequest } from '../../app/navigation/Navigator';
+import { Navigator, type RouteRequest } from '../../base/navigation/Navigator';
 import { closePanelAndForm } from './ResultPanel';
 
 function stack(...names: string[]): Navigator {

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import { NavigatorContext, PageContext } from '../../app/navigation/context';
-import { appNavigator, type Navigator, type PageEntry } from '../../app/navigation/Navigator';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { NavigatorContext, PageContext } from '../../base/navigation/context';
+import { appNavigator, type Navigator, type PageEntry } from '../../base/navigation/Navigator';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import { AppButton } from '../buttons/AppButton';
 import { paletteVar } from '../theme/palette';
 import { displayHeight, registrySizeConfig } from '../theme/screen';

@@ -1,5 +1,5 @@
-import { enumText } from '../../app/state/enumText';
-import { translate, useAppLocale } from '../../app/texts/locale';
+import { enumText } from '../../base/state/enumText';
+import { translate, useAppLocale } from '../../base/texts/locale';
 import { displayWidth } from '../theme/SizeConfig';
 import styles from './StepIndicator.module.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../base/texts/LocalizationsScope';
 import styles from './SearchHeader.module.css';
 
 export interface SearchHeaderProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { translate, useAppLocale } from '../../app/texts/locale';
+import { translate, useAppLocale } from '../../base/texts/locale';
 import styles from './AppSnackbar.module.css';
 
 interface Snack {

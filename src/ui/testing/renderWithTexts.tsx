@@ -1,9 +1,9 @@
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { LocalizationsScope } from '../../app/texts/LocalizationsScope';
-import { setAppLocale } from '../../app/texts/locale';
-import type { AppLocale } from '../../app/texts/AppLocale';
+import { LocalizationsScope } from '../../base/texts/LocalizationsScope';
+import { setAppLocale } from '../../base/texts/locale';
+import type { AppLocale } from '../../base/texts/AppLocale';
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import { services } from '../../app/registry/ServiceRegistry';
+import { services } from '../../base/registry/ServiceRegistry';
 import { logicalScreenSize, SizeConfig } from './SizeConfig';
 
 /** The screen's logical height. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../app/log';
+import { setLogSink } from '../../base/log';
 import type { InAppBrowserEvents, InAppBrowserFacility } from '../../platform/webview/InAppBrowserFacility';
 import { pluginInAppBrowserFacility } from '../../platform/webview/PluginInAppBrowser';
 import { FakeInAppBrowserPlugin } from '../../platform/webview/testing/FakeInAppBrowserPlugin';

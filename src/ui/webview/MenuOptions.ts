@@ -1,4 +1,4 @@
-import { enumText } from '../../app/state/enumText';
+import { enumText } from '../../base/state/enumText';
 import { bytesToBase64 } from '../../platform/files/base64';
 import type { CookieManager, WebViewController } from '../../platform/webview/WebViewHost';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../app/log';
-import { settings } from '../../app/settings';
+import { log } from '../../base/log';
+import { settings } from '../../base/settings';
 import { createWebViewHost } from '../../platform/webview';
 import { originOf, type CookieManager, type WebViewController, type WebViewHost } from '../../platform/webview/WebViewHost';
 import { useIconLabels } from '../attachments/iconLabels';

@@ -3,7 +3,7 @@ import type { CookieManager, WebViewController } from '../../platform/webview/We
 import { useIconLabels } from '../attachments/iconLabels';
 import { menuOptionLabels, menuOptionsInOrder, MenuOptions, runMenuOption } from './MenuOptions';
 import { useScreenMessage } from './ScreenMessages';
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import styles from './webview.module.css';
 
 /** The sample tools of the web view's top bar. It shows cookies on screen, so only development builds have it. */

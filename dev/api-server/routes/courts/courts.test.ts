@@ -2,8 +2,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { resetServicesForTests } from '../../../../src/app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../../../src/app/state/SignInState';
+import { resetServicesForTests } from '../../../../src/base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../../../src/base/state/SignInState';
 import type { CourtApi, CourtParser, CourtQuery } from '../../../../src/core/network/CourtApiCall';
 import { CancelTravelBanRequest, CaseServiceRequest, LinkLawyerToCaseRequest } from '../../../../src/courts/api/bodies/CaseServiceRequest';
 import { setCourtApiForTests } from '../../../../src/courts/api/courtApi';

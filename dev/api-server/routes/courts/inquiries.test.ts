@@ -2,14 +2,14 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { SignInState } from '../../../../src/app/state/SignInState';
+import { SignInState } from '../../../../src/base/state/SignInState';
 import type { CourtApi, CourtParser, CourtQuery } from '../../../../src/core/network/CourtApiCall';
 import { setCourtApiForTests } from '../../../../src/courts/api/courtApi';
 import { CourtSessionsController } from '../../../../src/courts/cases/inquiries/hearings/CourtSessionsController';
 import { LawyersSearchController } from '../../../../src/courts/cases/inquiries/lawyers/LawyersSearchController';
 import { CourtLocationsController } from '../../../../src/courts/cases/inquiries/locations/CourtLocationsController';
 import { CaseSearchController } from '../../../../src/courts/cases/inquiries/search/CaseSearchController';
-import { setLogSink } from '../../../../src/app/log';
+import { setLogSink } from '../../../../src/base/log';
 import { startApiServer } from '../../server';
 
 // The public inquiries as the screens ask them, answered by the fake back end.

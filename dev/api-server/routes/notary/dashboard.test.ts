@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { setAppLocale } from '../../../../src/app/texts/locale';
+import { setAppLocale } from '../../../../src/base/texts/locale';
 import { MarlevantClient } from '../../../../src/core/network/MarlevantClient';
 import { MarlevantHomeController } from '../../../../src/notary/core/MarlevantHomeController';
 import { LoadStatusKind } from '../../../../src/notary/shared/loadStatus';

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
-import { setLogSink } from '../../../../src/app/log';
+import { setLogSink } from '../../../../src/base/log';
 import { setNotaryConnectionForTests } from '../../../../src/core/network/MarlevantClient';
 import { startApiServer } from '../../server';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../app/log';
+import { setLogSink } from '../../../base/log';
 import { CourtCaseRecord, OrganisationPartyRecord, PersonPartyRecord } from '../records/caseRecords';
 import { TravelBanDecisionPartyRecord } from '../records/motionTrialRecords';
 import { ContactRecord, OrganisationAccountRecord } from '../records/partyRecords';

@@ -1,4 +1,4 @@
-import { log } from '../../../app/log';
+import { log } from '../../../base/log';
 
 // The attachment entries that the request bodies carry, one per picked file, with the whole file as Base64.
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../app/log';
+import { setLogSink } from '../../../base/log';
 import { JsonShapeError } from '../../../core/records/readers';
 import { ContactAccountRecord, ContactAddressRecord, ContactRecord, OrganisationAccountRecord } from './partyRecords';
 

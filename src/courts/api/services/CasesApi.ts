@@ -1,6 +1,6 @@
-import { log } from '../../../app/log';
-import { services } from '../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../app/state/SignInState';
+import { log } from '../../../base/log';
+import { services } from '../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../base/state/SignInState';
 import type { CourtQuery } from '../../../core/network/CourtApiCall';
 import { courtApi, listOf, one, segment } from '../courtApi';
 import {

@@ -1,4 +1,4 @@
-import { log } from '../../../app/log';
+import { log } from '../../../base/log';
 import type { CourtQuery } from '../../../core/network/CourtApiCall';
 import { courtApi, listOf, one } from '../courtApi';
 import {

@@ -1,5 +1,5 @@
-import { services } from '../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../app/state/SignInState';
+import { services } from '../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../base/state/SignInState';
 import type { CourtQuery } from '../../../core/network/CourtApiCall';
 import { courtApi, listOf, one, segment } from '../courtApi';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { resetServicesForTests } from '../../../app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../../app/state/SignInState';
+import { resetServicesForTests } from '../../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../../base/state/SignInState';
 import { CancelTravelBanRequest, CaseServiceRequest, LinkLawyerToCaseRequest } from '../bodies/CaseServiceRequest';
 import { setCourtApiForTests } from '../courtApi';
 import { CaseAttachmentRecord, CourtCaseRecord } from '../records/caseRecords';

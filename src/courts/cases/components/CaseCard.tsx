@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
-import { useAppLocale } from '../../../app/texts/locale';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useAppLocale } from '../../../base/texts/locale';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle16, type SizeConfig } from '../../../ui/theme/SizeConfig';

@@ -1,4 +1,4 @@
-import { useListenable } from '../../../app/state/ChangeNotifier';
+import { useListenable } from '../../../base/state/ChangeNotifier';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../ui/theme/palette';
 import { textStyle14, type SizeConfig } from '../../../ui/theme/SizeConfig';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CourtRequestRecord } from '../../api/records/requestRecords';
-import { useAppLocale } from '../../../app/texts/locale';
+import { useAppLocale } from '../../../base/texts/locale';
 import { StatusChip } from '../../../ui/chips/StatusChip';
 import { Isolated } from '../../../ui/text/Isolated';
 import { palette, paletteVar } from '../../../ui/theme/palette';

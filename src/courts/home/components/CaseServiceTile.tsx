@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { checkRoute } from '../../../app/guard/RouteGuard';
-import { useNavigator } from '../../../app/navigation/context';
+import { useNavigator } from '../../../base/navigation/context';
 import { paletteVar } from '../../../ui/theme/palette';
 import { displayHeight, registrySizeConfig } from '../../../ui/theme/screen';
 import { displayWidth, textStyle12, type SizeConfig } from '../../../ui/theme/SizeConfig';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../app/navigation/context';
+import { useNavigator } from '../../../base/navigation/context';
 import { checkRoute } from '../../../app/guard/RouteGuard';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { services } from '../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../app/state/SignInState';
-import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { services } from '../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../base/state/SignInState';
+import type { AppLocalizations } from '../../../base/texts/AppLocalizations';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { InquiryTile, QuickLinkTile } from './CourtTiles';
 import { paletteVar } from '../../../ui/theme/palette';
 import type { SizeConfig } from '../../../ui/theme/SizeConfig';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { checkRoute } from '../../../app/guard/RouteGuard';
-import { log } from '../../../app/log';
-import { useNavigator } from '../../../app/navigation/context';
-import { services } from '../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../app/state/SignInState';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { log } from '../../../base/log';
+import { useNavigator } from '../../../base/navigation/context';
+import { services } from '../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../base/state/SignInState';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { preferencesStore } from '../../../core/storage/PreferencesStore';
 import { SecureStore } from '../../../core/storage/SecureStore';
 import { platform } from '../../../platform/current';

@@ -1,6 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { settings } from '../../../app/settings';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { settings } from '../../../base/settings';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { ContactLinkKind, launchLink } from '../../../ui/links/LinkLauncher';
 import { paletteVar } from '../../../ui/theme/palette';
 import { plainButtonStyle } from '../../../ui/theme/plainButton';

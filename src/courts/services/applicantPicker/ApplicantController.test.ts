@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { SignInState, UserKind } from '../../../app/state/SignInState';
+import { SignInState, UserKind } from '../../../base/state/SignInState';
 import { setCourtApiForTests } from '../../api/courtApi';
 import { statusError } from '../../api/testing/httpErrors';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';

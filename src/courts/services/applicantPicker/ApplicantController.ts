@@ -1,7 +1,7 @@
-import { enumText } from '../../../app/state/enumText';
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
-import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../../app/state/SignInState';
+import { enumText } from '../../../base/state/enumText';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
+import { services, provideFactory } from '../../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../../base/state/SignInState';
 import type { ApplicantRelationshipRecord, CredentialTypeRecord } from '../../api/records/lookupRecords';
 import type { ContactRecord, OrganisationAccountRecord } from '../../api/records/partyRecords';
 import { CommonApi } from '../../api/services/CommonApi';

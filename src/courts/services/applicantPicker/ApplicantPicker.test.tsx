@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAppNavigator } from '../../../app/navigation/Navigator';
-import { resetServicesForTests } from '../../../app/registry/ServiceRegistry';
-import { SignInState, UserKind } from '../../../app/state/SignInState';
-import { EnglishLocalizations } from '../../../app/texts/EnglishLocalizations';
+import { setAppNavigator } from '../../../base/navigation/Navigator';
+import { resetServicesForTests } from '../../../base/registry/ServiceRegistry';
+import { SignInState, UserKind } from '../../../base/state/SignInState';
+import { EnglishLocalizations } from '../../../base/texts/EnglishLocalizations';
 import { SecureKey } from '../../../core/storage/keys';
 import { EventStream } from '../../../ui/events/EventStream';
 import { setCourtApiForTests } from '../../api/courtApi';

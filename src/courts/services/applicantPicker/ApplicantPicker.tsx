@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../app/navigation/context';
-import { services } from '../../../app/registry/ServiceRegistry';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { useAppLocale } from '../../../app/texts/locale';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useNavigator } from '../../../base/navigation/context';
+import { services } from '../../../base/registry/ServiceRegistry';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { useAppLocale } from '../../../base/texts/locale';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { SecureKey } from '../../../core/storage/keys';
 import { SecureStore } from '../../../core/storage/SecureStore';
 import { AppButton } from '../../../ui/buttons/AppButton';
@@ -21,7 +21,7 @@ import type { FormRecord } from '../form/formRecords';
 import { RetryNotice } from '../form/RetryNotice';
 import { ApplicantController, ApplicantKind, establishmentKey } from './ApplicantController';
 import styles from './applicantPicker.module.css';
-import { useViewController } from '../../../app/navigation/controllerOwnership';
+import { useViewController } from '../../../base/navigation/controllerOwnership';
 import { normaliseDigits } from '../../../ui/fields/inputFormatters';
 
 const himself = 'Himself';

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import { log } from '../../../app/log';
-import { defaultLocale } from '../../../app/texts/AppLocale';
-import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
-import { localizationsFor } from '../../../app/texts/AppLocalizationsDelegate';
-import { currentLocale, useAppLocale } from '../../../app/texts/locale';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { log } from '../../../base/log';
+import { defaultLocale } from '../../../base/texts/AppLocale';
+import type { AppLocalizations } from '../../../base/texts/AppLocalizations';
+import { localizationsFor } from '../../../base/texts/AppLocalizationsDelegate';
+import { currentLocale, useAppLocale } from '../../../base/texts/locale';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { AppButton } from '../../../ui/buttons/AppButton';
 import { DOCUMENT_LIMIT_MB, IMAGE_LIMIT_MB, IMAGE_QUALITY, sizeLimitMessage } from '../../../ui/attachments/FileUtils';
 import { showFailureMessage } from '../../../ui/attachments/messages';

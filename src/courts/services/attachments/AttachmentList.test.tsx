@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAppNavigator } from '../../../app/navigation/Navigator';
+import { setAppNavigator } from '../../../base/navigation/Navigator';
 import { memoryFile } from '../../../platform/files/DeviceFile';
 import { installFileDevice } from '../../../platform/files';
 import { FakeFileDevice } from '../../../platform/files/testing/FakeFileDevice';
-import { ArabicLocalizations } from '../../../app/texts/ArabicLocalizations';
+import { ArabicLocalizations } from '../../../base/texts/ArabicLocalizations';
 import { arabic } from '../../../ui/testing/renderWithTexts';
 import { setCourtApiForTests } from '../../api/courtApi';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { log } from '../../../app/log';
-import { useNavigator } from '../../../app/navigation/context';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { log } from '../../../base/log';
+import { useNavigator } from '../../../base/navigation/context';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { AttachmentTile } from '../../../ui/attachments/AttachmentTile';
 import { paletteVar } from '../../../ui/theme/palette';
 import { displayHeight, registrySizeConfig } from '../../../ui/theme/screen';
@@ -15,7 +15,7 @@ import { AttachmentForm, COURT_ATTACHMENT_LIMIT, type AttachmentFormProps, type 
 import { AttachmentTypesController } from './AttachmentTypesController';
 import { LawOfficeAttachment } from './LawOfficeAttachment';
 import styles from './attachments.module.css';
-import { useViewController } from '../../../app/navigation/controllerOwnership';
+import { useViewController } from '../../../base/navigation/controllerOwnership';
 
 const addFileIcon = 'assets/images/icons/add_file.png';
 

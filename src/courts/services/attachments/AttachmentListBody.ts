@@ -1,4 +1,4 @@
-import { log } from '../../../app/log';
+import { log } from '../../../base/log';
 import type { CaseRequestAttachmentRecord } from '../../api/bodies/attachmentEntries';
 
 /** The attachment list of a request on its own: {"attachments": [entries]}. */

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
 import type { AttachmentTypeRecord } from '../../api/records/requestRecords';
 import { RequestsApi } from '../../api/services/RequestsApi';
-import { provideFactory } from '../../../app/registry/ServiceRegistry';
+import { provideFactory } from '../../../base/registry/ServiceRegistry';
 
 /** The attachment types that one request type accepts, for the attachment list of a law-office form. */
 export class AttachmentTypesController extends ChangeNotifier {

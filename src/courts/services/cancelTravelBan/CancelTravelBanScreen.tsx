@@ -1,4 +1,4 @@
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { FormTextInputTall } from '../components/FormTextInputTall';
 import { TravelBanRequestController } from '../form/ServiceRequestControllers';
 import { CancelTravelBanForm } from '../form/formRecords';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setAppNavigator, type Navigator } from '../../../app/navigation/Navigator';
-import { resetServicesForTests } from '../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../app/state/SignInState';
+import { setAppNavigator, type Navigator } from '../../../base/navigation/Navigator';
+import { resetServicesForTests } from '../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../base/state/SignInState';
 import { EventStream } from '../../../ui/events/EventStream';
 import { setCourtApiForTests } from '../../api/courtApi';
 import { CourtCaseRecord, PersonPartyRecord } from '../../api/records/caseRecords';

@@ -1,5 +1,5 @@
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import type { EventSource } from '../../../ui/events/EventStream';
 import { LookupSearchField } from '../components/LookupSearchField';
 import { LoadingSpinner } from '../../../ui/progress/LoadingSpinner';
@@ -11,7 +11,7 @@ import { ApplicantCaseSearch } from './ApplicantCaseSearch';
 import { SectionedPicker } from '../form/SectionedPicker';
 import { SectionTabs } from '../form/SectionTabs';
 import { useStepWarning } from '../form/useStepWarning';
-import { useViewController } from '../../../app/navigation/controllerOwnership';
+import { useViewController } from '../../../base/navigation/controllerOwnership';
 
 export interface CasePickerProps {
   record: FormRecord;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { OrganisationPartyRecord, PersonPartyRecord } from '../../api/records/caseRecords';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { AppTextField } from '../../../ui/fields/AppTextField';
 import type { TextController } from '../../../ui/fields/TextController';
 import { paletteVar } from '../../../ui/theme/palette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Navigator, setAppNavigator, type RouteRequest } from '../../../app/navigation/Navigator';
-import { services } from '../../../app/registry/ServiceRegistry';
+import { Navigator, setAppNavigator, type RouteRequest } from '../../../base/navigation/Navigator';
+import { services } from '../../../base/registry/ServiceRegistry';
 import { EventStream } from '../../../ui/events/EventStream';
 import { renderWithTexts } from '../../../ui/testing/renderWithTexts';
 import { YesNoChoiceController } from '../form/ServiceRequestControllers';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { services } from '../../../app/registry/ServiceRegistry';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { services } from '../../../base/registry/ServiceRegistry';
 import { YesNoChoiceController } from '../form/ServiceRequestControllers';
 import { showAdaptiveDialog } from '../../../ui/dialogs/AdaptiveDialog';
 import type { EventSource } from '../../../ui/events/EventStream';

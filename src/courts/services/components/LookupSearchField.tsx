@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { OrganisationPartyRecord, PersonPartyRecord } from '../../api/records/caseRecords';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { ApplicantSelectCard } from './ApplicantSelectCard';
 import { TextController } from '../../../ui/fields/TextController';
 import { paletteVar } from '../../../ui/theme/palette';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TravelBanDecisionPartyRecord, TravelBanDecisionRecord } from '../../api/records/motionTrialRecords';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle12, type SizeConfig } from '../../../ui/theme/SizeConfig';

@@ -1,4 +1,4 @@
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { LinkLawyerToCaseController } from '../form/ServiceRequestControllers';
 import { LinkLawyerToCaseForm } from '../form/formRecords';
 import { formMembers } from '../form/formRules';

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { EnglishLocalizations } from '../../../app/texts/EnglishLocalizations';
+import { EnglishLocalizations } from '../../../base/texts/EnglishLocalizations';
 import { SecureKey } from '../../../core/storage/keys';
 import { CourtCaseRecord } from '../../api/records/caseRecords';
 import { CaseServiceForm, type FormRecord } from './formRecords';

@@ -1,6 +1,6 @@
-import { log } from '../../../app/log';
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
-import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
+import { log } from '../../../base/log';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
+import type { AppLocalizations } from '../../../base/texts/AppLocalizations';
 import { EventStream } from '../../../ui/events/EventStream';
 import { errorMessageOf } from '../../api/errorText';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useListenable } from '../../../app/state/ChangeNotifier';
+import { useListenable } from '../../../base/state/ChangeNotifier';
 import { ServiceFormPage } from '../../../ui/forms/ServiceFormPage';
 import { BusyOverlay } from '../../../ui/progress/BusyOverlay';
 import type { FormRecord } from './formRecords';

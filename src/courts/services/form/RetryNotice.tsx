@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle12 } from '../../../ui/theme/SizeConfig';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
-import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
+import { services, provideFactory } from '../../../base/registry/ServiceRegistry';
 import { UserInfoStore } from '../../../core/storage/UserInfoStore';
 import type { CancelTravelBanRequest, CaseServiceRequest, LinkLawyerToCaseRequest } from '../../api/bodies/CaseServiceRequest';
 import { errorMessageOf, generalError } from '../../api/errorText';

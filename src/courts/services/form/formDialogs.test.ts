@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Navigator, type PageEntry, type RouteRequest } from '../../../app/navigation/Navigator';
-import { EnglishLocalizations } from '../../../app/texts/EnglishLocalizations';
+import { Navigator, type PageEntry, type RouteRequest } from '../../../base/navigation/Navigator';
+import { EnglishLocalizations } from '../../../base/texts/EnglishLocalizations';
 import { closePanelAndForm } from '../../../ui/panels/ResultPanel';
 import { formDialogs } from './formDialogs';
 

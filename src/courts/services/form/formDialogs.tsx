@@ -1,5 +1,5 @@
-import type { Navigator, PageEntry } from '../../../app/navigation/Navigator';
-import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
+import type { Navigator, PageEntry } from '../../../base/navigation/Navigator';
+import type { AppLocalizations } from '../../../base/texts/AppLocalizations';
 import { showAdaptiveDialog } from '../../../ui/dialogs/AdaptiveDialog';
 import type { FormDialogs } from './LawOfficeForm';
 import { showFailureResult, showSuccessResult } from './resultDialogs';

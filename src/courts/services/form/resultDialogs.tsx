@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import type { Navigator, PageEntry } from '../../../app/navigation/Navigator';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import type { Navigator, PageEntry } from '../../../base/navigation/Navigator';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { AppButton } from '../../../ui/buttons/AppButton';
 import { ResultPanel } from '../../../ui/panels/ResultPanel';
 import { paletteVar } from '../../../ui/theme/palette';

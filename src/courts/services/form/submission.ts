@@ -1,4 +1,4 @@
-import { services } from '../../../app/registry/ServiceRegistry';
+import { services } from '../../../base/registry/ServiceRegistry';
 import { SecureKey } from '../../../core/storage/keys';
 import { SecureStore } from '../../../core/storage/SecureStore';
 import { UserInfoStore } from '../../../core/storage/UserInfoStore';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavigator, usePage, usePopGuard } from '../../../app/navigation/context';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { defaultLocale } from '../../../app/texts/AppLocale';
-import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
-import { localizationsFor } from '../../../app/texts/AppLocalizationsDelegate';
-import { currentLocale } from '../../../app/texts/locale';
+import { useNavigator, usePage, usePopGuard } from '../../../base/navigation/context';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { defaultLocale } from '../../../base/texts/AppLocale';
+import type { AppLocalizations } from '../../../base/texts/AppLocalizations';
+import { localizationsFor } from '../../../base/texts/AppLocalizationsDelegate';
+import { currentLocale } from '../../../base/texts/locale';
 import type { DescribedRequest } from '../../../ui/forms/FormTextInput';
 import type { PetitionRequest } from '../components/FormTextInputTall';
 import { formDialogs } from './formDialogs';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { TypeKey } from '../../../app/registry/ServiceRegistry';
-import { useListenable, type ChangeNotifier } from '../../../app/state/ChangeNotifier';
+import type { TypeKey } from '../../../base/registry/ServiceRegistry';
+import { useListenable, type ChangeNotifier } from '../../../base/state/ChangeNotifier';
 import type { DescribedRequest } from '../../../ui/forms/FormTextInput';
 import type { PetitionRequest } from '../components/FormTextInputTall';
 import type { CourtCaseRecord } from '../../api/records/caseRecords';
@@ -8,7 +8,7 @@ import type { FormRecord } from './formRecords';
 import type { FormMember } from './formRules';
 import type { FormSubmitter, LawOfficeForm } from './LawOfficeForm';
 import { asDescribed, useLawOfficeForm } from './useLawOfficeForm';
-import { useViewController } from '../../../app/navigation/controllerOwnership';
+import { useViewController } from '../../../base/navigation/controllerOwnership';
 
 /** What every request controller offers the form: the case it keeps once one is picked. */
 export interface CaseKeepingController extends ChangeNotifier {

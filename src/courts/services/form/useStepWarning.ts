@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../app/navigation/context';
-import type { AppLocalizations } from '../../../app/texts/AppLocalizations';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useNavigator } from '../../../base/navigation/context';
+import type { AppLocalizations } from '../../../base/texts/AppLocalizations';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import type { EventSource } from '../../../ui/events/EventStream';
 import { formDialogs } from './formDialogs';
 

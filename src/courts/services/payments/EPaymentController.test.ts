@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { PaymentErrorDictionary } from '../../../app/tables/PaymentErrorDictionary';
+import { PaymentErrorDictionary } from '../../../base/tables/PaymentErrorDictionary';
 import { setCourtApiForTests } from '../../api/courtApi';
 import { setGeneralErrorText } from '../../api/errorText';
 import { RecordingCourtApi } from '../../api/testing/RecordingCourtApi';

@@ -1,8 +1,8 @@
-import { log } from '../../../app/log';
-import { provideFactory, services } from '../../../app/registry/ServiceRegistry';
-import { settings } from '../../../app/settings';
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
-import { PaymentErrorDictionary } from '../../../app/tables/PaymentErrorDictionary';
+import { log } from '../../../base/log';
+import { provideFactory, services } from '../../../base/registry/ServiceRegistry';
+import { settings } from '../../../base/settings';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
+import { PaymentErrorDictionary } from '../../../base/tables/PaymentErrorDictionary';
 import { errorMessageOf, generalError } from '../../api/errorText';
 import { PaymentResultRecord } from '../../api/records/paymentRecords';
 import { PaymentsApi } from '../../api/services/PaymentsApi';

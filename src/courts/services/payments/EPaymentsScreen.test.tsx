@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { resetServicesForTests, services } from '../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../app/state/SignInState';
+import { resetServicesForTests, services } from '../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../base/state/SignInState';
 import { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
 import { renderPages } from '../../shared/testing/renderPages';
 import EPaymentsScreen from './EPaymentsScreen';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../../app/log';
-import { useNavigator, usePageIsCurrent } from '../../../app/navigation/context';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { translate, useAppLocale } from '../../../app/texts/locale';
+import { log } from '../../../base/log';
+import { useNavigator, usePageIsCurrent } from '../../../base/navigation/context';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { translate, useAppLocale } from '../../../base/texts/locale';
 import { showFailureMessage } from '../../../ui/attachments/messages';
 import { VirtualList } from '../../../ui/lists/VirtualList';
 import { Isolated } from '../../../ui/text/Isolated';
@@ -17,7 +17,7 @@ import { PageScaffold, useLocalizations } from '../../shared/courtsFrame';
 import type { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
 import { PendingPaymentController } from './PendingPaymentController';
 import styles from './payments.module.css';
-import { usePageController } from '../../../app/navigation/controllerOwnership';
+import { usePageController } from '../../../base/navigation/controllerOwnership';
 
 function PendingPaymentCard({
   record,

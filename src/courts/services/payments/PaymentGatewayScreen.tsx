@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../../app/log';
-import { useNavigator, usePopGuard } from '../../../app/navigation/context';
-import { services } from '../../../app/registry/ServiceRegistry';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { useAppLocale } from '../../../app/texts/locale';
+import { log } from '../../../base/log';
+import { useNavigator, usePopGuard } from '../../../base/navigation/context';
+import { services } from '../../../base/registry/ServiceRegistry';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { useAppLocale } from '../../../base/texts/locale';
 import { createWebViewHost } from '../../../platform/webview';
 import { originOf, type WebViewController, type WebViewHost } from '../../../platform/webview/WebViewHost';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
@@ -21,7 +21,7 @@ import { generalError } from '../../api/errorText';
 import { decideGatewayNavigation, type LaunchedLink } from '../../../core/payments/gatewayNavigation';
 import { PaymentResultPanel } from './PaymentResultPanel';
 import styles from './payments.module.css';
-import { usePageController } from '../../../app/navigation/controllerOwnership';
+import { usePageController } from '../../../base/navigation/controllerOwnership';
 
 export interface PaymentGatewayScreenProps {
   /** The gateway address and, as its title, the request whose fee is paid. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import { EnglishLocalizations } from '../../../app/texts/EnglishLocalizations';
+import { EnglishLocalizations } from '../../../base/texts/EnglishLocalizations';
 import { renderWithTexts } from '../../../ui/testing/renderWithTexts';
 import { SizeConfig } from '../../../ui/theme/SizeConfig';
 import { PaymentResultPanel, successMessage } from './PaymentResultPanel';

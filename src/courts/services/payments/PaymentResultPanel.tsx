@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../../app/log';
-import { translate } from '../../../app/texts/locale';
+import { log } from '../../../base/log';
+import { translate } from '../../../base/texts/locale';
 import { AppButton } from '../../../ui/buttons/AppButton';
-import { focusInto, useFocusTrap } from '../../../ui/dialogs/focusTrap';
+import { focusInto, useFocusTrap } from '../../../base/navigation/focusTrap';
 import { IsolatedLines } from '../../../ui/text/Isolated';
 import { paletteVar } from '../../../ui/theme/palette';
 import { displayWidth, textStyle14, textStyle16, type SizeConfig } from '../../../ui/theme/SizeConfig';

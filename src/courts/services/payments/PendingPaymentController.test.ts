@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { SignInState } from '../../../app/state/SignInState';
+import { SignInState } from '../../../base/state/SignInState';
 import { PaymentRedirectResponse } from '../../api/records/paymentRecords';
 import { PendingPaymentRequestRecord } from '../../api/records/requestRecords';
 import type { PaymentRedirectBody } from '../../api/services/PaymentsApi';

@@ -1,7 +1,7 @@
-import { log } from '../../../app/log';
-import { services, provideFactory } from '../../../app/registry/ServiceRegistry';
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
-import { SignInState } from '../../../app/state/SignInState';
+import { log } from '../../../base/log';
+import { services, provideFactory } from '../../../base/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
+import { SignInState } from '../../../base/state/SignInState';
 import { isGatewayAddress } from '../../../core/payments/gatewayAddress';
 import { errorMessageOf, generalError } from '../../api/errorText';
 import type { PaymentRedirectResponse } from '../../api/records/paymentRecords';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigation/Navigator';
+import type { Navigator } from '../../../base/navigation/Navigator';
 import type { WebViewArguments } from '../../../ui/webview/WebViewArguments';
 
 /** Opens the card-payment gateway (route "/ePayments/paymentGateway") for a request's fee; true once it is paid. */

@@ -3,7 +3,7 @@ import { lazyScreen, type RouteDefinition } from '../../../app/routes/RouteDefin
 import { readWebViewArguments, type WebViewArguments } from '../../../ui/webview/WebViewArguments';
 import { paymentGatewayOrigins } from '../../../core/payments/gatewayOrigins';
 
-declare module '../../../app/navigation/routeArgs' {
+declare module '../../../base/navigation/routeArgs' {
   interface RouteArgs {
     /** The title is the request whose fee is paid. */
     '/ePayments/paymentGateway': WebViewArguments;

@@ -1,4 +1,4 @@
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { ReopenCaseController } from '../form/ServiceRequestControllers';
 import { CaseServiceForm } from '../form/formRecords';
 import { formMembers } from '../form/formRules';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { DeclarationCheckbox } from '../../../ui/forms/DeclarationCheckbox';
 import { FormTextInput } from '../../../ui/forms/FormTextInput';
 import { CaseRequestAttachmentRecord } from '../../api/bodies/attachmentEntries';

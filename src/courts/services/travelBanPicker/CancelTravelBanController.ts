@@ -1,9 +1,9 @@
-import { enumText } from '../../../app/state/enumText';
-import { ChangeNotifier } from '../../../app/state/ChangeNotifier';
+import { enumText } from '../../../base/state/enumText';
+import { ChangeNotifier } from '../../../base/state/ChangeNotifier';
 import { errorMessageOf } from '../../api/errorText';
 import type { TravelBanDecisionPartyRecord, TravelBanDecisionRecord } from '../../api/records/motionTrialRecords';
 import { CaseServicesApi, type TravelBanDecisionQuery } from '../../api/services/CaseServicesApi';
-import { provideFactory } from '../../../app/registry/ServiceRegistry';
+import { provideFactory } from '../../../base/registry/ServiceRegistry';
 
 /** The sections of the cancel-travel-ban screens. */
 export enum CancelTravelBanSectionKind {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useListenable } from '../../../app/state/ChangeNotifier';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useListenable } from '../../../base/state/ChangeNotifier';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { PickerDetailCard, PickerInfoCard } from '../components/PickerCards';
 import { EventStream, type EventSource } from '../../../ui/events/EventStream';
 import { AppTextField } from '../../../ui/fields/AppTextField';
@@ -24,7 +24,7 @@ import { useStepWarning } from '../form/useStepWarning';
 import { writeField } from '../../../ui/forms/writeField';
 import { clearDecisionChoice, decisionSerialNumber, hasValue, takeDecision } from './travelBanSearch';
 import styles from './travelBanPicker.module.css';
-import { useViewController } from '../../../app/navigation/controllerOwnership';
+import { useViewController } from '../../../base/navigation/controllerOwnership';
 
 /** The cancel-travel-ban form's decision step. */
 const decisionStep = 3;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { Navigator } from '../../../app/navigation/Navigator';
-import { mountApp } from '../../../app/testing/mountApp';
-import type { AppLocale } from '../../../app/texts/AppLocale';
+import type { Navigator } from '../../../base/navigation/Navigator';
+import { mountApp } from '../../../test/mountApp';
+import type { AppLocale } from '../../../base/texts/AppLocale';
 import { english, renderWithTexts } from '../../../ui/testing/renderWithTexts';
 
 /** Shows one part as the only page of a running navigator, so its dialogs open as they do in the app. */

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ControllerRegistry } from '../../../app/controllers/ControllerRegistry';
-import { Navigator, setAppNavigator, type RouteRequest } from '../../../app/navigation/Navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
-import type { AppLocale } from '../../../app/texts/AppLocale';
-import { setAppLocale } from '../../../app/texts/locale';
-import { LocalizationsScope } from '../../../app/texts/LocalizationsScope';
+import { ControllerRegistry } from '../../../base/controllers/ControllerRegistry';
+import { Navigator, setAppNavigator, type RouteRequest } from '../../../base/navigation/Navigator';
+import { NavigatorView } from '../../../base/navigation/NavigatorView';
+import type { AppLocale } from '../../../base/texts/AppLocale';
+import { setAppLocale } from '../../../base/texts/locale';
+import { LocalizationsScope } from '../../../base/texts/LocalizationsScope';
 
 /** Renders a stack of pages in a language; routes without a page show their name. */
 export function renderPages(pages: Record<string, () => ReactNode>, first: string, locale: AppLocale = { languageCode: 'en' }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLocalizations } from '../../../app/texts/LocalizationsScope';
+import { useLocalizations } from '../../../base/texts/LocalizationsScope';
 import { paletteVar } from '../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../ui/theme/screen';
 import { textStyle16 } from '../../../ui/theme/SizeConfig';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { resetServicesForTests, type ServiceRegistry } from '../../../app/registry/ServiceRegistry';
-import { setLogSink } from '../../../app/log';
-import { SignInState } from '../../../app/state/SignInState';
+import { resetServicesForTests, type ServiceRegistry } from '../../../base/registry/ServiceRegistry';
+import { setLogSink } from '../../../base/log';
+import { SignInState } from '../../../base/state/SignInState';
 import { BiometricService } from '../../../core/storage/BiometricService';
 import { DeviceAuthenticator, FakeDeviceAuthenticator } from '../../../core/storage/DeviceAuthenticator';
 import { PreferencesStore } from '../../../core/storage/PreferencesStore';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslate } from '../../../app/texts/locale';
+import { useTranslate } from '../../../base/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { isValidEmail } from '../../../ui/dates/isValidEmail';
 import { MarlevantTextField } from '../../../ui/fields/MarlevantTextField';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../app/log';
+import { setLogSink } from '../../../base/log';
 import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { TransactionRow } from '../../shared/replyRecords';
 import { heldAnswer, RecordingNotary, successEnvelope, type NotaryAnswer } from '../../shared/testing/recordingNotary';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { log } from '../../../app/log';
-import { LatestRequest } from '../../../app/state/LatestRequest';
+import { log } from '../../../base/log';
+import { LatestRequest } from '../../../base/state/LatestRequest';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import type { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';

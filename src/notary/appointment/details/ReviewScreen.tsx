@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { controllers } from '../../../app/controllers/ControllerRegistry';
-import { useAppLocale, useTranslate } from '../../../app/texts/locale';
+import { controllers } from '../../../base/controllers/ControllerRegistry';
+import { useAppLocale, useTranslate } from '../../../base/texts/locale';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppointmentDetailController } from './AppointmentDetailController';

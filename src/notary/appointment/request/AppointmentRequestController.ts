@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PageScope } from '../../../app/navigation/Navigator';
-import { log } from '../../../app/log';
-import { translate } from '../../../app/texts/locale';
+import type { PageScope } from '../../../base/navigation/Navigator';
+import { log } from '../../../base/log';
+import { translate } from '../../../base/texts/locale';
 import { callerHeaders, MarlevantClient, mobileCallerHeaders } from '../../../core/network/MarlevantClient';
 import type { MarlevantResponse } from '../../../core/network/MarlevantResponse';
 import { AttachmentUploadRecord, withAttachment } from '../../../ui/attachments/AttachmentUploadRecord';
 import { FocusedFormController } from '../../shared/focusedFormController';
 import type { NotaryRequestUi } from '../../shared/requestUi';
 import { TextController } from '../../../ui/fields/TextController';
-import { LatestRequest } from '../../../app/state/LatestRequest';
+import { LatestRequest } from '../../../base/state/LatestRequest';
 import { notarySession } from '../../core/session';
 import { postCreateRequest, type CreateRequestPage } from '../../shared/createRequestOutcome';
 import { formatTravelling } from '../../shared/dates';

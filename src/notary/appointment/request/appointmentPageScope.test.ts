@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
-import { ControllerRegistry } from '../../../app/controllers/ControllerRegistry';
-import { setLogSink } from '../../../app/log';
-import { Navigator } from '../../../app/navigation/Navigator';
+import { ControllerRegistry } from '../../../base/controllers/ControllerRegistry';
+import { setLogSink } from '../../../base/log';
+import { Navigator } from '../../../base/navigation/Navigator';
 import { RecordingNotary } from '../../shared/testing/recordingNotary';
 import { AppointmentRequestController, putAppointmentRequest } from './AppointmentRequestController';
 import { answerEveryList, FakeUi, storedSignIn } from './testing/appointmentFixtures';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { ControllerRegistry } from '../../../app/controllers/ControllerRegistry';
-import { Navigator, setAppNavigator } from '../../../app/navigation/Navigator';
+import { ControllerRegistry } from '../../../base/controllers/ControllerRegistry';
+import { Navigator, setAppNavigator } from '../../../base/navigation/Navigator';
 import { setOpenDashboard } from '../../shared/dashboardRefresh';
 import { appointmentRequestUi } from './appointmentRequestUi';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../app/log';
-import { setAppLocale, translate } from '../../../app/texts/locale';
+import { setLogSink } from '../../../base/log';
+import { setAppLocale, translate } from '../../../base/texts/locale';
 import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { successEnvelope, type NotaryAnswer, type RecordingNotary } from '../../shared/testing/recordingNotary';
 import type { AppointmentRequestController } from './AppointmentRequestController';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate, useAppLocale } from '../../../app/texts/locale';
+import { translate, useAppLocale } from '../../../base/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import { IdNumberSwitch } from '../../../ui/fields/ZeridField';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';
 import { AppText } from '../../../ui/text/AppText';
 import { wifeCountCheck } from '../../shared/formChecks';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { showErrorDialog } from '../../../ui/dialogs/FailureDialogs';
 import { AppText } from '../../../ui/text/AppText';
 import { requiredCheck } from '../../shared/formChecks';

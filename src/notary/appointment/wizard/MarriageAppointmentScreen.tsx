@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePopGuard } from '../../../app/navigation/context';
-import type { PageScope } from '../../../app/navigation/Navigator';
-import { translate, useIsRtl, useTranslate } from '../../../app/texts/locale';
+import { useNavigator, usePopGuard } from '../../../base/navigation/context';
+import type { PageScope } from '../../../base/navigation/Navigator';
+import { translate, useIsRtl, useTranslate } from '../../../base/texts/locale';
 import { FormScope, FormState } from '../../../ui/fields/FormState';
 import { WizardStepHeader } from '../../core/components/WizardStepHeader';
 import { showAppSnackbar } from '../../../ui/snackbar/showAppSnackbar';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { DatePicker } from '../../../ui/dates/DatePicker';
 import type { TextController } from '../../../ui/fields/TextController';
 import { TitledDivider } from '../../core/components/TitledDivider';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { AppText } from '../../../ui/text/AppText';
 import { FormColumn, StepButtons } from '../../shared/form/NotaryFormParts';

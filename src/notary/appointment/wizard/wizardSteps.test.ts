@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../app/log';
+import { setLogSink } from '../../../base/log';
 import type { LookupRow } from '../../shared/replyRecords';
 import { AppointmentRequestController, WizardStepController, type UploadKind } from '../request';
 import { FakeUi, storedSignIn } from '../request/testing/appointmentFixtures';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';

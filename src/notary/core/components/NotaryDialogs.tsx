@@ -1,6 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { appNavigator } from '../../../app/navigation/Navigator';
-import { translate } from '../../../app/texts/locale';
+import { appNavigator } from '../../../base/navigation/Navigator';
+import { translate } from '../../../base/texts/locale';
 import { OtpBoxes } from '../../../ui/fields/OtpBoxes';
 import { AppText } from '../../../ui/text/AppText';
 import styles from '../core.module.css';

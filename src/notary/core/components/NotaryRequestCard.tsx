@@ -1,4 +1,4 @@
-import { useAppLocale } from '../../../app/texts/locale';
+import { useAppLocale } from '../../../base/texts/locale';
 import { AppText } from '../../../ui/text/AppText';
 import { argbToCss, paletteVar } from '../../../ui/theme/palette';
 import { shownDate } from '../../shared/dates';

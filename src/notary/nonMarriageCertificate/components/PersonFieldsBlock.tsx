@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import type { PersonFields } from '../../shared/partyFields';
 import { FormBand, FormColumn, NotaryUploadRow } from '../../shared/form/NotaryFormParts';
 import { PartyContactFields, PartyNameFields } from '../../shared/form/PartyDetailsParts';

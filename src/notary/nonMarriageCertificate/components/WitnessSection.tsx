@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import type { PersonFields } from '../../shared/partyFields';
 import { TitledDivider } from '../../core/components/TitledDivider';
 import { FormColumn } from '../../shared/form/NotaryFormParts';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate, useAppLocale } from '../../../app/texts/locale';
+import { translate, useAppLocale } from '../../../base/texts/locale';
 import { LookupDropdown } from '../../../ui/fields/LookupDropdown';
 import { NavyCheckbox } from '../../../ui/forms/NavyCheckbox';
 import { SlideInWrapper } from '../../shared/components/SlideInWrapper';

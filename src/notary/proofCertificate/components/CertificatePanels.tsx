@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { useAppLocale, useTranslate } from '../../../app/texts/locale';
+import { useAppLocale, useTranslate } from '../../../base/texts/locale';
 import { SectionCard } from '../../../ui/details/SectionCard';
 import { AppText } from '../../../ui/text/AppText';
 import { paletteVar } from '../../../ui/theme/palette';

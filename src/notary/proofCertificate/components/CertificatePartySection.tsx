@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { FormBand, FormColumn } from '../../shared/form/NotaryFormParts';
 import { PartyContactFields, PartyLookupState, PartyNameFields } from '../../shared/form/PartyDetailsParts';
 import { PartyIdFields } from '../../shared/form/PartyIdFields';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate, useAppLocale } from '../../../app/texts/locale';
+import { translate, useAppLocale } from '../../../base/texts/locale';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { paletteVar } from '../../../ui/theme/palette';

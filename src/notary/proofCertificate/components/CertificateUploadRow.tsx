@@ -1,4 +1,4 @@
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { NotaryUploadRow } from '../../shared/form/NotaryFormParts';
 import { attachFile, offersType } from '../../shared/uploadFlow';
 import { certificateAttachmentTypeId, type CertificateAttachmentKind } from '../certificateAttachmentKinds';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { formatDashed } from '../../../ui/dates/dateRanges';
 import type { TextController } from '../../../ui/fields/TextController';
 import type { CertificatePartyRecord } from '../../shared/certificateRequestBody';

@@ -1,4 +1,4 @@
-import { translate, useAppLocale } from '../../../app/texts/locale';
+import { translate, useAppLocale } from '../../../base/texts/locale';
 import { AppText } from '../../../ui/text/AppText';
 import styles from './parts.module.css';
 

@@ -1,4 +1,4 @@
-import { translate, useAppLocale } from '../../../app/texts/locale';
+import { translate, useAppLocale } from '../../../base/texts/locale';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import { ErrorMessageView } from './ErrorMessageView';
 import styles from './parts.module.css';

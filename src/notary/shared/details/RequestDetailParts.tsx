@@ -1,9 +1,9 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { appNavigator } from '../../../app/navigation/Navigator';
-import { useTranslate } from '../../../app/texts/locale';
-import { log } from '../../../app/log';
+import { appNavigator } from '../../../base/navigation/Navigator';
+import { useTranslate } from '../../../base/texts/locale';
+import { log } from '../../../base/log';
 import { showAttachmentSourceSheet } from '../../../ui/attachments/AttachmentSourceSheet';
 import { AttachmentUploadRecord } from '../../../ui/attachments/AttachmentUploadRecord';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import type { FocusNode } from '../../../ui/fields/FocusNode';
 import { LookupDropdown, type RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import { MarlevantTextField, type ValidationMode } from '../../../ui/fields/MarlevantTextField';

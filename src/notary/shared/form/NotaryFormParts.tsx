@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import { UploadRow } from '../../../ui/attachments/UploadRow';
 import { MarlevantButton } from '../../../ui/buttons/MarlevantButton';
 import type { FocusNode } from '../../../ui/fields/FocusNode';

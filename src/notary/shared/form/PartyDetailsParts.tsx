@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { LoadingBox } from '../../../ui/progress/LoadingBox';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/texts/locale';
+import { translate } from '../../../base/texts/locale';
 import type { RequiredCheck } from '../../../ui/fields/LookupDropdown';
 import type { ValidationMode } from '../../../ui/fields/MarlevantTextField';
 import { IdNumberSwitch } from '../../../ui/fields/ZeridField';

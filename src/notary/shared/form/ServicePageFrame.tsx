@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslate } from '../../../app/texts/locale';
+import { useTranslate } from '../../../base/texts/locale';
 import { AppTopBar } from '../../../ui/frames/AppTopBar';
 import { BackButton } from '../../../ui/frames/BackButton';
 import { paletteVar } from '../../../ui/theme/palette';

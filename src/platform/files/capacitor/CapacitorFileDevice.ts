@@ -4,7 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { log } from '../../../app/log';
+import { log } from '../../../base/log';
 import type { AppFolder, FileDevice, ImageSource, PrintFormat, ShareRequest } from '../FileDevice';
 import { memoryFile, type DeviceFile } from '../DeviceFile';
 import { base64ToBytes, bytesToBase64 } from '../base64';

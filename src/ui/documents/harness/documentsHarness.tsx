@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
-import { appNavigator } from '../../../app/navigation/Navigator';
+import { appNavigator } from '../../../base/navigation/Navigator';
 import { memoryFile } from '../../../platform/files/DeviceFile';
 import { showAttachmentSourceSheet } from '../../attachments/AttachmentSourceSheet';
 import { AttachmentUploadRecord, withAttachment } from '../../attachments/AttachmentUploadRecord';

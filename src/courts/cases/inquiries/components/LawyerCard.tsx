@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { LawyerRecord } from '../../../api/records/inquiryRecords';
-import { useAppLocale } from '../../../../app/texts/locale';
+import { useAppLocale } from '../../../../base/texts/locale';
 import { ContactLinkKind, launchLink } from '../../../../ui/links/LinkLauncher';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../../ui/theme/screen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../app/navigation/context';
-import { ContactUsController } from '../../../../app/registry/simpleControllers';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { useNavigator } from '../../../../base/navigation/context';
+import { ContactUsController } from '../../../../base/registry/simpleControllers';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
 import { ContactCard } from '../../../../ui/cards/ContactCard';
 import { PageScaffold } from '../../../../ui/frames/PageScaffold';
 import { displayHeight, registrySizeConfig } from '../../../../ui/theme/screen';
@@ -10,7 +10,7 @@ import { paletteVar } from '../../../../ui/theme/palette';
 import { plainButtonStyle } from '../../../../ui/theme/plainButton';
 import { contactEntries } from './contactEntries';
 import styles from './ContactUsScreen.module.css';
-import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
+import { registeredOr, usePageController } from '../../../../base/navigation/controllerOwnership';
 
 function PinIcon() {
   return (

@@ -1,5 +1,5 @@
-import { settings } from '../../../../app/settings';
-import type { AppLocalizations } from '../../../../app/texts/AppLocalizations';
+import { settings } from '../../../../base/settings';
+import type { AppLocalizations } from '../../../../base/texts/AppLocalizations';
 import type { ContactEntry } from '../../../../ui/cards/ContactCard';
 
 /** The authority's contact points, in the order the contact page lists them; the last has no e-mail. */

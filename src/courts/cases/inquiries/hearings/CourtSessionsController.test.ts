@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../../app/log';
-import { SignInState } from '../../../../app/state/SignInState';
+import { setLogSink } from '../../../../base/log';
+import { SignInState } from '../../../../base/state/SignInState';
 import { setCourtApiForTests } from '../../../api/courtApi';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';
 import { statusError } from '../../../api/testing/httpErrors';

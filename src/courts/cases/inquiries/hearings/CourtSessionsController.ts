@@ -1,9 +1,9 @@
-import { services, provideFactory } from '../../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../../app/state/SignInState';
+import { services, provideFactory } from '../../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../../base/state/SignInState';
 import type { HearingScheduleRecord } from '../../../api/records/inquiryRecords';
 import type { CaseStageRecord } from '../../../api/records/lookupRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
-import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { LatestRequest } from '../../../../base/state/LatestRequest';
 import { ClassifiedLookupController, stageLookup } from '../../../shared/LookupController';
 import { hearingDay, queryDateTime, sameDay } from './hearingDates';
 

@@ -1,8 +1,8 @@
 import { useState, type PointerEvent } from 'react';
-import { useListenable } from '../../../../app/state/ChangeNotifier';
-import type { AppLocalizations } from '../../../../app/texts/AppLocalizations';
-import { useAppLocale } from '../../../../app/texts/locale';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { useListenable } from '../../../../base/state/ChangeNotifier';
+import type { AppLocalizations } from '../../../../base/texts/AppLocalizations';
+import { useAppLocale } from '../../../../base/texts/locale';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
 import { EventStream } from '../../../../ui/events/EventStream';
 import { DropdownField } from '../../../../ui/fields/DropdownField';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
@@ -22,7 +22,7 @@ import { HearingCard } from './HearingCard';
 import { hearingDay } from './hearingDates';
 import styles from './CourtSessionsSearchScreen.module.css';
 import { Isolated } from '../../../../ui/text/Isolated';
-import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
+import { registeredOr, usePageController } from '../../../../base/navigation/controllerOwnership';
 
 const dayTapDelayMs = 300;
 

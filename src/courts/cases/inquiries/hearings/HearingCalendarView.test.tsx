@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setLogSink } from '../../../../app/log';
+import { setLogSink } from '../../../../base/log';
 import { arabic, english, renderWithTexts } from '../../../../ui/testing/renderWithTexts';
 import { HearingScheduleRecord } from '../../../api/records/inquiryRecords';
 import { HearingCalendarView } from './HearingCalendarView';

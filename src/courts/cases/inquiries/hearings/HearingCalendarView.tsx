@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
-import { log } from '../../../../app/log';
-import { useAppLocale, useIsRtl } from '../../../../app/texts/locale';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { log } from '../../../../base/log';
+import { useAppLocale, useIsRtl } from '../../../../base/texts/locale';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { registrySizeConfig } from '../../../../ui/theme/screen';
 import { textStyle12, textStyle16 } from '../../../../ui/theme/SizeConfig';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { EnglishLocalizations } from '../../../../app/texts/EnglishLocalizations';
+import { EnglishLocalizations } from '../../../../base/texts/EnglishLocalizations';
 import { renderWithTexts } from '../../../../ui/testing/renderWithTexts';
 import { SizeConfig } from '../../../../ui/theme/SizeConfig';
 import { HearingScheduleRecord } from '../../../api/records/inquiryRecords';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../app/texts/AppLocalizations';
+import type { AppLocalizations } from '../../../../base/texts/AppLocalizations';
 import { ContactLinkKind, launchLink } from '../../../../ui/links/LinkLauncher';
 import { Isolated } from '../../../../ui/text/Isolated';
 import { paletteVar } from '../../../../ui/theme/palette';

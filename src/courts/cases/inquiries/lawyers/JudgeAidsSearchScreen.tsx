@@ -1,9 +1,9 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { useNavigator } from '../../../../app/navigation/context';
-import { useListenable } from '../../../../app/state/ChangeNotifier';
-import { useAppLocale } from '../../../../app/texts/locale';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { useNavigator } from '../../../../base/navigation/context';
+import { useListenable } from '../../../../base/state/ChangeNotifier';
+import { useAppLocale } from '../../../../base/texts/locale';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
 import { LawyerCard, type LawyerCardFields } from '../components/LawyerCard';
 import { EventStream } from '../../../../ui/events/EventStream';
 import { AppTextField } from '../../../../ui/fields/AppTextField';
@@ -19,7 +19,7 @@ import { useStartedLookups } from '../../../shared/useStartedLookups';
 import hidden from '../../../../ui/text/hidden.module.css';
 import styles from '../../../shared/inquiries.module.css';
 import { LawyersSearchController } from './LawyersSearchController';
-import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
+import { registeredOr, usePageController } from '../../../../base/navigation/controllerOwnership';
 
 /**
  * The card's fields, its phone numbers as the record writes them (spaces help a reader). Only the link a tap opens

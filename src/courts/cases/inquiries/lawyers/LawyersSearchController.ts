@@ -1,9 +1,9 @@
-import { services, provideFactory } from '../../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../../app/state/SignInState';
+import { services, provideFactory } from '../../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../../base/state/SignInState';
 import { loadDemoList } from '../../../api/demoFiles';
 import { LawyerRecord } from '../../../api/records/inquiryRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
-import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { LatestRequest } from '../../../../base/state/LatestRequest';
 import { LookupController } from '../../../shared/LookupController';
 
 /** The lawyers and judicial-aids inquiry: the stages to narrow by and the people found. */

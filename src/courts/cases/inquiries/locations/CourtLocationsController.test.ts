@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { SignInState } from '../../../../app/state/SignInState';
+import { SignInState } from '../../../../base/state/SignInState';
 import { mapPoint } from '../../../../platform/maps/mapPoint';
 import { setCourtApiForTests } from '../../../api/courtApi';
 import { setDemoTextSourceForTests } from '../../../api/demoFiles';

@@ -1,11 +1,11 @@
-import { services, provideFactory } from '../../../../app/registry/ServiceRegistry';
-import { ChangeNotifier } from '../../../../app/state/ChangeNotifier';
-import { SignInState } from '../../../../app/state/SignInState';
+import { services, provideFactory } from '../../../../base/registry/ServiceRegistry';
+import { ChangeNotifier } from '../../../../base/state/ChangeNotifier';
+import { SignInState } from '../../../../base/state/SignInState';
 import { loadDemoList } from '../../../api/demoFiles';
 import { errorMessageOf } from '../../../api/errorText';
 import { CourtBuildingRecord } from '../../../api/records/inquiryRecords';
 import { InquiriesApi } from '../../../api/services/InquiriesApi';
-import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { LatestRequest } from '../../../../base/state/LatestRequest';
 
 /** The court buildings, in the order the back end (or the demo file) gives them. */
 export class CourtLocationsController extends ChangeNotifier {

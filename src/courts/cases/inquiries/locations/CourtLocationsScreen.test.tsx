@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLogSink } from '../../../../app/log';
-import type { AppLocale } from '../../../../app/texts/AppLocale';
-import { resetServicesForTests } from '../../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../../app/state/SignInState';
+import { setLogSink } from '../../../../base/log';
+import type { AppLocale } from '../../../../base/texts/AppLocale';
+import { resetServicesForTests } from '../../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../../base/state/SignInState';
 import { installLocationSource, positionFailureTexts } from '../../../../platform/geolocation';
 import { FakeLocationSource } from '../../../../platform/geolocation/testing/FakeLocationSource';
 import { installMapEngine } from '../../../../platform/maps/MapEngine';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { log } from '../../../../app/log';
-import { settings } from '../../../../app/settings';
-import { useListenable } from '../../../../app/state/ChangeNotifier';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
-import { useTranslate } from '../../../../app/texts/locale';
+import { log } from '../../../../base/log';
+import { settings } from '../../../../base/settings';
+import { useListenable } from '../../../../base/state/ChangeNotifier';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
+import { useTranslate } from '../../../../base/texts/locale';
 import { locationSource, PositionError, PositionLocator, type PositionFailure } from '../../../../platform/geolocation';
 import type { MapController, MapMarker } from '../../../../platform/maps/MapEngine';
 import { mapPoint, type MapPoint } from '../../../../platform/maps/mapPoint';
@@ -19,7 +19,7 @@ import { CourtLocationsController } from './CourtLocationsController';
 import { courtDistanceMetres, courtPoint, distanceFigure, distanceUnit, mapsPlace, nearestFirst } from './courtDistance';
 import { CourtMap } from './CourtMap';
 import styles from './CourtLocationsScreen.module.css';
-import { registeredOr, usePageController } from '../../../../app/navigation/controllerOwnership';
+import { registeredOr, usePageController } from '../../../../base/navigation/controllerOwnership';
 
 const cameraZoom = 11;
 

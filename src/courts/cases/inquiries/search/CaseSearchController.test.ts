@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { SignInState } from '../../../../app/state/SignInState';
+import { SignInState } from '../../../../base/state/SignInState';
 import { setCourtApiForTests } from '../../../api/courtApi';
 import { setDemoTextSourceForTests } from '../../../api/demoFiles';
 import { RecordingCourtApi } from '../../../api/testing/RecordingCourtApi';

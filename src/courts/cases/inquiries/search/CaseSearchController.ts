@@ -1,9 +1,9 @@
-import { services, provideFactory } from '../../../../app/registry/ServiceRegistry';
-import { SignInState } from '../../../../app/state/SignInState';
+import { services, provideFactory } from '../../../../base/registry/ServiceRegistry';
+import { SignInState } from '../../../../base/state/SignInState';
 import type { CourtCaseRecord } from '../../../api/records/caseRecords';
 import type { CaseSubClassificationRecord } from '../../../api/records/lookupRecords';
 import { CasesApi } from '../../../api/services/CasesApi';
-import { LatestRequest } from '../../../../app/state/LatestRequest';
+import { LatestRequest } from '../../../../base/state/LatestRequest';
 import { ClassifiedLookupController, subClassificationLookup } from '../../../shared/LookupController';
 import { decimalText } from '../../../shared/numbers';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useListenable } from '../../../../app/state/ChangeNotifier';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { useListenable } from '../../../../base/state/ChangeNotifier';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
 import { CaseCard } from '../../components/CaseCard';
 import { EventStream } from '../../../../ui/events/EventStream';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
@@ -14,7 +14,7 @@ import { CaseLookupFields, InquirySearchAction } from '../../../shared/CaseLooku
 import { useStartedLookups } from '../../../shared/useStartedLookups';
 import styles from '../../../shared/inquiries.module.css';
 import { CaseSearchController } from './CaseSearchController';
-import { useViewController } from '../../../../app/navigation/controllerOwnership';
+import { useViewController } from '../../../../base/navigation/controllerOwnership';
 
 /** What a screen that embeds the case search hands it. */
 export interface CaseSearchFormProps {

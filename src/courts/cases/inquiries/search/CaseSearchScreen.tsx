@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { log } from '../../../../app/log';
-import { useNavigator } from '../../../../app/navigation/context';
-import { useLocalizations } from '../../../../app/texts/LocalizationsScope';
+import { log } from '../../../../base/log';
+import { useNavigator } from '../../../../base/navigation/context';
+import { useLocalizations } from '../../../../base/texts/LocalizationsScope';
 import { PageScaffold } from '../../../../ui/frames/PageScaffold';
 import { registrySizeConfig } from '../../../../ui/theme/screen';
 import styles from '../../../shared/inquiries.module.css';

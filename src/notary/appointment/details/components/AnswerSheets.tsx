@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { appNavigator } from '../../../../app/navigation/Navigator';
-import { useTranslate } from '../../../../app/texts/locale';
+import { appNavigator } from '../../../../base/navigation/Navigator';
+import { useTranslate } from '../../../../base/texts/locale';
 import { DatePicker } from '../../../../ui/dates/DatePicker';
 import { FocusNode } from '../../../../ui/fields/FocusNode';
 import { LookupDropdown } from '../../../../ui/fields/LookupDropdown';

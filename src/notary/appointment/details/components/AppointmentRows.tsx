@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../../app/texts/locale';
+import { useTranslate } from '../../../../base/texts/locale';
 import { isolationDir } from '../../../../ui/text/Isolated';
 import { SlideInWrapper } from '../../../shared/components/SlideInWrapper';
 import type { ReviewCell, ReviewRow } from '../reviewPages';

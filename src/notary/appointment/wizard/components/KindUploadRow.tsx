@@ -1,4 +1,4 @@
-import { translate } from '../../../../app/texts/locale';
+import { translate } from '../../../../base/texts/locale';
 import { NotaryUploadRow } from '../../../shared/form/NotaryFormParts';
 import { attachFile, offersType } from '../../../shared/uploadFlow';
 import { uploadKinds, type AppointmentRequestController, type UploadKind } from '../../request';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../routes/routeNames';
+import type { RouteName } from './routeNames';
 
 // What each named route is opened with, so that a wrong argument fails when the app is built. The routes' own
 // readers still check what arrives at run time (deep links and the test harness hand in untyped values).

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../app/navigation/Navigator';
-import { lazyScreen, routeArgs, type RouteDefinition } from '../../app/routes/RouteDefinition';
+import { appNavigator } from '../../base/navigation/Navigator';
+import { lazyScreen, routeArgs, type RouteDefinition } from '../routes/RouteDefinition';
 import { setBrowserFileOpener } from '../../platform/files/browserOpener';
 import { baseName } from '../../platform/files/DeviceFile';
-import { readWebViewArguments, type WebViewArguments } from '../webview/WebViewArguments';
-import { AttachmentKind } from './AttachmentKind';
+import { readWebViewArguments, type WebViewArguments } from '../../ui/webview/WebViewArguments';
+import { AttachmentKind } from '../../ui/documents/AttachmentKind';
 import {
   openAttachmentViewer,
   openPdfViewer,
@@ -12,9 +12,9 @@ import {
   readPdfViewerArguments,
   type AttachmentViewerArguments,
   type PdfViewerArguments,
-} from './routeArguments';
+} from '../../ui/documents/routeArguments';
 
-declare module '../../app/navigation/routeArgs' {
+declare module '../../base/navigation/routeArgs' {
   interface RouteArgs {
     '/attachmentViewer': AttachmentViewerArguments;
     '/syncfusionPDFViewer': PdfViewerArguments;
@@ -22,9 +22,9 @@ declare module '../../app/navigation/routeArgs' {
   }
 }
 
-const AttachmentViewerScreen = lazyScreen(() => import('./AttachmentViewerScreen'));
-const PdfViewerScreen = lazyScreen(() => import('./PdfViewerScreen'));
-const WebViewScreen = lazyScreen(() => import('../webview/WebViewScreen'));
+const AttachmentViewerScreen = lazyScreen(() => import('../../ui/documents/AttachmentViewerScreen'));
+const PdfViewerScreen = lazyScreen(() => import('../../ui/documents/PdfViewerScreen'));
+const WebViewScreen = lazyScreen(() => import('../../ui/webview/WebViewScreen'));
 
 /** The document viewers and the web view. */
 export const documentRoutes: RouteDefinition[] = [
@@ -57,5 +57,5 @@ setBrowserFileOpener(async (file, mimeType) => {
 
 // Browser tests reach these screens through a harness that only their own build contains.
 if (import.meta.env.VITE_E2E_HARNESS === '1') {
-  void import('./harness/documentsHarness').then((harness) => harness.installDocumentsHarness());
+  void import('../../ui/documents/harness/documentsHarness').then((harness) => harness.installDocumentsHarness());
 }

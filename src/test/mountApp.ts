@@ -1,13 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { resetControllersForTests, type ControllerRegistry } from '../controllers/ControllerRegistry';
-import { Navigator, setAppNavigator } from '../navigation/Navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { resetServicesForTests } from '../registry/ServiceRegistry';
-import { setAppLocale } from '../texts/locale';
-import { SecureStore } from '../../core/storage/SecureStore';
-import { installPlatform } from '../../platform/current';
-import { FakePlatform } from '../../platform/testing/FakePlatform';
+import { resetControllersForTests, type ControllerRegistry } from '../base/controllers/ControllerRegistry';
+import { Navigator, setAppNavigator } from '../base/navigation/Navigator';
+import { NavigatorView } from '../base/navigation/NavigatorView';
+import { resetServicesForTests } from '../base/registry/ServiceRegistry';
+import { setAppLocale } from '../base/texts/locale';
+import { SecureStore } from '../core/storage/SecureStore';
+import { installPlatform } from '../platform/current';
+import { FakePlatform } from '../platform/testing/FakePlatform';
 
 interface MountOptions {
   /** The first page's route name. */

@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import type { DialogEntry, PageEntry } from './Navigator';
-import { useFocusTrap } from '../../ui/dialogs/focusTrap';
+import { useFocusTrap } from './focusTrap';
 import styles from './NavigatorView.module.css';
 
 function PageDialog({ dialog, container, live }: { dialog: DialogEntry; container: RefObject<HTMLDivElement | null>; live: boolean }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { controllers, type ControllerRegistry } from '../controllers/ControllerRegistry';
 import type { TypeKey } from '../registry/ServiceRegistry';
 import type { RouteArg, RouteArgsList } from './routeArgs';
-import type { RouteName } from '../routes/routeNames';
+import type { RouteName } from './routeNames';
 
 /** A named navigation; the argument travels in memory only, never through the URL. */
 export interface RouteRequest {
