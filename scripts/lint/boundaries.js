@@ -6,28 +6,44 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 // ("../../notary/card/x" from inside the notary line, "../../../src/..." from src/ui) gets past. Packages are
 // never meant.
 
+// The floors of src/, lowest first: a folder imports only the floors below its own. The two lines share a floor and
+// never import each other; src/compose, the composition root, may import anything and nothing imports it.
+const floors = [['base'], ['platform'], ['core'], ['test'], ['ui'], ['app'], ['courts', 'notary'], ['compose']];
+const floorOf = new Map(floors.flatMap((folders, rank) => folders.map((folder) => [folder, rank])));
 const lines = ['courts', 'notary'];
 const lineWord = { courts: 'court', notary: 'notary' };
 // A line's folders that every feature of the line may use, lowest first: each uses only those below it
 // (the notary line's `core` stands on `shared`, which stands on `api`). Every other folder is a feature.
 const lineLayers = ['api', 'shared', 'core'];
 const lineWide = new Set(lineLayers);
-// The parts of the shell that src/core and src/platform may use.
-const appFloor = new Set(['log', 'settings', 'registry']);
+// The parts of the ground that src/core and src/platform may use.
+const groundForBelow = new Set(['log', 'settings', 'registry']);
 const below = new Set(['core', 'platform']);
-// The composition root: it wires the lines onto the shell, may import anything, and nothing imports it.
 const root = 'compose';
 
 const messages = {
   importsRoot:
-    'src/compose wires the app together and nothing imports it: move the part you need down (src/app, src/ui or the line) and let src/compose hand it in.',
+    'src/compose wires the app together and nothing imports it: move the part you need down (src/base, src/ui, src/app or the line) and let src/compose hand it in.',
+  baseImportsAbove:
+    'src/base is the ground every folder of src/ stands on and imports none of them: move the part you need down into src/base, or let the floor above hand it in (a callback or a value set at start-up).',
+  platformImportsAbove:
+    'src/platform stands only on src/base: pass what it needs from src/core, the design system, the shell or a line in instead.',
+  coreImportsAbove:
+    'src/core stands only on src/platform and src/base: pass what it needs from the design system, the shell or a line in instead.',
+  testImportsAbove:
+    "src/test stands only on src/core, src/platform and src/base: keep what a test needs from the design system, the shell or a line in that test or in its folder's testing/.",
+  uiImportsShell:
+    'src/ui sits below the shell (src/app) and never imports it: move a plain part (texts, navigation, state) down into src/base, or take what the shell knows as props.',
   appImportsLine:
-    "src/app is the floor both lines stand on and imports neither: a feature declares its route arguments in its own routes.ts, and src/compose wires the lines in.",
+    "src/app is the shell both lines stand on and imports neither: a feature declares its route arguments in its own routes.ts, and src/compose wires the lines in.",
   uiImportsLine:
     "src/ui takes plain props and imports no feature: keep a court- or notary-shaped part in its feature's components/ and pass plain values in.",
-  belowUsesApp: "src/core and src/platform use only the app's log, settings and registry: pass texts and other app parts in instead.",
-  belowImportsAbove: 'src/core and src/platform sit below the design system and the lines: pass what they need in instead.',
-  otherLine: 'The court and notary lines never import each other: move what both need to src/core, src/app or src/ui.',
+  belowUsesGround: "src/core and src/platform use only src/base's log, settings and registry: pass texts and other parts in instead.",
+  testOnly: "src/test is for tests: only a test (a *.test.* file, or one in a testing/ folder) imports it.",
+  noFloor:
+    'src/{{folder}} has no floor: place it in the floor order of scripts/lint/boundaries.js and in the README\'s code layout.',
+  otherLine:
+    'The court and notary lines never import each other: move what both need down (src/base, src/core, src/ui or the shell in src/app).',
   lineWideImportsFeature: 'src/{{line}}/{{folder}} serves every {{word}} feature and imports none of them.',
   lowerLayerImportsHigher:
     'src/{{line}}/{{folder}} sits below src/{{line}}/{{target}} and never imports it: move the part both need down into src/{{line}}/{{folder}}, or pass it in.',
@@ -36,6 +52,18 @@ const messages = {
   rootInsides:
     "A file at src/{{line}}'s root uses a feature only through that feature's index.ts (import './{{feature}}'), never its insides.",
 };
+
+/** What a folder is told when it imports a floor above its own (the design system has its own word for a line). */
+const aboveMessage = {
+  base: 'baseImportsAbove',
+  platform: 'platformImportsAbove',
+  core: 'coreImportsAbove',
+  test: 'testImportsAbove',
+  ui: 'uiImportsShell',
+  app: 'appImportsLine',
+};
+
+const isTest = (segments) => /\.test\.[cm]?[jt]sx?$/.test(segments.at(-1)) || segments.slice(0, -1).includes('testing');
 
 const withoutExtension = (name) => name.replace(/\.(tsx?|jsx?|mjs)$/, '');
 
@@ -56,17 +84,20 @@ const foldersOf = (() => {
 export function brokenRule(src, from, to) {
   const [fromTop] = from;
   const [toTop] = to;
+  // A file directly in src/ belongs to no floor either.
+  if (from.length === 1 || !floorOf.has(fromTop)) return { messageId: 'noFloor', data: { folder: fromTop } };
+  if (!floorOf.has(toTop)) return { messageId: 'noFloor', data: { folder: toTop } };
   if (fromTop === root) return undefined;
   if (toTop === root) return { messageId: 'importsRoot' };
-  if (fromTop === 'app') return lines.includes(toTop) ? { messageId: 'appImportsLine' } : undefined;
-  if (fromTop === 'ui') return lines.includes(toTop) ? { messageId: 'uiImportsLine' } : undefined;
-  if (below.has(fromTop)) {
-    if (toTop === 'app' && !(to.length > 1 && appFloor.has(withoutExtension(to[1])))) return { messageId: 'belowUsesApp' };
-    if (toTop === 'ui' || lines.includes(toTop)) return { messageId: 'belowImportsAbove' };
-    return undefined;
+  if (floorOf.get(toTop) > floorOf.get(fromTop)) {
+    return { messageId: fromTop === 'ui' && lines.includes(toTop) ? 'uiImportsLine' : aboveMessage[fromTop] };
   }
-  if (!lines.includes(fromTop) || !lines.includes(toTop)) return undefined;
-  if (toTop !== fromTop) return { messageId: 'otherLine' };
+  if (toTop !== fromTop && floorOf.get(toTop) === floorOf.get(fromTop)) return { messageId: 'otherLine' };
+  if (toTop === 'test' && fromTop !== 'test' && !isTest(from)) return { messageId: 'testOnly' };
+  if (below.has(fromTop) && toTop === 'base' && !(to.length > 1 && groundForBelow.has(withoutExtension(to[1])))) {
+    return { messageId: 'belowUsesGround' };
+  }
+  if (!lines.includes(fromTop) || toTop !== fromTop) return undefined;
   const line = fromTop;
   const feature = to[1];
   // A file directly in the line's folder belongs to no folder of the line.
