@@ -6,7 +6,7 @@ import { expect, pick, settled, test, topPage as top, type Language } from './fi
 
 // The pages one tap away from the landing and from the court home (a guest's and a signed-in lawyer's) have their
 // code and style sheets in before the tap: they come in idle time once the page is up, so the tap that opens one
-// fetches none. The chunks are read from the build's manifest. Fake lawyer: "90000000001" in
+// fetches none, and their scripts carry V8's hint to compile them whole as they arrive. The chunks are read from the build's manifest. Fake lawyer: "90000000001" in
 // dev/api-server/fixtures/courts/users.ts, with a law office, so every tile of the home opens its page.
 
 interface ManifestChunk {
@@ -29,6 +29,7 @@ function filesOf(key: string, files = new Set<string>()): Set<string> {
   return files;
 }
 
+const compileAheadHint = '//# allFunctionsCalledOnLoad\n';
 const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
 const startFiles = filesOf(entry ?? 'index.html');
 
@@ -163,5 +164,13 @@ test.describe('the pages one tap away have their code in before the tap', () => 
     const expected = codeOf([...officeTiles, ...inquiries].map((tile) => tile.screen));
     await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
     for (const tile of officeTiles) expect(await openAndReturn(app, '[data-page-ready="home"]', tile, language), tile.route).toEqual([]);
+  });
+
+  test('their scripts are compiled whole as they arrive; the start-up scripts are not', async ({ app }) => {
+    const starts = async (file: string) => (await (await app.request.get(`/${file}`)).text()).startsWith(compileAheadHint);
+    const ahead = codeOf([notarySignIn, ...inquiries, ...officeTiles].map((tile) => tile.screen)).filter((file) => file.endsWith('.js'));
+    expect(ahead.length).toBeGreaterThan(0);
+    for (const file of ahead) expect(await starts(file), file).toBe(true);
+    for (const file of startFiles) if (file.endsWith('.js')) expect(await starts(file), file).toBe(false);
   });
 });
