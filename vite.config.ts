@@ -20,17 +20,38 @@ const fakeWebProxy = {
   '/fake-gateway/': { target: fakeWebTarget, changeOrigin: true },
 };
 
-// The court sign-in page's code comes in idle time on the landing, and its first frame runs nearly every function
-// of these files: they are compiled as they arrive, not inside the tap that opens the page.
-const signInCompiledAhead = [
+// The pages whose code comes in idle time ahead of their first visit: the start's likely next pages, the court
+// home's tiles and the notary dashboard's pages. The first frame of each runs a great part of the code it needs
+// beyond the start-up's, so those files are compiled whole as they arrive, not function by function inside the tap
+// that opens the page.
+const pagesFetchedAhead = [
+  'src/courts/home/HomeScreen.tsx',
+  'src/notary/core/MarlevantLoginScreen.tsx',
   'src/courts/signin/LoginScreen.tsx',
-  'src/courts/signin/LoginController.ts',
-  'src/ui/fields/AppTextField.tsx',
-  'src/ui/fields/TextController.ts',
+  'src/courts/signin/OtpScreen.tsx',
+  'src/courts/cases/MyRequestsScreen.tsx',
+  'src/courts/cases/MyCasesScreen.tsx',
+  'src/courts/services/payments/EPaymentsScreen.tsx',
+  'src/courts/services/renewalFromCancellation/RenewalFromCancellationScreen.tsx',
+  'src/courts/services/reopenCase/ReopenCaseRequestScreen.tsx',
+  'src/courts/services/cancelTravelBan/CancelTravelBanScreen.tsx',
+  'src/courts/services/connectCaseToLawyer/ConnectCaseToLawyerScreen.tsx',
+  'src/courts/cases/inquiries/search/CaseSearchScreen.tsx',
+  'src/courts/cases/inquiries/hearings/CourtSessionsSearchScreen.tsx',
+  'src/courts/cases/inquiries/lawyers/JudgeAidsSearchScreen.tsx',
+  'src/courts/cases/inquiries/locations/CourtLocationsScreen.tsx',
+  'src/notary/appointment/routeScreens.tsx',
+  'src/notary/proofCertificate/routeScreens.tsx',
+  'src/notary/nonMarriageCertificate/routeScreens.tsx',
+  'src/notary/card/routeScreens.tsx',
+  'src/notary/account/routeScreens.tsx',
+  'src/notary/core/MarlevantRequestsScreen.tsx',
+  'src/notary/core/SupportScreen.tsx',
+  'src/app/language/MarlevantSettingsScreen.tsx',
 ].map(page);
 
 export default defineConfig({
-  plugins: [react(), compileAhead(signInCompiledAhead)],
+  plugins: [react(), compileAhead(pagesFetchedAhead)],
   base: './',
   server: { port: 5173, strictPort: true, proxy: fakeWebProxy },
   preview: { port: 4173, strictPort: true, proxy: fakeWebProxy },

@@ -4,13 +4,14 @@
 // machine, so this prints and never fails; the deterministic byte budget is checked by scripts/size-budget.mjs.
 //   npm run build && npm run bench
 // Environment: BENCH_DIST (default dist), BENCH_API_PORT (the fake back ends the build points at, default 8787),
-// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits, notary), CHROMIUM_PATH,
-// BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports in),
+// BENCH_RUNS (default 7), BENCH_ONLY (comma-separated groups: start, lighthouse, lists, visits, moves, notary),
+// CHROMIUM_PATH, BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports
+// in), BENCH_MOVE_RUNS (interleaved rounds of each one-tap move's first and warm visit, default 5), BENCH_MOVES
+// (comma-separated parts of the moves' names, e.g. "landing,guest" or "signed in: my cases"; default every move),
 // BENCH_NOTARY_RUNS (rounds of the notary heap trips, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6),
-// BENCH_NOTARY_VISIT_RUNS (interleaved rounds of each notary page's first and warm visit, default 3),
 // BENCH_NOTARY_TAIL_RUNS (interleaved rounds of the sign-in's tail and of typing, default 3), BENCH_NOTARY_PARTS
-// (comma-separated parts of the notary group: trips, visits, tail, typing, bytes; default all).
-/* global document, requestAnimationFrame -- used only in functions run by the page */
+// (comma-separated parts of the notary group: trips, tail, typing, bytes; default all).
+/* global document, requestAnimationFrame, innerWidth, innerHeight, NodeFilter -- used only in functions run by the page */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -28,12 +29,13 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 8787);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const lighthouseSave = process.env.BENCH_LIGHTHOUSE_SAVE;
-const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits,notary').split(','));
+const only = new Set((process.env.BENCH_ONLY ?? 'start,lighthouse,lists,visits,moves,notary').split(','));
 const notaryRuns = Number(process.env.BENCH_NOTARY_RUNS ?? 1);
 const notaryTrips = Math.max(3, Number(process.env.BENCH_NOTARY_TRIPS ?? 6));
-const notaryVisitRuns = Number(process.env.BENCH_NOTARY_VISIT_RUNS ?? 3);
+const moveRuns = Number(process.env.BENCH_MOVE_RUNS ?? 5);
+const movesChosen = (process.env.BENCH_MOVES ?? '').split(',').filter(Boolean);
 const notaryTailRuns = Number(process.env.BENCH_NOTARY_TAIL_RUNS ?? 3);
-const notaryParts = new Set((process.env.BENCH_NOTARY_PARTS ?? 'trips,visits,tail,typing,bytes').split(','));
+const notaryParts = new Set((process.env.BENCH_NOTARY_PARTS ?? 'trips,tail,typing,bytes').split(','));
 const cpuSlowdown = 4;
 const waitLimitMs = 20_000;
 const viewport = { width: 390, height: 844 };
@@ -51,7 +53,7 @@ const targets = {
   coldVsWarm: 1.5,
   otherScriptFonts: 1,
   notaryKbPerTrip: 20,
-  notaryColdVsWarm: 1.5,
+  moveFirstVsWarm: 1.5,
   notarySignInKb: 70,
   notaryLongestTaskMs: 100,
   notaryEarlyTapVsWarm: 1.5,
@@ -547,21 +549,6 @@ async function notaryPageFigures(browser, base, route, open) {
   });
 }
 
-/**
- * One notary page's first visit and its warm one at 4x, in a fresh session signed in for them alone: opened from
- * the dashboard, back, then opened again.
- */
-async function notaryVisitFigures(browser, base, route, open) {
-  return withPhonePage(browser, async (page, context) => {
-    const home = await signInAsNotary(page, base);
-    await throttled(context, page);
-    const cold = await notaryRoundTrip(page, home, route, open);
-    await readingPause(page);
-    const warm = await notaryRoundTrip(page, home, route, open);
-    return { cold, warm };
-  });
-}
-
 /** A second of idle before the next tap, as a user reads the dashboard. */
 function readingPause(page) {
   return page.waitForTimeout(1_000);
@@ -851,6 +838,138 @@ async function bareTypingFigures(browser, base) {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${base}/${plainFolder}/input.html`);
     return await typeKeys(page, cdp, page.locator('[data-field="bare"]'));
+  });
+}
+
+// ---------- one-tap moves: first visit against warm ----------
+
+// Runs in the page: a clock from the next tap's pointerdown to the first frame in which the top page is `route` and
+// shows a text of its own on the screen; a busy placeholder (the page waiting for its code) has none.
+function installMoveClock() {
+  const onScreen = (box) => box.width > 1 && box.height > 1 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+  const showsText = (route) => {
+    const layers = document.querySelectorAll('[data-route]');
+    const layer = layers[layers.length - 1];
+    if (!layer || layer.getAttribute('data-route') !== route) return false;
+    const texts = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const holder = node.parentElement;
+      if (node.data.trim() === '' || !holder || holder.closest('[aria-busy="true"]')) continue;
+      if (holder.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && onScreen(holder.getBoundingClientRect())) return true;
+    }
+    return false;
+  };
+  globalThis.__benchMove = {
+    arm(route) {
+      this.done = new Promise((resolve) => {
+        const down = (event) => {
+          const from = event.timeStamp;
+          // With the code (scripts and style sheets) the page asked for in between.
+          const fetched = () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime >= from && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+              .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+          const check = () => (showsText(route) ? resolve({ shown: performance.now() - from, files: fetched() }) : requestAnimationFrame(check));
+          requestAnimationFrame(check);
+        };
+        document.addEventListener('pointerdown', down, { capture: true, once: true });
+      });
+    },
+  };
+}
+
+const courtHome = '[data-page-ready="home"]';
+
+/** The landing of a fresh start, owned by React. */
+async function landingAtRest(page, base) {
+  await page.addInitScript(startProbe, notaryTile);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => globalThis.__benchProbe?.owned !== undefined, undefined, { timeout: waitLimitMs, polling: 50 });
+  return page.locator(landing);
+}
+
+/** The court home once its version check has ended (its busy layer gone). */
+async function courtHomeAtRest(page) {
+  const home = page.locator(courtHome);
+  await home.waitFor({ timeout: waitLimitMs });
+  await page.locator('[data-version-layer]').waitFor({ state: 'detached', timeout: waitLimitMs });
+  return home;
+}
+
+/** The court home of a guest, reached from the landing's court tile. */
+async function guestHome(page, base) {
+  await (await landingAtRest(page, base)).locator('[data-early-tap="courts"]').click({ timeout: waitLimitMs });
+  return courtHomeAtRest(page);
+}
+
+/** The court home of the fake's lawyer with a law office, signed in through the real screens. */
+async function lawyerHome(page, base) {
+  await signInAsOffice(page, base);
+  return courtHomeAtRest(page);
+}
+
+/** The notary dashboard, settled: its loads ended and its counts counted up. */
+async function notaryDashboard(page, base) {
+  await signInToCode(page, base);
+  await page.waitForFunction(dashboardSettled, '/homeNew', { timeout: waitLimitMs, polling: 'raf' });
+  return page.locator(dashboard);
+}
+
+const homeTile = (title) => async (home) => home.getByRole('button', { name: title, exact: true });
+
+// Every one-tap move from a page on screen that opens a page: the page it starts from, how that page is reached,
+// the route opened and what is tapped.
+const moves = [
+  ['landing', 'notary sign-in', landingAtRest, '/marlevantLogin', async (shown) => shown.locator('[data-early-tap="notary"]')],
+  ...[
+    ['case number inquiry', '/inquiries/caseSearch', 'الاستعلام برقم الدعوى'],
+    ['hearings inquiry', '/inquiries/searchCourtSessions', 'الإستعلام عن جدول الجلسات'],
+    ['lawyers inquiry', '/inquiries/searchJudgeAids', 'الإستعلام عن المحامين وأعوان القضاء'],
+    ['court locations', '/contactUs/courtLocations', 'الإستعلام عن مواقع المحاكم'],
+  ].map(([label, route, title]) => ['court home, guest', label, guestHome, route, homeTile(title)]),
+  ...[
+    ['my cases', '/myCases', 'دعاوى مكتب المحاماه'],
+    ['my requests', '/myRequests', 'طلبات مكتب المحاماة'],
+    ['e-payments', '/ePayments', 'الدفع الإلكتروني'],
+    ['renewal after striking off', '/services/renewalFromCancellation', 'التجديد بعد الشطب'],
+    ['reopen a case', '/services/reopenCaseRequest', 'فتح باب مرافعة'],
+    ['cancel a travel ban', '/services/cancelTravelBan', 'إلغاء منع السفر'],
+    ['link a case to the office', '/services/connectCaseToLawyer', 'ربط دعوى بمكتب محاماه'],
+  ].map(([label, route, title]) => ['court home, signed in', label, lawyerHome, route, homeTile(title)]),
+  ...notaryPages.map(([label, route, open]) => ['notary dashboard', label, notaryDashboard, route, open]),
+];
+
+/** Two seconds on the page before a tap, as a user reads it. */
+function lookingPause(page) {
+  return page.waitForTimeout(2_000);
+}
+
+/**
+ * One move in a fresh session at 4x from the start: its page reached and idle for two seconds, the tap, timed from
+ * its pointerdown until the page it opens shows its own text; back, two seconds, the same tap again (its warm visit).
+ */
+async function moveFigures(browser, base, [, , reach, route, open]) {
+  return withPhonePage(browser, async (page, context) => {
+    await throttled(context, page);
+    const from = await reach(page, base);
+    const layers = await page.locator('[data-route]').count();
+    const visit = async () => {
+      await lookingPause(page);
+      const tap = await open(from);
+      await tap.waitFor({ timeout: waitLimitMs });
+      await page.evaluate(installMoveClock);
+      await page.evaluate((target) => globalThis.__benchMove.arm(target), route);
+      await tap.click({ timeout: waitLimitMs });
+      const shown = await withLimit(page.evaluate(() => globalThis.__benchMove.done), route);
+      await page.goBack();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length === count, layers, { timeout: waitLimitMs });
+      return shown;
+    };
+    const first = await visit();
+    const warm = await visit();
+    const files = first.files.filter((file) => existsSync(join(dist, file)));
+    return { first: first.shown, warm: warm.shown, files: files.length, kb: files.reduce((sum, file) => sum + gzippedSize(file), 0) / 1024 };
   });
 }
 
@@ -1150,6 +1269,26 @@ try {
     report('sign-in, first / warm visit', ratio(idled.loginCold, idled.loginWarm), 'x', '1.00x', targets.coldVsWarm);
   }
 
+  if (only.has('moves')) {
+    const chosen = moves.filter(([from, label]) => movesChosen.length === 0 || movesChosen.some((part) => `${from}: ${label}`.includes(part)));
+    const figures = await interleaved(
+      chosen.map((move) => () => moveFigures(browser, base, move)),
+      moveRuns,
+    );
+    console.log(
+      `\nOne-tap moves at 4x, first visit against warm (back, then the same tap), from the pointerdown until the page shows its own text; ` +
+        `two seconds on the page before each tap; medians of ${moveRuns} interleaved runs after one warm-up, each a fresh session ` +
+        '(the code fetched at the tap: median files and bytes)',
+    );
+    let shownFrom;
+    for (const [[from, label], { first, warm, files, kb }] of chosen.map((move, index) => [move, figures[index]])) {
+      if (from !== shownFrom) console.log(`  from the ${from}:`);
+      shownFrom = from;
+      report(`    ${label}: first / warm`, ratio(first, warm), 'x', `first ${fmt(first, 'ms')}, warm ${fmt(warm, 'ms')}`, targets.moveFirstVsWarm);
+      if (files > 0) console.log(`      (code fetched at the first tap: ${files} files, ${fmt(kb, 'KB')} gzipped)`);
+    }
+  }
+
   if (only.has('notary') && notaryParts.has('trips')) {
     console.log(
       `\nNotary line, signed in as ${notaryUser.userName}: each page in a fresh session, ${notaryTrips} round trips from the dashboard ` +
@@ -1170,20 +1309,6 @@ try {
     console.log("  (kept per trip: the page's objects, V8's compiled code left out, in heap snapshots after the second and the last trip)");
     for (const [[label], figures] of notaryPages.map((page, index) => [page, byPage[index]])) {
       report(`${label}: kept per trip (KB)`, figures.objectsKbPerTrip, 'KB', `first trip ${fmt(figures.firstTripKb, 'KB')}`, targets.notaryKbPerTrip);
-    }
-  }
-
-  if (only.has('notary') && notaryParts.has('visits')) {
-    const figures = await interleaved(
-      notaryPages.map(([, route, open]) => () => notaryVisitFigures(browser, base, route, open)),
-      notaryVisitRuns,
-    );
-    console.log(
-      `\nNotary pages' first and warm visits at 4x, from the settled dashboard: medians of ${notaryVisitRuns} interleaved runs after one ` +
-        'warm-up, each a fresh session',
-    );
-    for (const [[label], { cold, warm }] of notaryPages.map((page, index) => [page, figures[index]])) {
-      report(`${label}: first / warm visit`, ratio(cold, warm), 'x', `first ${fmt(cold, 'ms')}, warm ${fmt(warm, 'ms')}`, targets.notaryColdVsWarm);
     }
   }
 
@@ -1233,8 +1358,8 @@ try {
       ? "\nDevTools kept the pages' response bodies (Playwright's page session was out of reach): the figures include its copies."
       : "\nDevTools kept no response bodies: the pages did only their own work, as on a phone.",
   );
-  const missed = verdicts.filter(([, met]) => met === false).map(([label]) => label);
-  const unmeasured = verdicts.filter(([, met]) => met === undefined).map(([label]) => label);
+  const missed = verdicts.filter(([, met]) => met === false).map(([label]) => label.trim());
+  const unmeasured = verdicts.filter(([, met]) => met === undefined).map(([label]) => label.trim());
   console.log(
     missed.length === 0 && unmeasured.length === 0
       ? '\nEvery target met (timings are informative; exit 0)'

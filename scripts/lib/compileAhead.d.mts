@@ -11,5 +11,5 @@ export interface OutputFile {
 }
 
 export const compileAheadHint: string;
-export function markCompileAhead(bundle: Record<string, OutputFile>, modules: ReadonlySet<string>): string[];
-export function compileAhead(modules: readonly string[]): Plugin;
+export function markCompileAhead(bundle: Record<string, OutputFile>, pages: ReadonlySet<string>): string[];
+export function compileAhead(pages: readonly string[]): Plugin;

@@ -9,14 +9,15 @@ const chunk = (fileName: string, moduleIds: string[], extra: Partial<OutputFile>
   ...extra,
 });
 
-/** An entry that imports a shared chunk, a lazily loaded page, the page's own shared chunk and a style asset. */
+/** An entry that imports a shared chunk, two lazily loaded pages, the chunks they import and a style asset. */
 function bundle(): Record<string, OutputFile> {
   const files = [
     chunk('index.js', ['/src/main.tsx', '/src/ui/fields/TextController.ts'], { isEntry: true, imports: ['shared.js'] }),
     chunk('shared.js', ['/src/ui/fields/AppTextField.tsx']),
-    chunk('LoginScreen.js', ['/src/courts/signin/LoginScreen.tsx'], { imports: ['index.js', 'LoginController.js'] }),
-    chunk('LoginController.js', ['/src/courts/signin/LoginController.ts', '/src/courts/signin/PendingSignIn.ts']),
-    chunk('OtpScreen.js', ['/src/courts/signin/OtpScreen.tsx']),
+    chunk('LoginScreen.js', ['/src/courts/signin/LoginScreen.tsx'], { imports: ['index.js', 'shared.js', 'LoginController.js'] }),
+    chunk('LoginController.js', ['/src/courts/signin/LoginController.ts', '/src/courts/signin/PendingSignIn.ts'], { imports: ['fields.js'] }),
+    chunk('fields.js', ['/src/ui/fields/OtpField.tsx']),
+    chunk('OtpScreen.js', ['/src/courts/signin/OtpScreen.tsx'], { imports: ['fields.js'] }),
     { type: 'asset', fileName: 'LoginScreen.css' } satisfies OutputFile,
   ];
   return Object.fromEntries(files.map((file) => [file.fileName, file]));
@@ -24,9 +25,10 @@ function bundle(): Record<string, OutputFile> {
 
 describe('marking chunks to compile whole', () => {
   test.each([
-    ['a lazily loaded chunk holding a listed module', ['/src/courts/signin/LoginScreen.tsx'], ['LoginScreen.js']],
-    ['a shared chunk, for any listed module it holds', ['/src/courts/signin/PendingSignIn.ts'], ['LoginController.js']],
-    ['the entry, even holding a listed module', ['/src/ui/fields/TextController.ts'], []],
+    ["a page's chunk and every chunk it imports, at first hand or through another", ['/src/courts/signin/LoginScreen.tsx'], ['LoginController.js', 'LoginScreen.js', 'fields.js']],
+    ['a shared chunk holding a page, and what it imports', ['/src/courts/signin/PendingSignIn.ts'], ['LoginController.js', 'fields.js']],
+    ['two pages sharing a chunk', ['/src/courts/signin/LoginScreen.tsx', '/src/courts/signin/OtpScreen.tsx'], ['LoginController.js', 'LoginScreen.js', 'OtpScreen.js', 'fields.js']],
+    ['the entry, even holding a page', ['/src/ui/fields/TextController.ts'], []],
     ['a chunk the entry imports', ['/src/ui/fields/AppTextField.tsx'], []],
     ['nothing for a module no chunk holds', ['/src/courts/home/HomeScreen.tsx'], []],
   ])('%s', (_name, modules, marked) => {

@@ -11,7 +11,8 @@ import { readSavedLocale } from '../app/root/readSavedLocale';
 import { track, type Tracked } from '../app/root/tracked';
 import { installPaletteTokens } from '../ui/theme/palette';
 import { whenIdle } from '../app/root/whenIdle';
-import { installRoutes, preloadRoutes } from '../app/routes/generateRoute';
+import { installRoutes } from '../app/routes/generateRoute';
+import { preloadRoutesWhenIdle } from '../app/routes/preloadWhenIdle';
 import { routeDefinitions } from './routeTable';
 import { preloadDialogLayer } from '../base/navigation/NavigatorView';
 import { hasLanguageTexts, loadLanguageTexts } from '../base/texts/languageTexts';
@@ -79,11 +80,11 @@ export async function startUp(root: HTMLElement): Promise<void> {
   } else {
     createRoot(root, options).render(tree);
   }
-  // Once the landing is up and idle: the files it did not need, then the code of the pages most often opened next.
+  // Once the landing is up and idle: the files it did not need, then the code of the pages most often opened next,
+  // each in an idle moment of its own. Whatever page is up by then, these are the pages one or two taps away.
   await whenIdle();
   landingUp();
-  await whenIdle();
-  await preloadRoutes(likelyNextPages);
+  await preloadRoutesWhenIdle(likelyNextPages, () => true);
   await preloadDialogLayer().catch(() => undefined);
 }
 
@@ -98,8 +99,8 @@ async function writtenLanding(root: HTMLElement, savedLocale: Tracked<AppLocale>
   return savedLocale.value?.languageCode === shell.getAttribute('data-shell') ? shell : undefined;
 }
 
-/** The pages a user most often opens first from the landing; the notary sign-in joins once it is built. */
-const likelyNextPages: readonly string[] = ['/', '/login', '/otpScreen', '/marlevantLogin'];
+/** The pages a user most often opens first: the landing's two tiles, then the court sign-in its home's menu opens. */
+export const likelyNextPages: readonly string[] = ['/', '/marlevantLogin', '/login', '/otpScreen'];
 
 /** Process entry: the guarded zone, then start-up. */
 export function main(): void {

@@ -7,8 +7,15 @@ import { AppTopBar } from '../../ui/frames/AppTopBar';
 import { BackButton } from '../../ui/frames/BackButton';
 import { paletteVar } from '../../ui/theme/palette';
 import { platform } from '../../platform/current';
+import { findGlyphs } from '../../ui/text/findGlyphs';
 import { LanguageSelection, MarlevantSettingsScreenState, type LanguageSelectionValue } from './MarlevantSettingsScreenState';
 import styles from './MarlevantSettingsScreen.module.css';
+
+const flags = { arabic: '\u{1F1EF}\u{1F1F4}', english: '\u{1F1EC}\u{1F1E7}' };
+
+// This code comes in idle time ahead of the page's first visit; the flags' font is a system one, found with it so
+// that the first frame does not search for it.
+findGlyphs(flags.arabic + flags.english);
 
 function radioLook(): 'cupertino' | 'material' {
   try {
@@ -31,8 +38,8 @@ export default function MarlevantSettingsScreen({ state: given }: { state?: Marl
   }, [state]);
 
   const rows: Array<{ value: LanguageSelectionValue; label: string; flag: string }> = [
-    { value: LanguageSelection.arabic, label: translate('arabic'), flag: '\u{1F1EF}\u{1F1F4}' },
-    { value: LanguageSelection.english, label: translate('english'), flag: '\u{1F1EC}\u{1F1E7}' },
+    { value: LanguageSelection.arabic, label: translate('arabic'), flag: flags.arabic },
+    { value: LanguageSelection.english, label: translate('english'), flag: flags.english },
   ];
 
   return (

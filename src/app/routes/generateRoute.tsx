@@ -23,8 +23,23 @@ export function generateRoute(request: RouteRequest, scope: PageScope): PageRout
   return { name: request.name, arguments: request.arguments, element };
 }
 
-/** Fetches the code of the named pages one after another; a fetch that fails is left to the page's own visit. */
+/** The named pages that have no loader to fetch their code ahead, a name no feature defines among them. */
+export function routesWithoutLoader(names: readonly string[]): string[] {
+  return names.filter((name) => byName.get(name)?.preload === undefined);
+}
+
+/** Fails when a named page has no loader to fetch its code ahead. */
+export function requireLoaders(names: readonly string[]): void {
+  const missing = routesWithoutLoader(names);
+  if (missing.length > 0) throw new Error(`No loader to fetch ahead: ${missing.join(', ')}`);
+}
+
+/**
+ * Fetches the code of the named pages one after another; a fetch that fails is left to the page's own visit. A
+ * named page without a loader is a fault of the list that names it: it fails at once, rather than being skipped.
+ */
 export async function preloadRoutes(names: readonly string[]): Promise<void> {
+  requireLoaders(names);
   for (const name of names) {
     await byName.get(name)?.preload?.().catch(() => undefined);
   }

@@ -51,6 +51,14 @@ describe('fetching pages ahead in idle time', () => {
     expect(fetched).toEqual(['/profile', '/support', '/myRequest']);
   });
 
+  test('fails at once, before any idle moment, when a named page has no loader', async () => {
+    heldIdle();
+    const fetched = preloaded();
+    installRoutes([page('/profile'), page('/support')]);
+    await expect(preloadRoutesWhenIdle(['/profile', '/support'], () => true)).rejects.toThrow('No loader to fetch ahead: /profile, /support');
+    expect(fetched).toEqual([]);
+  });
+
   test('fetches nothing more once the page that asked is gone', async () => {
     const { nextIdle } = heldIdle();
     const fetched = preloaded();

@@ -22,6 +22,7 @@ export const caseRoutes: RouteDefinition[] = [
   {
     name: '/myCases',
     build: (args) => createElement(MyCasesScreen, { initialSearch: readOptionalText(args, '/myCases') }),
+    preload: MyCasesScreen.preload,
   },
   {
     name: '/myRequests',
@@ -30,6 +31,7 @@ export const caseRoutes: RouteDefinition[] = [
       readOptionalText(args, '/myRequests');
       return createElement(MyRequestsScreen, {});
     },
+    preload: MyRequestsScreen.preload,
   },
   {
     name: '/caseDetails',

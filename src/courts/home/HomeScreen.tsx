@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { usePopGuard } from '../../base/navigation/context';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useNavigator, usePageIsCurrent, usePopGuard } from '../../base/navigation/context';
+import { services } from '../../base/registry/ServiceRegistry';
+import { preloadRoutesWhenIdle } from '../../app/routes/preloadWhenIdle';
+import { SignInState } from '../../base/state/SignInState';
 import { useListenable } from '../../base/state/ChangeNotifier';
 import { useAppLocale } from '../../base/texts/locale';
 import { UpdatePrompt } from '../../app/update/UpdatePrompt';
@@ -13,6 +16,7 @@ import { VersionCheckController } from './VersionCheckController';
 import { HomeServicesPanel } from './components/HomeServicesPanel';
 import { SideMenu } from './components/SideMenu';
 import { useLocalizations } from '../shared/courtsFrame';
+import { homeNextPages } from './homeTiles';
 import { menuButtonLabel } from './literals';
 import styles from './HomeScreen.module.css';
 import hidden from '../../ui/text/hidden.module.css';
@@ -28,6 +32,10 @@ export default function HomeScreen() {
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const started = useRef(false);
+  const navigator = useNavigator();
+  const isCurrent = usePageIsCurrent();
+  const onTop = useSyncExternalStore(useCallback((changed: () => void) => navigator.subscribe(changed), [navigator]), isCurrent);
+  const checked = !controller.isLoading && !controller.updateRequired;
 
   useEffect(() => {
     if (started.current) return;
@@ -35,6 +43,18 @@ export default function HomeScreen() {
     void controller.loadInstalledBuild();
     void controller.loadMinimumVersion();
   }, [controller]);
+
+  // Once the version check has let the user in, the code of the pages the tiles open comes in idle time, one page at
+  // a time, so a tile's first visit does not wait for it. It stops while another page covers the home and goes on
+  // when the home is back on top. A failed fetch says nothing: the page's own visit loads it again.
+  useEffect(() => {
+    if (!checked || !onTop) return;
+    let shown = true;
+    void preloadRoutesWhenIdle(homeNextPages(texts, services().get(SignInState)), () => shown && isCurrent()).catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [checked, onTop, texts, isCurrent]);
 
   useEffect(() => {
     if (!menuOpen) return;

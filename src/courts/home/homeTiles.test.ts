@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { UserKind, userKindText } from '../../base/state/SignInState';
+import { SignInState, UserKind, userKindText } from '../../base/state/SignInState';
 import { ArabicLocalizations } from '../../base/texts/ArabicLocalizations';
 import { EnglishLocalizations } from '../../base/texts/EnglishLocalizations';
-import { caseServiceEntries, filterTiles, inquiryEntries, quickLinkEntries, showsCaseServices, sideMenuEntries } from './homeTiles';
+import { caseServiceEntries, filterTiles, homeNextPages, inquiryEntries, quickLinkEntries, showsCaseServices, sideMenuEntries } from './homeTiles';
 
 const english = new EnglishLocalizations();
 const arabic = new ArabicLocalizations();
@@ -100,5 +100,30 @@ describe('side menu entries', () => {
 
   test('Arabic titles come from the Arabic literals', () => {
     expect(titles(sideMenuEntries(arabic, UserKind.DELEGATE)).slice(1, 3)).toEqual(['طلبات مكتب المحاماه', 'دعاوى مكتب المحاماه']);
+  });
+});
+
+describe("the pages the home's tiles open, fetched ahead", () => {
+  const inquiries = ['/inquiries/caseSearch', '/inquiries/searchCourtSessions', '/inquiries/searchJudgeAids', '/contactUs/courtLocations'];
+  const state = (kind: UserKind, signedIn: boolean, hasOffice: boolean) => {
+    const signIn = new SignInState();
+    signIn.signedIn = signedIn;
+    signIn.hasOffice = hasOffice;
+    signIn.setUserKind(kind);
+    return signIn;
+  };
+
+  test.each<[string, SignInState, string[]]>([
+    ['a guest: the inquiries alone (every other tile asks to sign in)', state(UserKind.GUEST, false, false), inquiries],
+    ['a lawyer with an office: every tile', state(UserKind.LAWYER, true, true), ['/myRequests', '/myCases', '/ePayments', ...services4, ...inquiries]],
+    [
+      'a lawyer without an office: not the tiles that tell him to join one',
+      state(UserKind.LAWYER, true, false),
+      ['/myRequests', '/myCases', '/services/cancelTravelBan', ...inquiries],
+    ],
+    ['a delegate: no payments and no services section', state(UserKind.DELEGATE, true, true), ['/myRequests', '/myCases', ...inquiries]],
+    ['a person', state(UserKind.PERSON, true, false), ['/myRequests', '/myCases', '/ePayments', ...services3, ...inquiries]],
+  ])('%s', (_name, signIn, expected) => {
+    expect(homeNextPages(arabic, signIn)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { UserKind } from '../../base/state/SignInState';
+import { RouteGuard } from '../../app/guard/RouteGuard';
+import { UserKind, type SignInState } from '../../base/state/SignInState';
 import type { AppLocalizations } from '../../base/texts/AppLocalizations';
 import { searchMatches } from '../../ui/fields/inputFormatters';
 import { byLanguage as literal } from '../shared/courtsFrame';
@@ -96,6 +97,18 @@ export function inquiryEntries(texts: AppLocalizations): TileEntry[] {
 /** A delegate works only on the office's own cases and requests: no services section for them. */
 export function showsCaseServices(kind: UserKind): boolean {
   return kind !== UserKind.DELEGATE;
+}
+
+/**
+ * The pages the home's tiles open for this user, in the order the home shows them: a tile the guard answers with a
+ * question (sign in first, or a lawyer without an office) opens none.
+ */
+export function homeNextPages(texts: AppLocalizations, state: SignInState): string[] {
+  const kind = state.userKind;
+  const guard = new RouteGuard();
+  guard.initRouteLists();
+  const entries = [...quickLinkEntries(texts, kind), ...(showsCaseServices(kind) ? caseServiceEntries(texts, kind) : []), ...inquiryEntries(texts)];
+  return entries.map((entry) => entry.route).filter((route) => guard.decide(route, state) === 'open');
 }
 
 export function sideMenuEntries(texts: AppLocalizations, kind: UserKind): TileEntry[] {

@@ -11,8 +11,8 @@ const ServiceRequestFormScreen = lazyScreen(() => import('./statusColorDisplay/S
 
 export const lawOfficeRoutes: RouteDefinition[] = [
   { name: '/statusColorDisplay', build: () => createElement(ServiceRequestFormScreen) },
-  { name: '/services/renewalFromCancellation', build: () => createElement(RenewalFromCancellationScreen) },
-  { name: '/services/reopenCaseRequest', build: () => createElement(ReopenCaseRequestScreen) },
-  { name: '/services/cancelTravelBan', build: () => createElement(CancelTravelBanScreen) },
-  { name: '/services/connectCaseToLawyer', build: () => createElement(ConnectCaseToLawyerScreen) },
+  { name: '/services/renewalFromCancellation', build: () => createElement(RenewalFromCancellationScreen), preload: RenewalFromCancellationScreen.preload },
+  { name: '/services/reopenCaseRequest', build: () => createElement(ReopenCaseRequestScreen), preload: ReopenCaseRequestScreen.preload },
+  { name: '/services/cancelTravelBan', build: () => createElement(CancelTravelBanScreen), preload: CancelTravelBanScreen.preload },
+  { name: '/services/connectCaseToLawyer', build: () => createElement(ConnectCaseToLawyerScreen), preload: ConnectCaseToLawyerScreen.preload },
 ];

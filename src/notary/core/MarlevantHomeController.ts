@@ -23,7 +23,7 @@ import { notarySession } from './session';
 import { lookupRowsOf } from '../shared/listReplies';
 
 /** The pages opened from the dashboard (its services, its request strip and its drawer), busiest first. */
-const dashboardNextPages: readonly string[] = [
+export const dashboardNextPages: readonly string[] = [
   '/marriageAppointment',
   '/marriageProofCertificate',
   '/nonMarriageProofCertificate',

@@ -21,7 +21,7 @@ const AppointmentResultScreen = lazyScreen<{ applicationNumber: string }>(() => 
 const PaymentResultScreen = lazyScreen<{ receiptNo: string }>(() => import('./ResultScreens').then((module) => ({ default: module.PaymentResultScreen })));
 
 export const notaryCoreRoutes: RouteDefinition[] = [
-  { name: '/marlevantLogin', build: (_args, scope) => createElement(MarlevantLoginScreen, { scope }) },
+  { name: '/marlevantLogin', build: (_args, scope) => createElement(MarlevantLoginScreen, { scope }), preload: MarlevantLoginScreen.preload },
   { name: '/homeNew', build: (_args, scope) => createElement(MarlevantHomeScreen, { scope }) },
   { name: '/myRequest', build: () => createElement(MarlevantRequestsScreen, {}), preload: MarlevantRequestsScreen.preload },
   { name: '/support', build: () => createElement(SupportScreen, {}), preload: SupportScreen.preload },

@@ -1,5 +1,5 @@
-import { createElement, type ComponentType } from 'react';
-import { lazyScreen, routeArgs, type RouteDefinition } from '../../../app/routes/RouteDefinition';
+import { createElement } from 'react';
+import { lazyScreen, routeArgs, type PreloadableScreen, type RouteDefinition } from '../../../app/routes/RouteDefinition';
 
 // The public inquiries and the contact pages; each screen loads on first use.
 
@@ -9,12 +9,13 @@ const JudgeAidsSearchScreen = lazyScreen(() => import('./lawyers/JudgeAidsSearch
 const ContactUsScreen = lazyScreen(() => import('./contact/ContactUsScreen'));
 const CourtLocationsScreen = lazyScreen(() => import('./locations/CourtLocationsScreen'));
 
-const noArguments = (name: RouteDefinition['name'], screen: ComponentType): RouteDefinition => ({
+const noArguments = (name: RouteDefinition['name'], screen: PreloadableScreen<object>): RouteDefinition => ({
   name,
   build: (args) => {
     routeArgs.none(args);
     return createElement(screen, {});
   },
+  preload: screen.preload,
 });
 
 export const inquiryRoutes: RouteDefinition[] = [

@@ -15,7 +15,7 @@ const PaymentGatewayScreen = lazyScreen(() => import('./PaymentGatewayScreen'));
 
 /** The pending payments and the card-payment gateway page. */
 export const paymentRoutes: RouteDefinition[] = [
-  { name: '/ePayments', build: () => createElement(EPaymentsScreen, {}) },
+  { name: '/ePayments', build: () => createElement(EPaymentsScreen, {}), preload: EPaymentsScreen.preload },
   {
     name: '/ePayments/paymentGateway',
     build: (args) => {

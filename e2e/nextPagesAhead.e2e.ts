@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { courtUsers, signIn } from './courtJourneys';
+import { expect, pick, settled, test, topPage as top, type Language } from './fixtures';
+
+// The pages one tap away from the landing and from the court home (a guest's and a signed-in lawyer's) have their
+// code and style sheets in before the tap: they come in idle time once the page is up, so the tap that opens one
+// fetches none, and their scripts carry V8's hint to compile them whole as they arrive. The chunks are read from the build's manifest. Fake lawyer: "90000000001" in
+// dev/api-server/fixtures/courts/users.ts, with a law office, so every tile of the home opens its page.
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+const manifest = JSON.parse(readFileSync(join(process.env.E2E_OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+
+/** The scripts and style sheets a manifest entry needs: its chunk's and those of every chunk it imports. */
+function filesOf(key: string, files = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`the build has no chunk for ${key}`);
+  if (files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const css of chunk.css ?? []) files.add(css);
+  for (const imported of chunk.imports ?? []) filesOf(imported, files);
+  return files;
+}
+
+const compileAheadHint = '//# allFunctionsCalledOnLoad\n';
+const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+const startFiles = filesOf(entry ?? 'index.html');
+
+/** What the screens need beyond the start page's own files. */
+const codeOf = (sources: readonly string[]) => [...new Set(sources.flatMap((source) => [...filesOf(source)]))].filter((file) => !startFiles.has(file));
+
+/** Every path the page has asked for so far, without the leading slash (a build file's path in its folder). */
+function watchFiles(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname.replace(/^\//, '')));
+  return fetched;
+}
+
+/**
+ * One tile of a page: its title in each language, the route it opens, the screen that draws it and what that
+ * screen loads itself once it is drawn (the map of the court locations comes after their list).
+ */
+interface Tile {
+  title: { ar: string; en: string };
+  route: string;
+  screen: string;
+  drawnLater?: string;
+}
+
+const inquiries: readonly Tile[] = [
+  { title: { ar: 'الاستعلام برقم الدعوى', en: 'Inquire By Case Number' }, route: '/inquiries/caseSearch', screen: 'src/courts/cases/inquiries/search/CaseSearchScreen.tsx' },
+  {
+    title: { ar: 'الإستعلام عن جدول الجلسات', en: 'Inquire Hearings Schedule' },
+    route: '/inquiries/searchCourtSessions',
+    screen: 'src/courts/cases/inquiries/hearings/CourtSessionsSearchScreen.tsx',
+  },
+  {
+    title: { ar: 'الإستعلام عن المحامين وأعوان القضاء', en: 'Inquire About Lawyers And Judicial Aids' },
+    route: '/inquiries/searchJudgeAids',
+    screen: 'src/courts/cases/inquiries/lawyers/JudgeAidsSearchScreen.tsx',
+  },
+  {
+    title: { ar: 'الإستعلام عن مواقع المحاكم', en: 'Inquire Court Locations' },
+    route: '/contactUs/courtLocations',
+    screen: 'src/courts/cases/inquiries/locations/CourtLocationsScreen.tsx',
+    drawnLater: 'src/platform/maps/leaflet/LeafletMapEngine.ts',
+  },
+];
+
+const officeTiles: readonly Tile[] = [
+  { title: { ar: 'طلبات مكتب المحاماة', en: 'Law Office Requests' }, route: '/myRequests', screen: 'src/courts/cases/MyRequestsScreen.tsx' },
+  { title: { ar: 'دعاوى مكتب المحاماه', en: 'Law Office Cases' }, route: '/myCases', screen: 'src/courts/cases/MyCasesScreen.tsx' },
+  { title: { ar: 'الدفع الإلكتروني', en: 'E-Payment' }, route: '/ePayments', screen: 'src/courts/services/payments/EPaymentsScreen.tsx' },
+  {
+    title: { ar: 'التجديد بعد الشطب', en: 'Renewal From Cancellation' },
+    route: '/services/renewalFromCancellation',
+    screen: 'src/courts/services/renewalFromCancellation/RenewalFromCancellationScreen.tsx',
+  },
+  { title: { ar: 'فتح باب مرافعة', en: 'Reopen Case Request' }, route: '/services/reopenCaseRequest', screen: 'src/courts/services/reopenCase/ReopenCaseRequestScreen.tsx' },
+  { title: { ar: 'إلغاء منع السفر', en: 'Cancel Travel Ban' }, route: '/services/cancelTravelBan', screen: 'src/courts/services/cancelTravelBan/CancelTravelBanScreen.tsx' },
+  {
+    title: { ar: 'ربط دعوى بمكتب محاماه', en: 'Link Lawyer Office To Case' },
+    route: '/services/connectCaseToLawyer',
+    screen: 'src/courts/services/connectCaseToLawyer/ConnectCaseToLawyerScreen.tsx',
+  },
+];
+
+const notarySignIn: Tile = {
+  title: { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' },
+  route: '/marlevantLogin',
+  screen: 'src/notary/core/MarlevantLoginScreen.tsx',
+};
+
+/** The scripts and style sheets the page has asked for since `since` (a time of the page's clock). */
+function codeAskedSince(page: Page, since: number): Promise<string[]> {
+  return page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(m?js|css)$/.test(path)),
+    since,
+  );
+}
+
+/**
+ * Taps the tile on the settled page and waits for the page it opens, drawn by its screen (its one level-1 heading);
+ * returns the code asked for from the tap until then but what the screen loads itself, and goes back.
+ */
+async function openAndReturn(page: Page, from: string, tile: Tile, language: Language): Promise<string[]> {
+  const button = page.locator(from).getByRole('button', { name: pick(language, tile.title), exact: true }).first();
+  await settled(page);
+  const tapAt = await page.evaluate(() => performance.now());
+  await button.click();
+  await expect(top(page)).toHaveAttribute('data-route', tile.route);
+  await expect(top(page).locator('h1')).toHaveCount(1);
+  const later = tile.drawnLater ? [...filesOf(tile.drawnLater)].map((file) => `/${file}`) : [];
+  const asked = (await codeAskedSince(page, tapAt)).filter((path) => !later.includes(path));
+  await page.goBack();
+  await expect(top(page).locator(from)).toBeVisible();
+  return asked;
+}
+
+/** The court home up, with its version check ended. */
+async function homeShown(page: Page): Promise<void> {
+  await expect(top(page).locator('[data-page-ready="home"]')).toBeVisible();
+  await expect(page.locator('[data-version-layer]')).toHaveCount(0);
+}
+
+test.describe('the pages one tap away have their code in before the tap', () => {
+  test("the landing's notary sign-in", async ({ app, language }) => {
+    const fetched = watchFiles(app);
+    await app.goto('/');
+    const landing = '[data-page-ready="commonLandingPage"]';
+    await expect(top(app).locator(landing)).toBeVisible();
+    const expected = codeOf([notarySignIn.screen]);
+    expect(expected.length).toBeGreaterThan(0);
+    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    expect(await openAndReturn(app, landing, notarySignIn, language)).toEqual([]);
+  });
+
+  test("a guest's court home: the four inquiries", async ({ app, language }) => {
+    const fetched = watchFiles(app);
+    // The court home in the project's language (its tile on the landing would switch the app to Arabic).
+    await app.goto('/#/');
+    await homeShown(app);
+    const expected = codeOf(inquiries.map((tile) => tile.screen));
+    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    for (const tile of inquiries) expect(await openAndReturn(app, '[data-page-ready="home"]', tile, language), tile.route).toEqual([]);
+  });
+
+  test("a signed-in lawyer's court home: the office's cases, requests and payments, and its four forms", async ({ app, language }) => {
+    const fetched = watchFiles(app);
+    await signIn(app, language, courtUsers.lawyer);
+    await homeShown(app);
+    const expected = codeOf([...officeTiles, ...inquiries].map((tile) => tile.screen));
+    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    for (const tile of officeTiles) expect(await openAndReturn(app, '[data-page-ready="home"]', tile, language), tile.route).toEqual([]);
+  });
+
+  test('their scripts are compiled whole as they arrive; the start-up scripts are not', async ({ app }) => {
+    const starts = async (file: string) => (await (await app.request.get(`/${file}`)).text()).startsWith(compileAheadHint);
+    const ahead = codeOf([notarySignIn, ...inquiries, ...officeTiles].map((tile) => tile.screen)).filter((file) => file.endsWith('.js'));
+    expect(ahead.length).toBeGreaterThan(0);
+    for (const file of ahead) expect(await starts(file), file).toBe(true);
+    for (const file of startFiles) if (file.endsWith('.js')) expect(await starts(file), file).toBe(false);
+  });
+});
