@@ -92,6 +92,9 @@ const officeTiles: readonly Tile[] = [
   },
 ];
 
+/** The dialogs' code, the last that the start fetches in idle time. */
+const dialogLayer = 'src/base/navigation/DialogLayer.tsx';
+
 const notarySignIn: Tile = {
   title: { ar: 'خدمات مارليفانت الأسرية', en: 'Marlevant Services' },
   route: '/marlevantLogin',
@@ -143,7 +146,8 @@ test.describe('the pages one tap away have their code in before the tap', () => 
     await expect(top(app).locator(landing)).toBeVisible();
     const expected = codeOf([notarySignIn.screen]);
     expect(expected.length).toBeGreaterThan(0);
-    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    // The start's idle fetches end with the dialogs' code; the tap waits for them, so what it sees asked is its own.
+    await expect.poll(() => [...expected, ...codeOf([dialogLayer])].filter((file) => !fetched.includes(file))).toEqual([]);
     expect(await openAndReturn(app, landing, notarySignIn, language)).toEqual([]);
   });
 
