@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { compileAheadHint, filesOf, manifest } from './buildManifest';
 import { expect, pick, settled, test, topPage as top } from './fixtures';
 
 // The court sign-in page opens from the home's side menu with all it draws already in: its code and style sheets
@@ -8,27 +7,7 @@ import { expect, pick, settled, test, topPage as top } from './fixtures';
 // files whose functions its first frame runs nearly whole carry V8's hint to compile them as they arrive, and the
 // start-up files do not. The chunks are read from the build's manifest.
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-const manifest = JSON.parse(readFileSync(join(process.env.E2E_OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 const loginSource = 'src/courts/signin/LoginScreen.tsx';
-const compileAheadHint = '//# allFunctionsCalledOnLoad\n';
-
-/** The files a manifest entry needs: its chunk, its style sheets and those of every chunk it imports. */
-function filesOf(key: string, files = new Set<string>()): Set<string> {
-  const chunk = manifest[key];
-  if (!chunk) throw new Error(`the build has no chunk for ${key}`);
-  if (files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const css of chunk.css ?? []) files.add(css);
-  for (const imported of chunk.imports ?? []) filesOf(imported, files);
-  return files;
-}
 
 /** The manifest key of the chunk named `name` that the sign-in page imports, at first hand or through another. */
 function importedChunk(name: string): string {

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { compileAheadHint, filesOf, manifest } from './buildManifest';
 import { courtUsers, signIn } from './courtJourneys';
 import { expect, pick, settled, test, topPage as top, type Language } from './fixtures';
 
@@ -9,27 +8,6 @@ import { expect, pick, settled, test, topPage as top, type Language } from './fi
 // fetches none, and their scripts carry V8's hint to compile them whole as they arrive. The chunks are read from the build's manifest. Fake lawyer: "90000000001" in
 // dev/api-server/fixtures/courts/users.ts, with a law office, so every tile of the home opens its page.
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-const manifest = JSON.parse(readFileSync(join(process.env.E2E_OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-
-/** The scripts and style sheets a manifest entry needs: its chunk's and those of every chunk it imports. */
-function filesOf(key: string, files = new Set<string>()): Set<string> {
-  const chunk = manifest[key];
-  if (!chunk) throw new Error(`the build has no chunk for ${key}`);
-  if (files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const css of chunk.css ?? []) files.add(css);
-  for (const imported of chunk.imports ?? []) filesOf(imported, files);
-  return files;
-}
-
-const compileAheadHint = '//# allFunctionsCalledOnLoad\n';
 const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
 const startFiles = filesOf(entry ?? 'index.html');
 
