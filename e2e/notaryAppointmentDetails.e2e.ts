@@ -10,7 +10,12 @@ import { signInNotary, tr } from './notarySignIn';
 const user = { userName: 'layla.details', password: 'Details123' };
 const apiBase = `http://localhost:${process.env.E2E_API_PORT ?? '8787'}`;
 
-const signIn = (page: Page, language: Language) => signInNotary(page, language, user);
+/** Signed in, with the dashboard's own loads done: its status names load before its requests, so a request shown means
+ * no dashboard lookup is still in flight when a test starts failing lists. */
+async function signIn(page: Page, language: Language): Promise<void> {
+  await signInNotary(page, language, user);
+  await expect(page.locator('[data-page-ready="homeNew"]').getByRole('button', { name: /NT-\d{4}-\d+/ }).first()).toBeVisible();
+}
 
 async function openRequest(page: Page, language: Language, number: string) {
   const home = page.locator('[data-page-ready="homeNew"]');
