@@ -3,9 +3,10 @@ import { compileAheadHint, filesOf, manifest } from './buildManifest';
 import { courtUsers, signIn } from './courtJourneys';
 import { expect, pick, settled, test, topPage as top, type Language } from './fixtures';
 
-// The pages one tap away from the landing and from the court home (a guest's and a signed-in lawyer's) have their
-// code and style sheets in before the tap: they come in idle time once the page is up, so the tap that opens one
-// fetches none, and their scripts carry V8's hint to compile them whole as they arrive. The chunks are read from the build's manifest. Fake lawyer: "90000000001" in
+// The pages one tap away from the landing and from the court home (a guest's and a signed-in lawyer's) have what
+// they draw in before the tap: their code, style sheets, fonts and images come in idle time once the page is up, so
+// the tap that opens one fetches none of them, and their scripts carry V8's hint to compile them whole as they
+// arrive. The chunks are read from the build's manifest. Fake lawyer: "90000000001" in
 // dev/api-server/fixtures/courts/users.ts, with a law office, so every tile of the home opens its page.
 
 const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
@@ -79,22 +80,22 @@ const notarySignIn: Tile = {
   screen: 'src/notary/core/MarlevantLoginScreen.tsx',
 };
 
-/** The scripts and style sheets the page has asked for since `since` (a time of the page's clock). */
-function codeAskedSince(page: Page, since: number): Promise<string[]> {
+/** The scripts, style sheets, fonts and images the page has asked for since `since` (a time of the page's clock). */
+function filesAskedSince(page: Page, since: number): Promise<string[]> {
   return page.evaluate(
     (from) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= from)
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => /\.(m?js|css)$/.test(path)),
+        .filter((path) => /\.(m?js|css|woff2?|png|jpe?g|svg|webp)$/.test(path)),
     since,
   );
 }
 
 /**
  * Taps the tile on the settled page and waits for the page it opens, drawn by its screen (its one level-1 heading);
- * returns the code asked for from the tap until then but what the screen loads itself, and goes back.
+ * returns the files asked for from the tap until then but what the screen loads itself, and goes back.
  */
 async function openAndReturn(page: Page, from: string, tile: Tile, language: Language): Promise<string[]> {
   const button = page.locator(from).getByRole('button', { name: pick(language, tile.title), exact: true }).first();
@@ -104,7 +105,7 @@ async function openAndReturn(page: Page, from: string, tile: Tile, language: Lan
   await expect(top(page)).toHaveAttribute('data-route', tile.route);
   await expect(top(page).locator('h1')).toHaveCount(1);
   const later = tile.drawnLater ? [...filesOf(tile.drawnLater)].map((file) => `/${file}`) : [];
-  const asked = (await codeAskedSince(page, tapAt)).filter((path) => !later.includes(path));
+  const asked = (await filesAskedSince(page, tapAt)).filter((path) => !later.includes(path));
   await page.goBack();
   await expect(top(page).locator(from)).toBeVisible();
   return asked;
@@ -116,7 +117,7 @@ async function homeShown(page: Page): Promise<void> {
   await expect(page.locator('[data-version-layer]')).toHaveCount(0);
 }
 
-test.describe('the pages one tap away have their code in before the tap', () => {
+test.describe('the pages one tap away have what they draw in before the tap', () => {
   test("the landing's notary sign-in", async ({ app, language }) => {
     const fetched = watchFiles(app);
     await app.goto('/');

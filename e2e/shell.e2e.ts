@@ -53,11 +53,6 @@ test.describe('start-up and landing page', () => {
   });
 
   test('the landing is drawn in its colours before the app has loaded, and needs one font file of the other script', async ({ app, language }) => {
-    const fonts = new Set<string>();
-    app.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (name.endsWith('.woff2') || name.endsWith('.woff')) fonts.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
-    });
     const release = await holdAppCode(app);
     await app.goto('/', { waitUntil: 'commit' });
     const courts = app.getByRole('button', { name: 'خدمات فيلمورا' });
@@ -69,8 +64,17 @@ test.describe('start-up and landing page', () => {
     await expect(courts).toBeVisible();
     // Every font the drawn page asks for has been asked for and has arrived.
     await settled(app);
+    // What the landing drew with: the font files asked for before the app starts fetching ahead for later pages.
+    const fonts = await app.evaluate(() => {
+      const ahead = performance.getEntriesByName('fetch-ahead')[0]?.startTime ?? Infinity;
+      const names = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.woff2?$/.test(new URL(entry.name).pathname) && entry.startTime < ahead)
+        .map((entry) => (new URL(entry.name).pathname.split('/').pop() ?? '').replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+      return [...new Set(names)];
+    });
     // The Arabic page's digits and full stop, and the English page's Arabic court name, are its only foreign signs.
-    expect([...fonts].sort()).toEqual(
+    expect(fonts.sort()).toEqual(
       pick(language, {
         ar: ['tajawal-arabic-400-normal.woff2', 'tajawal-arabic-700-normal.woff2', 'tajawal-latin-400-normal.woff2'],
         en: ['tajawal-arabic-700-normal.woff2', 'tajawal-latin-400-normal.woff2', 'tajawal-latin-700-normal.woff2'],

@@ -8,6 +8,7 @@
 // CHROMIUM_PATH, BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_LIGHTHOUSE_SAVE (a folder to keep the last Lighthouse reports
 // in), BENCH_MOVE_RUNS (interleaved rounds of each one-tap move's first and warm visit, default 5), BENCH_MOVES
 // (comma-separated parts of the moves' names, e.g. "landing,guest" or "signed in: my cases"; default every move),
+// BENCH_PROFILE_DIR (a folder for a CPU profile, a trace and the figure of every move's visits),
 // BENCH_NOTARY_RUNS (rounds of the notary heap trips, default 1), BENCH_NOTARY_TRIPS (round trips per page, default 6),
 // BENCH_NOTARY_TAIL_RUNS (interleaved rounds of the sign-in's tail and of typing, default 3), BENCH_NOTARY_PARTS
 // (comma-separated parts of the notary group: trips, tail, typing, bytes; default all).
@@ -194,16 +195,19 @@ async function landingFonts(browser, base, language) {
           globalThis.localStorage.setItem('CapacitorStorage.Country Code', 'US');
         });
       }
-      const files = new Set();
-      page.on('request', (request) => {
-        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-        if (/\.(woff2?|ttf|otf)$/.test(name)) files.add(name.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
-      });
       await page.goto(`${base}/`);
       await page.locator(courtTile).waitFor({ timeout: waitLimitMs });
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(500);
-      return [...files].sort();
+      // The landing's own: what is asked for before the app starts fetching ahead for later pages.
+      const files = await page.evaluate(() => {
+        const ahead = performance.getEntriesByName('fetch-ahead')[0]?.startTime ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname) && entry.startTime < ahead)
+          .map((entry) => (new URL(entry.name).pathname.split('/').pop() ?? '').replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+      });
+      return [...new Set(files)].sort();
     },
     { locale: language },
   );
@@ -940,6 +944,11 @@ const moves = [
   ...notaryPages.map(([label, route, open]) => ['notary dashboard', label, notaryDashboard, route, open]),
 ];
 
+// What a first visit does that its warm visit skips: a profile and a trace of each, when asked for.
+const profileDir = process.env.BENCH_PROFILE_DIR;
+if (profileDir) mkdirSync(profileDir, { recursive: true });
+let profiled = 0;
+
 /** Two seconds on the page before a tap, as a user reads it. */
 function lookingPause(page) {
   return page.waitForTimeout(2_000);
@@ -949,25 +958,38 @@ function lookingPause(page) {
  * One move in a fresh session at 4x from the start: its page reached and idle for two seconds, the tap, timed from
  * its pointerdown until the page it opens shows its own text; back, two seconds, the same tap again (its warm visit).
  */
-async function moveFigures(browser, base, [, , reach, route, open]) {
+async function moveFigures(browser, base, [, label, reach, route, open]) {
   return withPhonePage(browser, async (page, context) => {
-    await throttled(context, page);
+    const cdp = await throttled(context, page);
     const from = await reach(page, base);
     const layers = await page.locator('[data-route]').count();
-    const visit = async () => {
+    const visit = async (kind) => {
       await lookingPause(page);
       const tap = await open(from);
       await tap.waitFor({ timeout: waitLimitMs });
       await page.evaluate(installMoveClock);
       await page.evaluate((target) => globalThis.__benchMove.arm(target), route);
+      if (profileDir) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        await browser.startTracing(page, { path: join(profileDir, `${label}-${kind}-${profiled}.trace.json`), categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'] });
+      }
       await tap.click({ timeout: waitLimitMs });
       const shown = await withLimit(page.evaluate(() => globalThis.__benchMove.done), route);
+      if (profileDir) {
+        await browser.stopTracing();
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(join(profileDir, `${label}-${kind}-${profiled}.cpuprofile`), JSON.stringify(profile));
+        writeFileSync(join(profileDir, `${label}-${kind}-${profiled}.shown.json`), JSON.stringify(shown));
+      }
       await page.goBack();
       await page.waitForFunction((count) => document.querySelectorAll('[data-route]').length === count, layers, { timeout: waitLimitMs });
       return shown;
     };
-    const first = await visit();
-    const warm = await visit();
+    const first = await visit('first');
+    const warm = await visit('warm');
+    profiled += 1;
     const files = first.files.filter((file) => existsSync(join(dist, file)));
     return { first: first.shown, warm: warm.shown, files: files.length, kb: files.reduce((sum, file) => sum + gzippedSize(file), 0) / 1024 };
   });

@@ -11,6 +11,7 @@ import { readSavedLocale } from '../app/root/readSavedLocale';
 import { track, type Tracked } from '../app/root/tracked';
 import { installPaletteTokens } from '../ui/theme/palette';
 import { whenIdle } from '../app/root/whenIdle';
+import { fetchFonts } from '../ui/text/fetchFonts';
 import { installRoutes } from '../app/routes/generateRoute';
 import { preloadRoutesWhenIdle } from '../app/routes/preloadWhenIdle';
 import { routeDefinitions } from './routeTable';
@@ -83,8 +84,14 @@ export async function startUp(root: HTMLElement): Promise<void> {
   // Once the landing is up and idle: the files it did not need, then the code of the pages most often opened next,
   // each in an idle moment of its own. Whatever page is up by then, these are the pages one or two taps away.
   await whenIdle();
+  // Marks where what the landing drew with ends and what is fetched ahead begins.
+  performance.mark('fetch-ahead');
   landingUp();
   await preloadRoutesWhenIdle(likelyNextPages, () => true);
+  // The pages a tap away draw bold Latin letters, or in English regular Arabic ones, that the landing has not.
+  await whenIdle();
+  await fetchFonts();
+  await warmRendering().catch(() => undefined);
   await preloadDialogLayer().catch(() => undefined);
 }
 
@@ -97,6 +104,15 @@ async function writtenLanding(root: HTMLElement, savedLocale: Tracked<AppLocale>
   if (!shell || root.children.length !== 1) return undefined;
   await Promise.race([savedLocale.promise.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 1_000))]);
   return savedLocale.value?.languageCode === shell.getAttribute('data-shell') ? shell : undefined;
+}
+
+/** Runs React's element code once, off the document, a step per idle moment (see warmRendering). */
+async function warmRendering(): Promise<void> {
+  const { warmRenderingSteps } = await import('../app/root/warmRendering');
+  for (const step of warmRenderingSteps()) {
+    await whenIdle();
+    step();
+  }
 }
 
 /** The pages a user most often opens first: the landing's two tiles, then the court sign-in its home's menu opens. */

@@ -8,6 +8,7 @@ import { FormScope } from '../../ui/fields/FormState';
 import { MarlevantTextField } from '../../ui/fields/MarlevantTextField';
 import { ContactLinkKind, launchLink } from '../../ui/links/LinkLauncher';
 import { AppText } from '../../ui/text/AppText';
+import { fetchImages } from '../../ui/images/fetchImages';
 import { useScopedController } from '../shared/scopedController';
 import { askLogout, askTrelvanCode } from './components/NotaryDialogs';
 import { LanguageIcon, LockIcon, LogoutIcon, PersonIcon, EyeIcon } from '../shared/components/icons';
@@ -15,6 +16,12 @@ import { showPasswordLabel } from './literals';
 import { MarlevantLoginController, storeAndOpenDashboard, type SignInUi } from './MarlevantLoginController';
 import { notarySession } from './session';
 import styles from './core.module.css';
+
+const picture = 'assets/images/building.png';
+const logo = 'assets/images/zerania_logo.png';
+
+// This code comes in idle time while the landing is up; the images the page's first frame draws come with it.
+fetchImages([picture, logo]);
 
 const signInUi: SignInUi = {
   showLoading: showLoadingDialog,
@@ -54,7 +61,7 @@ const MarlevantLoginScreen = observer(function MarlevantLoginScreen({ scope }: {
   return (
     <div className={styles.page} data-page-ready="marlevantLogin">
       <header className={styles.loginHeader}>
-        <img className={styles.loginPicture} src="assets/images/building.png" alt="" />
+        <img className={styles.loginPicture} src={picture} alt="" />
         <div className={styles.loginShade} />
         <div className={styles.loginActions}>
           <button type="button" className={styles.iconButton} aria-label={translate('language')} onClick={() => notarySession.toggleLanguage()}>
@@ -65,7 +72,7 @@ const MarlevantLoginScreen = observer(function MarlevantLoginScreen({ scope }: {
           </button>
         </div>
         <div className={styles.emblem}>
-          <img src="assets/images/zerania_logo.png" alt="" />
+          <img src={logo} alt="" />
         </div>
         <div className={styles.loginStrip} />
       </header>

@@ -6,7 +6,13 @@ import { paletteVar } from '../theme/palette';
 import { registrySizeConfig, screenRowHeight } from '../theme/screen';
 import { displayWidth, textStyle12, textStyle14, type SizeConfig } from '../theme/SizeConfig';
 import { ShakeWrapper, useShake } from './Shake';
+import { fetchImages } from '../images/fetchImages';
 import styles from './DropdownField.module.css';
+
+const arrowDown = 'assets/images/icons/arrow_down.png';
+
+// The forms holding a dropdown come in idle time ahead of their first visit; its arrow comes with them.
+fetchImages([arrowDown]);
 
 /** How long an unchosen required dropdown shakes after the form asked for validation. */
 export const dropdownShakeMs = 500;
@@ -97,7 +103,7 @@ export function DropdownField<V>({
                 ))}
               </select>
               <span className={styles.arrow} aria-hidden="true">
-                <img src="assets/images/icons/arrow_down.png" alt="" height={20} />
+                <img src={arrowDown} alt="" height={20} />
               </span>
             </>
           )}

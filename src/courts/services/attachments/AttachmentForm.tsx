@@ -22,6 +22,7 @@ import { fileDevice } from '../../../platform/files';
 import type { DeviceFile } from '../../../platform/files/DeviceFile';
 import { LawOfficeAttachment } from './LawOfficeAttachment';
 import styles from './attachments.module.css';
+import { fetchImages } from '../../../ui/images/fetchImages';
 
 /** The extensions the document picker offers on these forms. */
 export const courtDocumentExtensions = ['png', 'pdf', 'jpg', 'doc'] as const;
@@ -40,6 +41,9 @@ export function fitsBeside(otherBytes: number, bytes: number): boolean {
 
 const addFileIcon = 'assets/images/icons/add_file.png';
 const fileIcon = 'assets/images/icons/file_icon_icon.png';
+
+// The request forms come in idle time ahead of their first visit; the empty form's icon comes with them.
+fetchImages([addFileIcon]);
 
 /** A picked file with its bytes, once it has passed the kind and size rules. */
 export interface PickedFile {

@@ -8,6 +8,7 @@ import { locationSource, PositionError, PositionLocator, type PositionFailure } 
 import type { MapController, MapMarker } from '../../../../platform/maps/MapEngine';
 import { mapPoint, type MapPoint } from '../../../../platform/maps/mapPoint';
 import { PageScaffold } from '../../../../ui/frames/PageScaffold';
+import { fetchImages } from '../../../../ui/images/fetchImages';
 import { ContactLinkKind, launchLink } from '../../../../ui/links/LinkLauncher';
 import { LoadingSpinner } from '../../../../ui/progress/LoadingSpinner';
 import { paletteVar } from '../../../../ui/theme/palette';
@@ -22,6 +23,10 @@ import styles from './CourtLocationsScreen.module.css';
 import { registeredOr, usePageController } from '../../../../base/navigation/controllerOwnership';
 
 const cameraZoom = 11;
+const courtIcon = 'assets/images/icons/court_icon.png';
+
+// This code comes in idle time ahead of the page's first visit; the icon each court's row draws comes with it.
+fetchImages([courtIcon]);
 
 /**
  * What the user reads when the position is not known, by why, never the platform's English sentence. A position
@@ -120,7 +125,7 @@ export default function CourtLocationsScreen() {
                   <button type="button" className={styles.row} style={plainButtonStyle()} onClick={() => openInMaps(court)}>
                     <span className={styles.rowBox}>
                       <span className={styles.iconColumn}>
-                        <img src="assets/images/icons/court_icon.png" alt="" className={styles.icon} />
+                        <img src={courtIcon} alt="" className={styles.icon} />
                       </span>
                       <span className={styles.nameColumn} style={textStyle14(config, paletteVar('navy'))}>
                         {court.courtNameAr}

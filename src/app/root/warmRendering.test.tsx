@@ -1,0 +1,14 @@
+import { describe, expect, test } from 'vitest';
+import { warmRenderingSteps } from './warmRendering';
+
+describe("running React's element code ahead", () => {
+  test('mounts, taps, updates and unmounts a tree the document never holds', () => {
+    const before = document.body.innerHTML;
+    const steps = warmRenderingSteps();
+    expect(steps).toHaveLength(4);
+    for (const step of steps) {
+      expect(step).not.toThrow();
+      expect(document.body.innerHTML).toBe(before);
+    }
+  });
+});
