@@ -58,7 +58,9 @@ test.describe('the court sign-in page, opened from the home', () => {
     // Beyond the start page's own files (its style sheet is written into the page).
     const startFiles = filesOf(entry ?? 'index.html');
     const expected = [...[...filesOf(loginSource)].filter((file) => !startFiles.has(file)), ...loginImages];
-    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    // The start's idle fetches end with the dialogs' code; the tap waits for them, so what it sees asked is its own.
+    const dialogs = [...filesOf('src/base/navigation/DialogLayer.tsx')].filter((file) => !startFiles.has(file));
+    await expect.poll(() => [...expected, ...dialogs].filter((file) => !fetched.includes(file))).toEqual([]);
 
     await app.getByRole('button', { name: t.menu, exact: true }).click();
     const signIn = app.locator('[data-side-menu]').getByRole('button', { name: t.signIn, exact: true });

@@ -71,7 +71,7 @@ const officeTiles: readonly Tile[] = [
   },
 ];
 
-/** The dialogs' code, the last that the start fetches in idle time. */
+/** The dialogs' code, the last that the start fetches in idle time: once it is in, a tap sees only its own fetches. */
 const dialogLayer = 'src/base/navigation/DialogLayer.tsx';
 
 const notarySignIn: Tile = {
@@ -136,7 +136,7 @@ test.describe('the pages one tap away have what they draw in before the tap', ()
     await app.goto('/#/');
     await homeShown(app);
     const expected = codeOf(inquiries.map((tile) => tile.screen));
-    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    await expect.poll(() => [...expected, ...codeOf([dialogLayer])].filter((file) => !fetched.includes(file))).toEqual([]);
     for (const tile of inquiries) expect(await openAndReturn(app, '[data-page-ready="home"]', tile, language), tile.route).toEqual([]);
   });
 
@@ -145,7 +145,7 @@ test.describe('the pages one tap away have what they draw in before the tap', ()
     await signIn(app, language, courtUsers.lawyer);
     await homeShown(app);
     const expected = codeOf([...officeTiles, ...inquiries].map((tile) => tile.screen));
-    await expect.poll(() => expected.filter((file) => !fetched.includes(file))).toEqual([]);
+    await expect.poll(() => [...expected, ...codeOf([dialogLayer])].filter((file) => !fetched.includes(file))).toEqual([]);
     for (const tile of officeTiles) expect(await openAndReturn(app, '[data-page-ready="home"]', tile, language), tile.route).toEqual([]);
   });
 
