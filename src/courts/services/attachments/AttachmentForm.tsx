@@ -39,7 +39,8 @@ export function fitsBeside(otherBytes: number, bytes: number): boolean {
   return otherBytes + bytes <= COURT_ATTACHMENTS_TOTAL_MB * BYTES_PER_MB;
 }
 
-const addFileIcon = 'assets/images/icons/add_file.png';
+/** The icon of adding a file, on the form and on the empty list. */
+export const addFileIcon = 'assets/images/icons/add_file.png';
 const fileIcon = 'assets/images/icons/file_icon_icon.png';
 
 // The request forms come in idle time ahead of their first visit; the empty form's icon comes with them.

@@ -11,13 +11,11 @@ import { writeField } from '../../../ui/forms/writeField';
 import type { FormRecord } from '../form/formRecords';
 import { RetryNotice } from '../form/RetryNotice';
 import { showFailureMessage } from '../../../ui/attachments/messages';
-import { AttachmentForm, COURT_ATTACHMENT_LIMIT, type AttachmentFormProps, type PickedFile } from './AttachmentForm';
+import { AttachmentForm, addFileIcon, COURT_ATTACHMENT_LIMIT, type AttachmentFormProps, type PickedFile } from './AttachmentForm';
 import { AttachmentTypesController } from './AttachmentTypesController';
 import { LawOfficeAttachment } from './LawOfficeAttachment';
 import styles from './attachments.module.css';
 import { useViewController } from '../../../base/navigation/controllerOwnership';
-
-const addFileIcon = 'assets/images/icons/add_file.png';
 
 /** The attachment form over the types as they load. */
 function TypedAttachmentForm({ types, ...props }: { types: AttachmentTypesController } & Omit<AttachmentFormProps, 'arabicNames' | 'englishNames'>) {
