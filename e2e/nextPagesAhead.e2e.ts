@@ -130,6 +130,48 @@ test.describe('the pages one tap away have what they draw in before the tap', ()
     expect(await openAndReturn(app, landing, notarySignIn, language)).toEqual([]);
   });
 
+  test("the landing rehearses the notary sign-in once, laid out hidden, in no frame and nowhere to be found", async ({ app, language }) => {
+    await app.addInitScript(() => {
+      const signIn = '[data-page-ready="marlevantLogin"]';
+      const seen = { laidOut: [] as Array<{ width: number; height: number; visibility: string; inert: boolean }>, batches: [] as string[][], framed: 0 };
+      Object.assign(globalThis, { __rehearsal: seen });
+      const measure = Element.prototype.getBoundingClientRect;
+      Element.prototype.getBoundingClientRect = function (this: Element) {
+        const page = this.isConnected && !this.closest('#root') ? this.querySelector(signIn) : null;
+        if (page instanceof HTMLElement) {
+          const box = measure.call(page);
+          seen.laidOut.push({ width: box.width, height: box.height, visibility: getComputedStyle(page).visibility, inert: page.closest('[inert]') !== null });
+        }
+        return measure.call(this);
+      };
+      // What the body gained and lost, batch by batch: the copy leaves in the task it came in.
+      new MutationObserver((records) => {
+        const holds = (node: Node) => node instanceof Element && node.querySelector(signIn) !== null;
+        const batch = records.flatMap((record) => [...[...record.addedNodes].filter(holds).map(() => 'added'), ...[...record.removedNodes].filter(holds).map(() => 'removed')]);
+        if (batch.length > 0) seen.batches.push(batch);
+      }).observe(document, { childList: true, subtree: true });
+      const everyFrame = () => {
+        if ([...document.querySelectorAll(signIn)].some((page) => !page.closest('#root'))) seen.framed += 1;
+        requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+    });
+    const fetched = watchFiles(app);
+    await app.goto('/');
+    const landing = '[data-page-ready="commonLandingPage"]';
+    await expect(top(app).locator(landing)).toBeVisible();
+    await expect.poll(() => codeOf([dialogLayer]).filter((file) => !fetched.includes(file))).toEqual([]);
+    const rehearsal = () => app.evaluate(() => (globalThis as unknown as { __rehearsal: unknown }).__rehearsal);
+    expect(await rehearsal()).toEqual({ laidOut: [{ width: 390, height: expect.any(Number), visibility: 'hidden', inert: true }], batches: [['added', 'removed']], framed: 0 });
+    const { laidOut } = (await rehearsal()) as { laidOut: Array<{ height: number }> };
+    expect(laidOut[0]?.height).toBeGreaterThan(400);
+    // The tap opens the one real page, with the form's fields to type in.
+    await app.locator(landing).getByRole('button', { name: pick(language, notarySignIn.title), exact: true }).click();
+    await expect(app.locator('[data-page-ready="marlevantLogin"]')).toHaveCount(1);
+    await expect(top(app).locator('input')).toHaveCount(2);
+    expect(((await rehearsal()) as { framed: number }).framed).toBe(0);
+  });
+
   test("a guest's court home: the four inquiries", async ({ app, language }) => {
     const fetched = watchFiles(app);
     // The court home in the project's language (its tile on the landing would switch the app to Arabic).

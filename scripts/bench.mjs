@@ -865,6 +865,9 @@ function installMoveClock() {
   };
   globalThis.__benchMove = {
     arm(route) {
+      // The clock's own code runs once before the tap, on the page that is up, so the first visit does not pay for
+      // compiling it.
+      showsText([...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route'));
       this.done = new Promise((resolve) => {
         const down = (event) => {
           const from = event.timeStamp;

@@ -9,6 +9,8 @@ import { FocusNode } from '../../ui/fields/FocusNode';
 import { MarlevantTextField } from '../../ui/fields/MarlevantTextField';
 import { TextController } from '../../ui/fields/TextController';
 import { AppText } from '../../ui/text/AppText';
+import type { RouteName } from '../../base/navigation/routeNames';
+import { rehearsalSteps } from '../routes/rehearseRoute';
 
 // The landing is taken over from the start page's copy, so React's code that creates, updates and removes elements,
 // hands events to them and redraws the observers of a page's controller has never run when the first page opens:
@@ -64,15 +66,18 @@ function Rows({ shown, state }: { shown: boolean; state: Switch }) {
   );
 }
 
-/** The steps of the warm-up, to be run one per idle moment: mount, a tap, an update, unmount. */
-export function warmRenderingSteps(): Array<() => void> {
+/** The steps of React's warm-up, to be run one per idle moment: mount, a tap, an update, unmount. */
+export function elementCodeSteps(): Array<() => void> {
   const host = document.createElement('div');
   const root = createRoot(host);
   const state = new Switch();
-  // A tap's events, as the first tap on a page sends them; the handler it reaches changes what the rows observe.
+  // A tap's events, as the first tap on a page sends them (the pointer coming over the button first); the handler it
+  // reaches changes what the rows observe.
   const tap = () => {
     const button = host.querySelector('button');
-    for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup']) button?.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+    for (const type of ['pointerover', 'mouseover', 'pointermove', 'mousemove', 'pointerdown', 'mousedown', 'pointerup', 'mouseup']) {
+      button?.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+    }
     flushSync(() => button?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
     // A key typed into the form's field, as the browser reports it.
     const field = host.querySelector('input');
@@ -81,4 +86,16 @@ export function warmRenderingSteps(): Array<() => void> {
     flushSync(() => field.dispatchEvent(new Event('input', { bubbles: true })));
   };
   return [() => flushSync(() => root.render(<Rows shown state={state} />)), tap, () => flushSync(() => root.render(<Rows shown={false} state={state} />)), () => root.unmount()];
+}
+
+/**
+ * The landing's pages that are rehearsed once its likely next pages are in: the notary sign-in. A rehearsed page
+ * must build without sending or storing anything, as its effects run though its controllers never start; the
+ * court home asks for its version on mount, so it is not among them.
+ */
+export const rehearsedPages: readonly RouteName[] = ['/marlevantLogin'];
+
+/** The steps of the warm-up, to be run one per idle moment: React's, then those of each rehearsed page. */
+export function warmRenderingSteps(): Array<() => void> {
+  return [...elementCodeSteps(), ...rehearsedPages.flatMap(rehearsalSteps)];
 }
