@@ -130,7 +130,7 @@ test.describe('the pages one tap away have what they draw in before the tap', ()
     expect(await openAndReturn(app, landing, notarySignIn, language)).toEqual([]);
   });
 
-  test("the landing rehearses the notary sign-in once, laid out hidden, in no frame and nowhere to be found", async ({ app, language }) => {
+  test("the landing rehearses the notary sign-in, laid out hidden, in no frame and nowhere to be found", async ({ app, language }) => {
     await app.addInitScript(() => {
       const signIn = '[data-page-ready="marlevantLogin"]';
       const seen = { laidOut: [] as Array<{ width: number; height: number; visibility: string; inert: boolean }>, batches: [] as string[][], framed: 0 };
@@ -162,9 +162,11 @@ test.describe('the pages one tap away have what they draw in before the tap', ()
     await expect(top(app).locator(landing)).toBeVisible();
     await expect.poll(() => codeOf([dialogLayer]).filter((file) => !fetched.includes(file))).toEqual([]);
     const rehearsal = () => app.evaluate(() => (globalThis as unknown as { __rehearsal: unknown }).__rehearsal);
-    expect(await rehearsal()).toEqual({ laidOut: [{ width: 390, height: expect.any(Number), visibility: 'hidden', inert: true }], batches: [['added', 'removed']], framed: 0 });
+    // Twice, each copy laid out at the screen's width, hidden and inert, and gone in the task it came in.
+    const hiddenCopy = { width: 390, height: expect.any(Number), visibility: 'hidden', inert: true };
+    expect(await rehearsal()).toEqual({ laidOut: [hiddenCopy, hiddenCopy], batches: [['added', 'removed'], ['added', 'removed']], framed: 0 });
     const { laidOut } = (await rehearsal()) as { laidOut: Array<{ height: number }> };
-    expect(laidOut[0]?.height).toBeGreaterThan(400);
+    for (const copy of laidOut) expect(copy.height).toBeGreaterThan(400);
     // The tap opens the one real page, with the form's fields to type in.
     await app.locator(landing).getByRole('button', { name: pick(language, notarySignIn.title), exact: true }).click();
     await expect(app.locator('[data-page-ready="marlevantLogin"]')).toHaveCount(1);

@@ -95,7 +95,10 @@ export function elementCodeSteps(): Array<() => void> {
  */
 export const rehearsedPages: readonly RouteName[] = ['/marlevantLogin'];
 
-/** The steps of the warm-up, to be run one per idle moment: React's, then those of each rehearsed page. */
+/**
+ * The steps of the warm-up, to be run one per idle moment: React's, then each rehearsed page's, twice. After one
+ * rehearsal the tap's build still ran measurably slower than a warm visit's; a third gained nothing.
+ */
 export function warmRenderingSteps(): Array<() => void> {
-  return [...elementCodeSteps(), ...rehearsedPages.flatMap(rehearsalSteps)];
+  return [...elementCodeSteps(), ...rehearsedPages.flatMap((name) => [...rehearsalSteps(name), ...rehearsalSteps(name)])];
 }
