@@ -184,6 +184,43 @@ test.describe('the pages one tap away have what they draw in before the tap', ()
     for (const tile of inquiries) expect(await openAndReturn(app, '[data-page-ready="home"]', tile, language), tile.route).toEqual([]);
   });
 
+  test("the court home stops fetching while a page covers it, and goes on once it is back on top", async ({ app, language }) => {
+    const own = (screen: string) => manifest[screen]?.file ?? '';
+    const [, held, after] = inquiries.map((tile) => own(tile.screen));
+    expect(held && after).toBeTruthy();
+    const fetched = watchFiles(app);
+    // The home's second page is held on its way, so its fetches ahead are stopped halfway when a tile is tapped.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await app.route(`**/${held}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await app.goto('/#/');
+    await homeShown(app);
+    await expect.poll(() => fetched.includes(held!)).toBe(true);
+    const locations = inquiries[3]!;
+    await app.locator('[data-page-ready="home"]').getByRole('button', { name: pick(language, locations.title), exact: true }).first().click();
+    await expect(top(app)).toHaveAttribute('data-route', locations.route);
+    await expect(top(app).locator('h1')).toHaveCount(1);
+    const arrived = app.waitForResponse((response) => response.url().endsWith(`/${held}`));
+    release();
+    await arrived;
+    // Three idle moments of the page: the home would have asked for its next page in the first.
+    await app.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let left = 3;
+          const next = () => requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => (--left === 0 ? resolve() : next())), 0));
+          next();
+        }),
+    );
+    expect(fetched.filter((file) => file === after)).toEqual([]);
+    await app.goBack();
+    await homeShown(app);
+    await expect.poll(() => fetched.includes(after!)).toBe(true);
+  });
+
   test("a signed-in lawyer's court home: the office's cases, requests and payments, and its four forms", async ({ app, language }) => {
     const fetched = watchFiles(app);
     await signIn(app, language, courtUsers.lawyer);
