@@ -106,7 +106,7 @@ async function writtenLanding(root: HTMLElement, savedLocale: Tracked<AppLocale>
   return savedLocale.value?.languageCode === shell.getAttribute('data-shell') ? shell : undefined;
 }
 
-/** Runs React's element code once, off the document, a step per idle moment (see warmRendering). */
+/** Runs React's element code once off the document, then rehearses the landing's next pages: a step per idle moment. */
 async function warmRendering(): Promise<void> {
   const { warmRenderingSteps } = await import('../app/root/warmRendering');
   for (const step of warmRenderingSteps()) {
